@@ -1,0 +1,80 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phoneContext } from './support/browser';
+import { startShop, type RunningShop } from './support/shop';
+
+jest.setTimeout(60_000);
+
+let shop: RunningShop;
+let browser: Browser;
+
+beforeAll(async () => {
+  shop = await startShop();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await shop?.close();
+});
+
+const selectedDot = (page: Page) =>
+  page.evaluate(() =>
+    [0, 1, 2].find((i) => document.querySelector(`[data-testid="onboarding-dot-${i}"]`)?.getAttribute('aria-selected') === 'true'),
+  );
+
+test('first start: splash for three seconds, then the carousel; the next start resets to it', async () => {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+
+  await page.goto(shop.url);
+  const logo = page.getByTestId('splash-logo');
+  await logo.waitFor({ state: 'visible', timeout: 10_000 });
+  expect(await page.getByText('Genuine Products').count()).toBe(0);
+
+  await page.getByText('Genuine Products').waitFor({ state: 'visible', timeout: 15_000 });
+  const shownAt = await page.evaluate(() => performance.now());
+  expect(shownAt).toBeGreaterThanOrEqual(3000);
+  await expect(page.getByText('CONTIINUE').isVisible()).resolves.toBe(true);
+  await expect(page.getByText('Already have an account?').isVisible()).resolves.toBe(true);
+  await expect(page.getByText('Sign in', { exact: true }).isVisible()).resolves.toBe(true);
+  for (const i of [1, 2, 3]) await expect(page.getByLabel(`Slide ${i} of 3`).count()).resolves.toBe(1);
+  expect(await selectedDot(page)).toBe(0);
+
+  // The carousel moves on after four seconds.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="onboarding-dot-1"]')?.getAttribute('aria-selected') === 'true',
+    undefined,
+    { timeout: 6000 },
+  );
+  // …and the second slide scrolls into the phone's width.
+  await page.waitForFunction(
+    () => {
+      const title = [...document.querySelectorAll('div')].find((d) => d.textContent === 'Secure Shoping');
+      const left = title?.getBoundingClientRect().left ?? -1;
+      return left >= 0 && left < 390;
+    },
+    undefined,
+    { timeout: 3000 },
+  );
+
+  // The device id was stored, and going back uncovers the splash, which stays.
+  const stored = await page.evaluate(() => localStorage.getItem('deviceId'));
+  expect(stored && JSON.parse(stored)).toMatch(/^[0-9a-f]{32}$/);
+  await page.goBack();
+  await logo.waitFor({ state: 'visible' });
+  await page.waitForTimeout(3500);
+  await expect(logo.isVisible()).resolves.toBe(true);
+  expect(await page.getByText('Genuine Products').isVisible()).toBe(false);
+
+  // The next start has seen the carousel: onboarding alone (rule c), so back has nowhere to go.
+  await page.goto(shop.url);
+  await page.getByText('Genuine Products').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Genuine Products').isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId('splash-logo').count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,358 @@
+// Rasterises the brand artwork in assets/src/*.svg to PNG files in assets/images/.
+//
+//   node scripts/draw-assets.mjs            render every picture
+//   node scripts/draw-assets.mjs logo icon  render only the named outputs
+//
+// Each SVG is inlined into a small HTML page that declares the Montserrat
+// faces (from @expo-google-fonts/montserrat) with @font-face, then headless
+// Chromium screenshots it at the exact pixel size of the PNG.
+// Chromium is taken from $CHROMIUM_PATH, else /usr/bin/chromium, else the
+// first `chromium` / `chromium-browser` found on PATH.
+//
+// Chromium dithers every gradient with a fine ordered pattern, which makes
+// large gradient backgrounds compress badly. Pictures marked `smooth` get
+// that pattern averaged out again in flat-ish areas (edges are left alone),
+// and every PNG is re-encoded with per-row filter choice at zlib level 9;
+// the smaller of Chromium's file and ours is kept.
+
+import { existsSync } from 'node:fs';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { deflateSync, inflateSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const SRC_DIR = path.join(ROOT, 'assets', 'src');
+const OUT_DIR = path.join(ROOT, 'assets', 'images');
+const FONT_DIR = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'montserrat');
+
+// Montserrat weights the artwork may use: CSS weight -> folder/file stem.
+const FONT_FACES = {
+  400: '400Regular/Montserrat_400Regular.ttf',
+  500: '500Medium/Montserrat_500Medium.ttf',
+  600: '600SemiBold/Montserrat_600SemiBold.ttf',
+  700: '700Bold/Montserrat_700Bold.ttf',
+  800: '800ExtraBold/Montserrat_800ExtraBold.ttf',
+};
+
+// out: PNG file name, src: SVG source, width/height: PNG size in pixels,
+// transparent: keep the alpha channel (no page background behind the SVG),
+// smooth: undo gradient dithering (large opaque backgrounds).
+const PICTURES = [
+  { out: 'logo.png', src: 'logo.svg', width: 520, height: 330, transparent: true },
+  { out: 'splash_bg.png', src: 'splash_bg.svg', width: 780, height: 1688, transparent: false, smooth: true },
+  { out: 'onboarding_bg.png', src: 'onboarding_bg.svg', width: 780, height: 1688, transparent: false, smooth: true },
+  { out: 'badge_genuine.png', src: 'badge_genuine.svg', width: 200, height: 200, transparent: true },
+  { out: 'badge_secure.png', src: 'badge_secure.svg', width: 200, height: 200, transparent: true },
+  { out: 'badge_easy_return.png', src: 'badge_easy_return.svg', width: 200, height: 200, transparent: true },
+  { out: 'icon.png', src: 'icon.svg', width: 1024, height: 1024, transparent: false },
+  { out: 'favicon.png', src: 'favicon.svg', width: 48, height: 48, transparent: false },
+  { out: 'splash.png', src: 'splash.svg', width: 1242, height: 2436, transparent: false },
+  { out: 'adaptive-icon.png', src: 'adaptive-icon.svg', width: 1024, height: 1024, transparent: true },
+];
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// ---------------------------------------------------------------------------
+// Minimal PNG reading/writing for the 8-bit, non-interlaced RGB/RGBA files
+// Chromium produces.
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  if (pa <= pb && pa <= pc) return a;
+  return pb <= pc ? b : c;
+}
+
+function decodePng(buf) {
+  if (!buf.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('not a PNG');
+  let width = 0;
+  let height = 0;
+  let channels = 0;
+  const idat = [];
+  for (let pos = 8; pos < buf.length; ) {
+    const len = buf.readUInt32BE(pos);
+    const type = buf.toString('latin1', pos + 4, pos + 8);
+    const body = buf.subarray(pos + 8, pos + 8 + len);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      const [depth, colorType, , , interlace] = body.subarray(8, 13);
+      if (depth !== 8 || interlace !== 0 || (colorType !== 2 && colorType !== 6)) {
+        throw new Error(`unsupported PNG layout (depth ${depth}, colour type ${colorType})`);
+      }
+      channels = colorType === 6 ? 4 : 3;
+    } else if (type === 'IDAT') {
+      idat.push(body);
+    }
+    pos += 12 + len;
+  }
+  const raw = inflateSync(Buffer.concat(idat));
+  const stride = width * channels;
+  const data = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const src = y * (stride + 1) + 1;
+    const row = y * stride;
+    for (let x = 0; x < stride; x++) {
+      const a = x >= channels ? data[row + x - channels] : 0;
+      const b = y > 0 ? data[row + x - stride] : 0;
+      const c = x >= channels && y > 0 ? data[row + x - stride - channels] : 0;
+      let v = raw[src + x];
+      if (filter === 1) v += a;
+      else if (filter === 2) v += b;
+      else if (filter === 3) v += (a + b) >> 1;
+      else if (filter === 4) v += paeth(a, b, c);
+      data[row + x] = v & 0xff;
+    }
+  }
+  return { width, height, channels, data };
+}
+
+function chunk(type, body) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(body.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
+  return Buffer.concat([head, body, crc]);
+}
+
+// Filters every row with each of the five PNG filters and keeps the one whose
+// output has the smallest sum of absolute (signed) bytes.
+function encodePng({ width, height, channels, data }) {
+  const stride = width * channels;
+  const out = Buffer.alloc((stride + 1) * height);
+  const trial = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    const row = y * stride;
+    let bestScore = Infinity;
+    for (let filter = 0; filter < 5; filter++) {
+      let score = 0;
+      for (let x = 0; x < stride; x++) {
+        const a = x >= channels ? data[row + x - channels] : 0;
+        const b = y > 0 ? data[row + x - stride] : 0;
+        const c = x >= channels && y > 0 ? data[row + x - stride - channels] : 0;
+        let pred = 0;
+        if (filter === 1) pred = a;
+        else if (filter === 2) pred = b;
+        else if (filter === 3) pred = (a + b) >> 1;
+        else if (filter === 4) pred = paeth(a, b, c);
+        const v = (data[row + x] - pred) & 0xff;
+        trial[x] = v;
+        score += v < 128 ? v : 256 - v;
+      }
+      if (score < bestScore) {
+        bestScore = score;
+        out[y * (stride + 1)] = filter;
+        trial.copy(out, y * (stride + 1) + 1);
+      }
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = channels === 4 ? 6 : 2;
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(out, { level: 9, memLevel: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// Chromium's gradient dither repeats every 4 x 4 pixels, so the mean over any
+// 4 x 4 window is the undithered colour. Pixels whose window spans at most
+// SMOOTH_RANGE levels in every channel are replaced by that mean; anything
+// with real detail (rings, dots, edges) keeps its original value.
+const SMOOTH_RANGE = 3;
+
+function removeDither({ width, height, channels, data }) {
+  const result = Buffer.from(data);
+  for (let y = 0; y < height; y++) {
+    const y0 = Math.max(0, Math.min(height - 4, y - 1));
+    for (let x = 0; x < width; x++) {
+      const x0 = Math.max(0, Math.min(width - 4, x - 1));
+      let flat = true;
+      const mean = [0, 0, 0, 0];
+      for (let ch = 0; ch < channels && flat; ch++) {
+        let lo = 255;
+        let hi = 0;
+        let sum = 0;
+        for (let dy = 0; dy < 4; dy++) {
+          let i = ((y0 + dy) * width + x0) * channels + ch;
+          for (let dx = 0; dx < 4; dx++, i += channels) {
+            const v = data[i];
+            if (v < lo) lo = v;
+            if (v > hi) hi = v;
+            sum += v;
+          }
+        }
+        if (hi - lo > SMOOTH_RANGE) flat = false;
+        mean[ch] = Math.round(sum / 16);
+      }
+      if (!flat) continue;
+      const i = (y * width + x) * channels;
+      for (let ch = 0; ch < channels; ch++) result[i + ch] = mean[ch];
+    }
+  }
+  return { width, height, channels, data: result };
+}
+
+// ---------------------------------------------------------------------------
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    if (!existsSync(process.env.CHROMIUM_PATH)) {
+      throw new Error(`CHROMIUM_PATH points at a missing file: ${process.env.CHROMIUM_PATH}`);
+    }
+    return process.env.CHROMIUM_PATH;
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+    if (!dir) continue;
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium not found: set CHROMIUM_PATH or install chromium');
+}
+
+function fontFaceCss() {
+  return Object.entries(FONT_FACES)
+    .map(([weight, file]) => {
+      const full = path.join(FONT_DIR, file);
+      if (!existsSync(full)) throw new Error(`Montserrat font file missing: ${full}`);
+      return `@font-face { font-family: 'Montserrat'; font-style: normal; font-weight: ${weight};
+  src: url('${pathToFileURL(full).href}') format('truetype'); }`;
+    })
+    .join('\n');
+}
+
+function pageHtml(svg, { width, height }) {
+  return `<!doctype html>
+<html><head><meta charset="utf-8">
+<style>
+${fontFaceCss()}
+html, body { margin: 0; padding: 0; background: transparent; overflow: hidden; }
+body > svg { display: block; width: ${width}px; height: ${height}px; }
+</style></head>
+<body>${svg}</body></html>`;
+}
+
+async function render(page, workDir, picture) {
+  const svg = await readFile(path.join(SRC_DIR, picture.src), 'utf8');
+  const htmlFile = path.join(workDir, `${path.parse(picture.out).name}.html`);
+  await writeFile(htmlFile, pageHtml(svg, picture));
+
+  await page.setViewportSize({ width: picture.width, height: picture.height });
+  await page.goto(pathToFileURL(htmlFile).href, { waitUntil: 'load' });
+
+  // Make sure every weight used by a <text> is really loaded, so no
+  // picture silently falls back to a system font.
+  const missing = await page.evaluate(async () => {
+    const weights = new Set();
+    for (const el of document.querySelectorAll('text, tspan')) {
+      weights.add(getComputedStyle(el).fontWeight);
+    }
+    const bad = [];
+    for (const w of weights) {
+      await document.fonts.load(`${w} 32px Montserrat`);
+      if (!document.fonts.check(`${w} 32px Montserrat`)) bad.push(w);
+    }
+    await document.fonts.ready;
+    return bad;
+  });
+  if (missing.length) {
+    throw new Error(`${picture.src}: Montserrat weight(s) ${missing.join(', ')} did not load`);
+  }
+
+  const shot = await page.screenshot({
+    type: 'png',
+    omitBackground: picture.transparent,
+    clip: { x: 0, y: 0, width: picture.width, height: picture.height },
+  });
+  let image = decodePng(shot);
+  if (image.width !== picture.width || image.height !== picture.height) {
+    throw new Error(`${picture.src}: screenshot is ${image.width}x${image.height}`);
+  }
+  let png = shot;
+  if (picture.smooth) {
+    image = removeDither(image);
+    png = encodePng(image);
+  } else {
+    const recoded = encodePng(image);
+    if (recoded.length < png.length) png = recoded;
+  }
+
+  const outFile = path.join(OUT_DIR, picture.out);
+  await writeFile(outFile, png);
+  const size = png.length;
+  console.log(
+    `${picture.out.padEnd(22)} ${`${picture.width}x${picture.height}`.padEnd(10)} ${(size / 1024).toFixed(1)} KB`,
+  );
+}
+
+async function main() {
+  const wanted = process.argv.slice(2).map((name) => name.replace(/\.(png|svg)$/, ''));
+  const pictures = wanted.length
+    ? PICTURES.filter((p) => wanted.includes(path.parse(p.out).name))
+    : PICTURES;
+  if (wanted.length && pictures.length !== wanted.length) {
+    const known = PICTURES.map((p) => path.parse(p.out).name).join(', ');
+    throw new Error(`unknown picture name in: ${wanted.join(', ')} (known: ${known})`);
+  }
+
+  await mkdir(OUT_DIR, { recursive: true });
+  const workDir = await mkdtemp(path.join(tmpdir(), 'mavelle-assets-'));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: LAUNCH_ARGS,
+  });
+  try {
+    const context = await browser.newContext({ deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    for (const picture of pictures) {
+      await render(page, workDir, picture);
+    }
+  } finally {
+    await browser.close();
+    await rm(workDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((err) => {
+  console.error(err.message || err);
+  process.exitCode = 1;
+});

@@ -1,0 +1,176 @@
+import type { FastifyRequest } from 'fastify';
+import { hashPassword, spendPasswordCheck, verifyPassword } from '../auth/passwords';
+import { requestToken } from '../auth/sessions';
+import {
+  deviceOf,
+  field,
+  requireCountryCode,
+  requireEmail,
+  requireMobile,
+  requireNewPassword,
+  requirePassword,
+  requireText,
+  type Form,
+} from '../checks';
+import type { ShopContext } from '../context';
+import { Code, Refusal, envelope, ok } from '../envelope';
+import { userPath } from '../formRoutes';
+import { mediaNameFromUrl, mediaUrl, pictureKindOf } from '../media';
+import { Users, type User } from './users';
+
+/** The profile as the app stores it after a log-in, a code check or a profile edit. */
+export interface Profile {
+  user_id: string;
+  name: string;
+  email: string;
+  mobile: string;
+  country_code: string;
+  image: string;
+}
+
+export interface LoginRecord extends Profile {
+  security_token: string;
+}
+
+const WRONG_LOGIN = 'The mobile number or the password is not correct';
+const NO_ACCOUNT = 'No account with this mobile number';
+const ALREADY_REGISTERED = 'This mobile number is already registered. Please sign in.';
+const SHORT_PASSWORD = 'The password needs to contain at least 8 digits or letters';
+const SHORT_NEW_PASSWORD = 'The new password needs to contain at least 8 digits or letters';
+
+function profileOf(req: FastifyRequest, user: User): Profile {
+  return {
+    user_id: String(user.id),
+    name: user.name,
+    email: user.email,
+    mobile: user.mobile,
+    country_code: user.country_code,
+    image: user.image === '' ? '' : mediaUrl(req, user.image),
+  };
+}
+
+export function registerAccountRoutes(ctx: ShopContext): void {
+  const { db, forms, sessions, codes, media } = ctx;
+  const users = new Users(db, ctx.now);
+
+  const accountOf = (mobile: string): User => {
+    const user = users.byMobile(mobile);
+    if (!user) throw new Refusal(Code.notFound, NO_ACCOUNT);
+    return user;
+  };
+
+  /** The stored name of a picture this server handed out; "" clears the picture. */
+  const pictureNamed = (address: string): string => {
+    if (address.trim() === '') return '';
+    const name = mediaNameFromUrl(address);
+    if (name === undefined || media.kindOf(name) === undefined) {
+      throw new Refusal(Code.badForm, 'This picture is not kept by the shop. Please choose it again.');
+    }
+    return name;
+  };
+
+  const signIn = (req: FastifyRequest, user: User, form: Form): LoginRecord => {
+    const token = db.transaction(() => {
+      users.setDevice(user.id, deviceOf(form));
+      return sessions.open(user.id);
+    })();
+    return { ...profileOf(req, user), security_token: token };
+  };
+
+  forms.post(userPath('mobileRegister'), async (form) => {
+    const name = requireText(form, 'name', 'Please enter your name', 100).trim();
+    const mobile = requireMobile(form);
+    const email = requireEmail(form, 'email', 'Please enter your email address');
+    const password = requireNewPassword(form, 'password', 'Please enter your password', SHORT_PASSWORD);
+    const countryCode = requireCountryCode(form);
+
+    const earlier = users.byMobile(mobile);
+    if (earlier?.confirmed) throw new Refusal(Code.conflict, ALREADY_REGISTERED);
+    // Checked before the slow hash too, so that a retry inside the wait answers at once.
+    if (earlier) codes.refuseIfTooSoon(earlier.id);
+
+    const signUp = { mobile, countryCode, name, email, passwordHash: await hashPassword(password), device: deviceOf(form) };
+    const message = db.transaction(() => {
+      // Another request may have got in while the password was hashed.
+      const current = users.byMobile(mobile);
+      if (current?.confirmed) throw new Refusal(Code.conflict, ALREADY_REGISTERED);
+      const user = current ? users.redoSignUp(current.id, signUp) : users.create(signUp);
+      return codes.send(user);
+    })();
+    return ok(message);
+  });
+
+  forms.post(userPath('createOtpMobile'), (form) => ok(codes.send(accountOf(requireMobile(form)))));
+
+  forms.post(userPath('verifyOtpMobile'), (form, req) => {
+    const mobile = requireMobile(form);
+    const otp = requireText(form, 'otp', 'Please enter the code we sent you', 10);
+    const user = accountOf(mobile);
+    codes.redeem(user.id, otp);
+    users.confirm(user.id);
+    return ok('Your mobile number is confirmed', { ...signIn(req, user, form) });
+  });
+
+  forms.post(userPath('userLoginMobile'), async (form, req) => {
+    // The app sends the number in both fields; either one may carry it.
+    const mobile = requireMobile(form, field(form, 'mobile').trim() === '' ? 'email' : 'mobile');
+    const password = requirePassword(form, 'password', 'Please enter your password');
+    const user = users.byMobile(mobile);
+    if (!user) {
+      await spendPasswordCheck(password);
+      throw new Refusal(Code.refused, WRONG_LOGIN);
+    }
+    if (!(await verifyPassword(password, user.password_hash))) throw new Refusal(Code.refused, WRONG_LOGIN);
+    if (!user.confirmed) {
+      // The app opens the code screen next; a code sent moments ago is still good.
+      if (codes.waitFor(user.id) === 0) codes.send(user);
+      return envelope(Code.unconfirmed, 'Please confirm your mobile number with the code we have sent you');
+    }
+    return ok('You are now signed in', { ...signIn(req, user, form) });
+  });
+
+  forms.post(userPath('resetPassword'), async (form, req) => {
+    const userId = sessions.requireOwner(req, form);
+    const password = requireNewPassword(form, 'password', 'Please enter your new password', SHORT_NEW_PASSWORD);
+    const hash = await hashPassword(password);
+    db.transaction(() => {
+      users.setPasswordHash(userId, hash);
+      // Whoever held the old password loses every session opened with it.
+      sessions.closeAll(userId);
+    })();
+    return ok('Your password has been reset. Please sign in with your new password.');
+  });
+
+  forms.post(userPath('changePassword'), async (form, req) => {
+    const userId = sessions.requireOwner(req, form);
+    const oldPassword = requirePassword(form, 'old_password', 'Please enter your old password');
+    const password = requireNewPassword(form, 'password', 'Please enter your new password', SHORT_NEW_PASSWORD);
+    const user = users.byId(userId) as User;
+    if (!(await verifyPassword(oldPassword, user.password_hash))) {
+      throw new Refusal(Code.refused, 'Your old password is not correct');
+    }
+    const hash = await hashPassword(password);
+    db.transaction(() => {
+      users.setPasswordHash(userId, hash);
+      sessions.closeAllBut(userId, requestToken(req));
+    })();
+    return ok('Your password has been changed');
+  });
+
+  forms.post(userPath('editProfile'), (form, req) => {
+    const userId = sessions.requireOwner(req, form);
+    const name = requireText(form, 'name', 'Please enter your name', 100).trim();
+    const email = requireEmail(form, 'email', 'Please enter your email');
+    const user = users.setProfile(userId, { name, email, image: pictureNamed(field(form, 'image')) });
+    return ok('Your profile has been updated', { ...profileOf(req, user) });
+  });
+
+  forms.upload(userPath('uploadImage'), async ({ files }, req) => {
+    const picture = files.find((file) => file.fieldName === 'image');
+    if (!picture || picture.bytes.length === 0) throw new Refusal(Code.badForm, 'Please choose a picture to upload');
+    const kind = pictureKindOf(picture.bytes);
+    if (!kind) throw new Refusal(Code.badForm, 'The picture must be a JPEG, PNG or WebP image');
+    const name = await media.save(picture.bytes, kind);
+    return ok('Your picture has been uploaded', { image: mediaUrl(req, name) });
+  });
+}

@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+import type { ShopContext } from '../context';
+import { Code, envelope, ok, sendEnvelope } from '../envelope';
+
+/** Dev mode only: what a phone would have received, for people and browser tests to read. */
+export function registerDevRoutes(app: FastifyInstance, ctx: ShopContext): void {
+  app.get<{ Querystring: { mobile?: string | string[] } }>('/dev/outbox', async (req, reply) => {
+    const mobile = typeof req.query.mobile === 'string' ? req.query.mobile.trim() : '';
+    if (mobile === '') {
+      return sendEnvelope(reply, envelope(Code.badForm, 'Name the number: /dev/outbox?mobile=NUMBER'), 400);
+    }
+    return sendEnvelope(reply, ok(`Messages sent to ${mobile}`, ctx.outbox.sentTo(mobile)));
+  });
+}

@@ -1,0 +1,68 @@
+import type { FastifyReply } from 'fastify';
+
+export type EnvelopeData = Record<string, unknown> | unknown[];
+
+/** The JSON body of every reply that is not a static file. */
+export interface Envelope {
+  error_code: number;
+  message: string;
+  data?: EnvelopeData;
+}
+
+/**
+ * Reply codes. The app branches on 200 and on a few per-endpoint codes (201, 203, 205), so
+ * refusals use codes from the 400s, which no endpoint gives a meaning of its own.
+ */
+export const Code = {
+  ok: 200,
+  unconfirmed: 203,
+  badForm: 400,
+  badSession: 403,
+  notFound: 404,
+  wrongMethod: 405,
+  conflict: 409,
+  tooLarge: 413,
+  unsupportedType: 415,
+  refused: 422,
+  tooSoon: 429,
+  internal: 500,
+} as const;
+
+export function ok(message: string, data?: EnvelopeData): Envelope {
+  return data === undefined ? { error_code: Code.ok, message } : { error_code: Code.ok, message, data };
+}
+
+export function envelope(errorCode: number, message: string, data?: EnvelopeData): Envelope {
+  return data === undefined ? { error_code: errorCode, message } : { error_code: errorCode, message, data };
+}
+
+/**
+ * A request the shop answers with a non-200 envelope. Thrown from checks deep inside a handler
+ * so that handlers read as the happy path. `httpStatus` stays 200 for answers about the form's
+ * content (the app reads only the JSON, and a browser logs every 4xx as a console error); it
+ * follows the code for requests the server could not take at all.
+ */
+export class Refusal extends Error {
+  constructor(
+    readonly errorCode: number,
+    message: string,
+    readonly httpStatus: number = 200,
+  ) {
+    super(message);
+    this.name = 'Refusal';
+  }
+}
+
+export function sendEnvelope(reply: FastifyReply, body: Envelope, httpStatus = 200): FastifyReply {
+  return reply.code(httpStatus).type('application/json; charset=utf-8').send(body);
+}
+
+export const Messages = {
+  notFound: 'This address is not part of the shop',
+  wrongMethod: 'This address takes a form sent with POST',
+  unsupportedType: 'Send the form as multipart/form-data or application/x-www-form-urlencoded',
+  tooLarge: 'The request is too large: forms may hold up to 1 MB and pictures up to 5 MB',
+  unreadable: 'The request could not be read',
+  unreadableForm: 'The form could not be read',
+  internal: 'Something went wrong on the shop server. Please try again.',
+} as const;

@@ -1,0 +1,60 @@
+import type { Socket } from 'node:net';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Code, Messages, Refusal, envelope, sendEnvelope } from './envelope';
+
+export function pathOf(req: FastifyRequest): string {
+  const url = req.url;
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
+}
+
+/** 405 for a known operation asked with the wrong method, else 404. */
+export function replyNotFound(req: FastifyRequest, reply: FastifyReply, isFormPath: (path: string) => boolean) {
+  if (req.method !== 'POST' && isFormPath(pathOf(req))) {
+    return sendEnvelope(reply.header('Allow', 'POST'), envelope(Code.wrongMethod, Messages.wrongMethod), 405);
+  }
+  return sendEnvelope(reply, envelope(Code.notFound, Messages.notFound), 404);
+}
+
+/**
+ * Every failure becomes an envelope: refusals with their own code and message, request errors
+ * with a plain one, and anything unexpected with a generic 500 whose details stay in the log.
+ */
+export function installErrorReplies(app: FastifyInstance, isFormPath: (path: string) => boolean): void {
+  app.setErrorHandler((error: FastifyError | Refusal, req, reply) => {
+    if (error instanceof Refusal) {
+      return sendEnvelope(reply, envelope(error.errorCode, error.message), error.httpStatus);
+    }
+    const status = error.statusCode ?? 500;
+    if (status === 413) return sendEnvelope(reply, envelope(Code.tooLarge, Messages.tooLarge), 413);
+    if (status === 415) return sendEnvelope(reply, envelope(Code.unsupportedType, Messages.unsupportedType), 415);
+    if (status >= 400 && status < 500) {
+      req.log.info({ code: error.code }, 'request refused');
+      return sendEnvelope(reply, envelope(status, Messages.unreadable), status);
+    }
+    req.log.error({ err: error }, 'request failed');
+    return sendEnvelope(reply, envelope(Code.internal, Messages.internal), 500);
+  });
+  app.setNotFoundHandler((req, reply) => replyNotFound(req, reply, isFormPath));
+}
+
+/** For requests that fail before routing (an address that cannot be decoded). */
+export function frameworkErrorReply(error: FastifyError, req: FastifyRequest, reply: FastifyReply): void {
+  req.log.info({ code: error.code }, 'request refused');
+  sendEnvelope(reply, envelope(Code.badForm, Messages.unreadable), 400);
+}
+
+/** For connections whose HTTP itself is broken: still an envelope, written to the socket. */
+export function clientErrorReply(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  const reason = status === 431 ? 'Request Header Fields Too Large' : status === 408 ? 'Request Timeout' : 'Bad Request';
+  const body = JSON.stringify(envelope(status, Messages.unreadable));
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}

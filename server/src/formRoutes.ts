@@ -1,0 +1,41 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Form } from './checks';
+import { sendEnvelope, type Envelope } from './envelope';
+import { readForm, type PostedForm } from './form';
+
+export type FormHandler = (form: Form, req: FastifyRequest) => Envelope | Promise<Envelope>;
+export type UploadHandler = (form: PostedForm, req: FastifyRequest) => Envelope | Promise<Envelope>;
+
+/** Most operations live under "/user/" followed by their path name. */
+export const userPath = (pathName: string): string => `/user/${pathName}`;
+
+/**
+ * The shop's operations: each is a POSTed form answered by an envelope. The table of paths is
+ * kept so that any other method on one of them can be told apart from an unknown address.
+ */
+export class FormRoutes {
+  private readonly paths = new Set<string>();
+
+  constructor(private readonly app: FastifyInstance) {}
+
+  post(path: string, handler: FormHandler): void {
+    this.add(path, false, (posted, req) => handler(posted.fields, req));
+  }
+
+  upload(path: string, handler: UploadHandler): void {
+    this.add(path, true, handler);
+  }
+
+  has(path: string): boolean {
+    return this.paths.has(path);
+  }
+
+  private add(path: string, files: boolean, handler: UploadHandler): void {
+    if (this.paths.has(path)) throw new Error(`the form route ${path} is registered twice`);
+    this.paths.add(path);
+    this.app.post(path, async (req, reply) => {
+      const posted = await readForm(req, { files });
+      return sendEnvelope(reply, await handler(posted, req));
+    });
+  }
+}

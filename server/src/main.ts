@@ -1,0 +1,44 @@
+import { buildServer } from './app';
+
+function portFrom(text: string | undefined): number {
+  const port = Number(text ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${text}"`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  const port = portFrom(process.env.PORT);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const app = await buildServer({
+    dataDir: process.env.DATA_DIR ?? './data',
+    webDir: process.env.WEB_DIR ?? './dist',
+    dev: process.env.NODE_ENV !== 'production',
+    logger: true,
+  });
+
+  let closing = false;
+  const close = (signal: string): void => {
+    if (closing) process.exit(1); // a second signal: stop waiting for open requests
+    closing = true;
+    app.log.info(`${signal}: closing`);
+    app.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        app.log.error({ err: error }, 'close failed');
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', () => close('SIGINT'));
+  process.on('SIGTERM', () => close('SIGTERM'));
+
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const listening = typeof address === 'object' && address !== null ? address.port : port;
+  console.log(`Mavelle dev shop: http://localhost:${listening}/`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,72 @@
+/**
+ * Schema steps, applied in order; `PRAGMA user_version` records how many have run. Never edit
+ * a step that has shipped: add a new one at the end. Times are Unix milliseconds.
+ */
+export const migrations: readonly string[] = [
+  `
+  CREATE TABLE meta (
+    key   TEXT PRIMARY KEY,
+    value TEXT NOT NULL
+  );
+
+  CREATE TABLE users (
+    id            INTEGER PRIMARY KEY,
+    mobile        TEXT NOT NULL UNIQUE,
+    country_code  TEXT NOT NULL,
+    name          TEXT NOT NULL,
+    email         TEXT NOT NULL,
+    password_hash TEXT NOT NULL,
+    image         TEXT NOT NULL DEFAULT '',
+    confirmed     INTEGER NOT NULL DEFAULT 0,
+    device_type   TEXT NOT NULL DEFAULT '',
+    device_id     TEXT NOT NULL DEFAULT '',
+    device_token  TEXT NOT NULL DEFAULT '',
+    created_at    INTEGER NOT NULL,
+    updated_at    INTEGER NOT NULL
+  );
+
+  CREATE TABLE sessions (
+    token_hash TEXT PRIMARY KEY,
+    user_id    INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX sessions_by_user ON sessions(user_id);
+
+  CREATE TABLE one_time_codes (
+    id          INTEGER PRIMARY KEY,
+    user_id     INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    code        TEXT NOT NULL,
+    created_at  INTEGER NOT NULL,
+    expires_at  INTEGER NOT NULL,
+    wrong_tries INTEGER NOT NULL DEFAULT 0,
+    spent       INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX one_time_codes_by_user ON one_time_codes(user_id, id);
+
+  CREATE TABLE outbox (
+    id           INTEGER PRIMARY KEY,
+    mobile       TEXT NOT NULL,
+    country_code TEXT NOT NULL,
+    code         TEXT NOT NULL DEFAULT '',
+    text         TEXT NOT NULL,
+    created_at   INTEGER NOT NULL
+  );
+  CREATE INDEX outbox_by_mobile ON outbox(mobile, id);
+
+  CREATE TABLE media (
+    name       TEXT PRIMARY KEY,
+    kind       TEXT NOT NULL CHECK (kind IN ('jpeg', 'png', 'webp')),
+    bytes      INTEGER NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+
+  CREATE TABLE enquiries (
+    id         INTEGER PRIMARY KEY,
+    user_id    INTEGER REFERENCES users(id) ON DELETE SET NULL,
+    name       TEXT NOT NULL,
+    email      TEXT NOT NULL,
+    message    TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  `,
+];

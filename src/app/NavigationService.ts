@@ -1,0 +1,44 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+} from '@react-navigation/native';
+import type { RootStackParamList, RouteEntry, RouteName, RouteParams, TabName, Navigator } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * The stack operations as this app means them. navigate returns to a route already in the
+ * stack (dropping the routes above it); push always adds one.
+ */
+export function navigateAction(name: RouteName | TabName, params?: RouteParams): NavigationAction {
+  return CommonActions.navigate(name, params, { pop: true });
+}
+
+export function pushAction(name: RouteName, params?: RouteParams): NavigationAction {
+  return StackActions.push(name, params);
+}
+
+export function resetAction(routes: RouteEntry[]): NavigationAction {
+  return CommonActions.reset({
+    index: routes.length - 1,
+    routes: routes.map((r) => ({ name: r.name, params: r.params })),
+  });
+}
+
+function dispatch(action: NavigationAction): void {
+  // Before the container is shown there is nowhere to go: ignore the call.
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+/** Navigation for code that is not a screen (the push-message handler). */
+export const NavigationService: Navigator & { navigationRef: typeof navigationRef } = {
+  navigationRef,
+  navigate: (name, params) => dispatch(navigateAction(name, params)),
+  push: (name, params) => dispatch(pushAction(name, params)),
+  goBack: () => {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+  reset: (routes) => dispatch(resetAction(routes)),
+};

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { RouteTable, type RootStackParamList } from './routes';
+import { screenComponents } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      {RouteTable.map((name) => {
+        const component = screenComponents[name];
+        if (!component) return null;
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={name === 'FullImage' ? { headerShown: true } : undefined}
+          />
+        );
+      })}
+    </Stack.Navigator>
+  );
+}

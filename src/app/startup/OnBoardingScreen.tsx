@@ -1,0 +1,132 @@
+import { useEffect, useRef } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { PrimaryButton } from '../../common/controls';
+import { useScreenModel } from '../../common/model/useScreenModel';
+import { realTimers } from '../../common/model/timers';
+import { prefs } from '../../common/prefs';
+import { strings } from '../../common/strings';
+import { Colors, fonts } from '../../common/theme';
+import { OnBoardingModel } from './OnBoardingModel';
+import { slides } from './slides';
+
+export default function OnBoardingScreen() {
+  const [model, state] = useScreenModel((nav) => new OnBoardingModel({ nav, prefs, timers: realTimers }));
+  const { width } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The model owns the slide index; the pager follows it.
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: state.currentIndex * width, animated: true });
+  }, [state.currentIndex, width]);
+
+  useEffect(() => () => {
+    if (settle.current) clearTimeout(settle.current);
+  }, []);
+
+  const reportSwipe = (x: number) => model.onSwipe(x / width);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The web has no momentum-end event: take the position once scrolling has settled.
+    const x = e.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => reportSwipe(x), 150);
+  };
+
+  return (
+    <View style={styles.root} testID="onboarding-screen">
+      <StatusBar style="light" />
+      <ImageBackground
+        source={require('../../../assets/images/onboarding_bg.png')}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={32}
+        onScroll={Platform.OS === 'web' ? onScroll : undefined}
+        onMomentumScrollEnd={(e) => reportSwipe(e.nativeEvent.contentOffset.x)}
+        style={StyleSheet.absoluteFill}
+      >
+        {slides.map((slide, i) => (
+          <View
+            key={slide.key}
+            style={[styles.slide, { width }]}
+            accessibilityElementsHidden={i !== state.currentIndex}
+            importantForAccessibility={i === state.currentIndex ? 'auto' : 'no-hide-descendants'}
+            testID={`onboarding-slide-${slide.key}`}
+          >
+            <Image source={slide.image} style={styles.picture} resizeMode="contain" />
+            <Text style={styles.title}>{slide.title}</Text>
+            <Text style={styles.text}>{slide.text}</Text>
+          </View>
+        ))}
+      </ScrollView>
+
+      <View style={styles.dots} pointerEvents="none">
+        {slides.map((slide, i) => (
+          <View
+            key={slide.key}
+            accessibilityLabel={`Slide ${i + 1} of ${slides.length}`}
+            aria-selected={i === state.currentIndex}
+            testID={`onboarding-dot-${i}`}
+            style={[styles.dot, { backgroundColor: i === state.currentIndex ? '#FFFFFF' : '#cfcfcf' }]}
+          />
+        ))}
+      </View>
+
+      <View style={styles.actions}>
+        <PrimaryButton text={strings.get('continue')} onPressButton={model.onClickContinue} testID="onboarding-continue" />
+        <View style={styles.signInRow}>
+          <Text style={styles.already}>{strings.get('already_have_an_account')}</Text>
+          <Pressable accessibilityRole="button" onPress={model.onClickSignIn} hitSlop={8}>
+            <Text style={styles.signIn}>{strings.get('sign_in')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.colorAccent },
+  slide: { alignItems: 'center', paddingTop: 160 },
+  picture: { width: 100, height: 100 },
+  title: {
+    color: Colors.colorWhite,
+    fontFamily: fonts.montserratSemiBold,
+    fontSize: 32,
+    marginTop: 24,
+    textAlign: 'center',
+  },
+  text: {
+    color: Colors.colorWhite,
+    fontFamily: fonts.montserratSemiBold,
+    fontSize: 15,
+    lineHeight: 23,
+    textAlign: 'center',
+    marginHorizontal: 40,
+    marginTop: 14,
+  },
+  dots: { position: 'absolute', top: 440, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
+  actions: { position: 'absolute', top: 500, left: 30, right: 30 },
+  signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 22 },
+  already: { color: Colors.colorWhite, fontFamily: fonts.montserratSemiBold, fontSize: 13 },
+  signIn: { color: '#F1B9B9', fontFamily: fonts.montserratRegular, fontSize: 14, marginLeft: 5 },
+});

@@ -1,0 +1,56 @@
+import { ScreenModel } from '../../common/model/ScreenModel';
+import type { Timers } from '../../common/model/timers';
+import type { PreferencesStore } from '../../common/prefs';
+import type { Navigator } from '../routes';
+
+export const SPLASH_MS = 3000;
+
+export interface SplashDeps {
+  nav: Navigator;
+  prefs: Pick<
+    PreferencesStore,
+    'whenLoaded' | 'setDeviceId' | 'getLang' | 'getIsFirst' | 'getIsLogin'
+  >;
+  readDeviceId: () => Promise<string>;
+  setLanguage: (lang: string) => void;
+  timers: Timers;
+}
+
+/** Shows the brand for three seconds, then sends the user to onboarding or the home tabs. */
+export class SplashModel extends ScreenModel<Record<string, never>> {
+  private timer: unknown = null;
+  private decided = false;
+
+  constructor(private readonly deps: SplashDeps) {
+    super({});
+  }
+
+  override created(): void {
+    this.timer = this.deps.timers.setTimeout(() => {
+      this.timer = null;
+      void this.handleSplash();
+    }, SPLASH_MS);
+  }
+
+  /** Runs once; waits for the preferences if they are still loading. */
+  async handleSplash(): Promise<void> {
+    if (this.decided) return;
+    this.decided = true;
+    const { prefs, nav } = this.deps;
+    await prefs.whenLoaded();
+    prefs.setDeviceId(await this.deps.readDeviceId());
+    this.deps.setLanguage(prefs.getLang());
+    if (!prefs.getIsFirst()) {
+      nav.navigate('OnBoarding');
+    } else if (prefs.getIsLogin()) {
+      nav.reset([{ name: 'HomeScreen' }]);
+    } else {
+      nav.reset([{ name: 'OnBoarding' }]);
+    }
+  }
+
+  override removed(): void {
+    if (this.timer !== null) this.deps.timers.clearTimeout(this.timer);
+    super.removed();
+  }
+}

@@ -1,0 +1,40 @@
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useScreenModel } from '../../common/model/useScreenModel';
+import { realTimers } from '../../common/model/timers';
+import { prefs } from '../../common/prefs';
+import { strings } from '../../common/strings';
+import { readDeviceId } from '../../platform/deviceId';
+import { SplashModel } from './SplashModel';
+
+export default function SplashScreen() {
+  useScreenModel(
+    (nav) =>
+      new SplashModel({ nav, prefs, readDeviceId, setLanguage: strings.setLanguage, timers: realTimers }),
+  );
+  return (
+    <View style={styles.root} testID="splash-screen">
+      <StatusBar style="dark" />
+      <ImageBackground
+        source={require('../../../assets/images/splash_bg.png')}
+        style={styles.fill}
+        resizeMode="cover"
+      >
+        <Image
+          source={require('../../../assets/images/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Mavelle"
+          accessibilityRole="image"
+          testID="splash-logo"
+        />
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 260, height: 165 },
+});

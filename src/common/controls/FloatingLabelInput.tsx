@@ -1,0 +1,96 @@
+import { forwardRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import { Colors, fonts } from '../theme';
+
+export interface FloatingLabelInputProps {
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  blurOnSubmit?: boolean;
+  editable?: boolean;
+  maxLength?: number;
+  testID?: string;
+  /** Something drawn at the end of the field (a card logo). */
+  trailing?: React.ReactNode;
+}
+
+/** A text field whose label sits inside it when empty and floats above it once in use. */
+export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>(function FloatingLabelInput(
+  { label, value, trailing, editable = true, ...rest },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const raised = focused || value.length > 0;
+  return (
+    <View style={styles.wrap}>
+      <Animated.Text
+        style={[styles.label, raised ? styles.labelRaised : null, focused ? styles.active : null]}
+        numberOfLines={1}
+        pointerEvents="none"
+      >
+        {label}
+      </Animated.Text>
+      <View style={[styles.row, { borderBottomColor: focused ? Colors.colorPrimary : '#c9c9c9' }, focused && styles.lineActive]}>
+        <TextInput
+          ref={ref}
+          accessibilityLabel={label}
+          value={value}
+          editable={editable}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, !editable && styles.readOnly]}
+          selectionColor={Colors.colorPrimary}
+          autoCorrect={false}
+          {...rest}
+        />
+        {trailing}
+      </View>
+    </View>
+  );
+});
+
+/** Mobile-number fields keep digits and "+" only, at most 15 of them. */
+export function mobileFilter(text: string): string {
+  return text.replace(/[^0-9+]/g, '').slice(0, 15);
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingTop: 18, marginTop: 6 },
+  label: {
+    position: 'absolute',
+    left: 0,
+    top: 30,
+    fontFamily: fonts.montserratRegular,
+    fontSize: 14,
+    color: '#8a8a8a',
+  },
+  labelRaised: { top: 0, fontSize: 12 },
+  active: { color: Colors.colorPrimary },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  lineActive: { borderBottomWidth: 2 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 40,
+    fontFamily: fonts.montserratMedium,
+    fontSize: 15,
+    color: Colors.colorBlack,
+    paddingVertical: 6,
+    paddingHorizontal: 0,
+    outlineStyle: 'none',
+  } as object,
+  readOnly: { color: '#6b6b6b' },
+});

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
+import { Colors, fonts } from '../theme';
+
+export interface ButtonProps {
+  text: string;
+  onPressButton: () => void;
+  marginTop?: DimensionValue;
+  marginBottom?: DimensionValue;
+  marginStart?: DimensionValue;
+  marginEnd?: DimensionValue;
+  /** Fill colour; the accent variant is used by "Buy Now". */
+  color?: string;
+  testID?: string;
+}
+
+function Pill({ compact, ...p }: ButtonProps & { compact: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={p.text}
+      testID={p.testID}
+      onPress={p.onPressButton}
+      style={({ pressed }) => [
+        compact ? styles.compact : styles.primary,
+        {
+          backgroundColor: p.color ?? Colors.colorPrimary,
+          marginTop: p.marginTop,
+          marginBottom: p.marginBottom,
+          marginStart: p.marginStart,
+          marginEnd: p.marginEnd,
+          opacity: pressed ? 0.6 : 1,
+        },
+      ]}
+    >
+      <Text style={compact ? styles.compactText : styles.primaryText} numberOfLines={1}>
+        {p.text}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function PrimaryButton(props: ButtonProps) {
+  return <Pill {...props} compact={false} />;
+}
+
+export function CompactButton(props: ButtonProps) {
+  return <Pill {...props} compact />;
+}
+
+const styles = StyleSheet.create({
+  primary: {
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  compact: {
+    flex: 1,
+    height: 44,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  primaryText: { color: Colors.colorWhite, fontFamily: fonts.montserratSemiBold, fontSize: 16 },
+  compactText: { color: Colors.colorWhite, fontFamily: fonts.montserratSemiBold, fontSize: 12 },
+});

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Colors, fonts } from '../theme';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+function IconButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={4}
+      style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
+    >
+      <Ionicons name={icon} size={20} color={Colors.colorWhite} />
+    </Pressable>
+  );
+}
+
+function Frame({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.band, { paddingTop: Math.max(insets.top, 20) }]}>
+      <StatusBar style="light" />
+      <View style={styles.row}>{children}</View>
+    </View>
+  );
+}
+
+function Title({ text, first }: { text: string; first?: boolean }) {
+  return (
+    <Text style={[styles.title, first && styles.firstTitle]} numberOfLines={1} accessibilityRole="header">
+      {text}
+    </Text>
+  );
+}
+
+export function TabTitleBar(p: { title: string; onPressSearch: () => void; onPressBag: () => void }) {
+  return (
+    <Frame>
+      <Title text={p.title} first />
+      <View style={styles.space} />
+      <IconButton icon="search" label="Search" onPress={p.onPressSearch} />
+      <IconButton icon="bag-handle-outline" label="Bag" onPress={p.onPressBag} />
+    </Frame>
+  );
+}
+
+export function SearchTitleBar(p: {
+  title: string;
+  onBackPress: () => void;
+  onPressSearch: () => void;
+  onPressMyBag: () => void;
+}) {
+  return (
+    <Frame>
+      <IconButton icon="arrow-back" label="Back" onPress={p.onBackPress} />
+      <Title text={p.title} />
+      <View style={styles.space} />
+      <IconButton icon="search" label="Search" onPress={p.onPressSearch} />
+      <IconButton icon="bag-handle-outline" label="Bag" onPress={p.onPressMyBag} />
+    </Frame>
+  );
+}
+
+export function BackTitleBar(p: { title: string; onBackPress: () => void }) {
+  return (
+    <Frame>
+      <IconButton icon="arrow-back" label="Back" onPress={p.onBackPress} />
+      <Title text={p.title} />
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: Colors.colorAccent },
+  row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
+  icon: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center', marginHorizontal: 2 },
+  title: {
+    flexShrink: 1,
+    color: Colors.colorWhite,
+    fontFamily: fonts.montserratBold,
+    fontSize: 17,
+    marginLeft: 8,
+  },
+  firstTitle: { marginLeft: 10 },
+  space: { flex: 1 },
+});

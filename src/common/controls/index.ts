@@ -1,0 +1,4 @@
+export { PrimaryButton, CompactButton, type ButtonProps } from './PrimaryButton';
+export { LoadingOverlay } from './LoadingOverlay';
+export { TabTitleBar, SearchTitleBar, BackTitleBar } from './TitleBars';
+export { ToastHost } from './ToastHost';

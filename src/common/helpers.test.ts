@@ -1,0 +1,95 @@
+import { isValidEmail } from './EmailPattern';
+import { convertFormat, dateToFormat, strToTimestamp, timestampDifference } from './parseDate';
+import { groupDigits, priceText } from './price';
+import { strings, stringKeys } from './strings';
+
+describe('EmailPattern', () => {
+  test.each([
+    ['first.last@example.com', true],
+    ['a@example.com', true],
+    ['ab@example.co', true],
+    ['user_name-1@mail.shop.info', true],
+    ['  padded@example.com  ', true],
+    ['me@192.168.0.255', true],
+    ['me@010.1.1.1', true],
+    ['me@256.1.1.1', false],
+    ['me@example.travel', false],
+    ['me@1example.com', false],
+    ['me@e.com', false],
+    ['first last@example.com', false],
+    ['me@exa mple.com', false],
+    ['1@example.com', false],
+    ['first..last@example.com', false],
+    ['me@example', false],
+    ['', false],
+  ])('%p → %p', (text, ok) => {
+    expect(isValidEmail(text)).toBe(ok);
+  });
+});
+
+describe('date helpers', () => {
+  test.each([
+    ['2024-03-05 14:07:09', 'yyyy-MM-DD HH:mm:ss', 'MMM DD, yyyy', 'Mar 05, 2024'],
+    ['2024-12-31', 'yyyy-MM-DD', 'MMM DD, yyyy', 'Dec 31, 2024'],
+    ['', 'yyyy-MM-DD', 'MMM DD, yyyy', ''],
+    ['not a date', 'yyyy-MM-DD', 'MMM DD, yyyy', 'not a date'],
+    ['2024-02-30', 'yyyy-MM-DD', 'MMM DD, yyyy', '2024-02-30'],
+  ])('convertFormat(%p, %p → %p) = %p', (text, from, to, expected) => {
+    expect(convertFormat(text, from, to)).toBe(expected);
+  });
+
+  test('dateToFormat writes the booking form patterns', () => {
+    const d = new Date(2025, 0, 9, 8, 30);
+    expect([dateToFormat(d, 'MMM DD, yyyy'), dateToFormat(d, 'yyyy-MM-DD')]).toEqual(['Jan 09, 2025', '2025-01-09']);
+  });
+
+  test('strToTimestamp reads a local server time stamp in whole seconds', () => {
+    expect(strToTimestamp('2025-01-09 08:30:15')).toBe(Math.floor(new Date(2025, 0, 9, 8, 30, 15).getTime() / 1000));
+    expect(strToTimestamp('garbage')).toBeNaN();
+  });
+
+  test('timestampDifference is the first minus the second', () => {
+    expect(timestampDifference(10, 4)).toBe(6);
+  });
+});
+
+describe('price text', () => {
+  test.each([
+    ['0', '0'],
+    ['999', '999'],
+    ['1000', '1,000'],
+    ['1234567', '1,234,567'],
+    ['1234567.50', '1,234,567.50'],
+    ['12.3456', '12.3,456'],
+    ['', ''],
+  ])('%p → %p', (amount, grouped) => {
+    expect(groupDigits(amount)).toBe(grouped);
+  });
+
+  test('puts the currency code and one blank before the amount', () => {
+    expect(priceText(2500000)).toBe('XOF 2,500,000');
+    expect(priceText('')).toBe('XOF ');
+  });
+});
+
+describe('strings', () => {
+  afterEach(() => strings.setLanguage('en'));
+
+  test('keep the shop’s own wording', () => {
+    expect([strings.get('continue'), strings.get('second'), strings.get('create_your_account')]).toEqual([
+      'CONTIINUE',
+      ' second',
+      'Create your account & shop from the widest rage of categories in the few clicks',
+    ]);
+    expect(strings.get('login_to_start_your_account_and_start_shoping_now')).toContain('shoping');
+  });
+
+  test('every key answers in English whatever language is set', () => {
+    for (const lang of ['vi', 'fr']) {
+      strings.setLanguage(lang);
+      for (const key of stringKeys) expect(strings.get(key)).toBeTruthy();
+      expect(strings.get('continue')).toBe('CONTIINUE');
+      expect(strings.get('please_check_your_net_connection')).toBe('Please check your net connection');
+    }
+  });
+});

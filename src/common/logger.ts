@@ -1,0 +1,7 @@
+/** Logs name an operation and the kind of failure, never form values or credentials. */
+export const logger = {
+  warn(operation: string, kind: string, detail?: string): void {
+    if (process.env.NODE_ENV === 'test') return;
+    console.warn(`[mavelle] ${operation}: ${kind}${detail ? ` (${detail})` : ''}`);
+  },
+};
