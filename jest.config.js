@@ -32,6 +32,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       transform: nodeTransform,
+      // Fastify's inject pulls in `cookie`, which ships as an ES module only.
+      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
     },
     {
       displayName: 'e2e',

@@ -39,7 +39,7 @@ const FONT_FACES = {
 
 // out: PNG file name, src: SVG source, width/height: PNG size in pixels,
 // transparent: keep the alpha channel (no page background behind the SVG),
-// smooth: undo gradient dithering (large opaque backgrounds).
+// smooth: undo gradient dithering (large gradient areas).
 const PICTURES = [
   { out: 'logo.png', src: 'logo.svg', width: 520, height: 330, transparent: true },
   { out: 'splash_bg.png', src: 'splash_bg.svg', width: 780, height: 1688, transparent: false, smooth: true },
@@ -51,6 +51,11 @@ const PICTURES = [
   { out: 'favicon.png', src: 'favicon.svg', width: 48, height: 48, transparent: false },
   { out: 'splash.png', src: 'splash.svg', width: 1242, height: 2436, transparent: false },
   { out: 'adaptive-icon.png', src: 'adaptive-icon.svg', width: 1024, height: 1024, transparent: true },
+  { out: 'logo_white.png', src: 'logo_white.svg', width: 366, height: 156, transparent: true },
+  { out: 'verification.png', src: 'verification.svg', width: 160, height: 160, transparent: true },
+  { out: 'avatar_placeholder.png', src: 'avatar_placeholder.svg', width: 240, height: 240, transparent: false },
+  { out: 'card_brand.png', src: 'card_brand.svg', width: 120, height: 76, transparent: true },
+  { out: 'card_sample.png', src: 'card_sample.svg', width: 686, height: 420, transparent: true, smooth: true },
 ];
 
 const LAUNCH_ARGS = [

@@ -56,8 +56,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const ctx: ShopContext = {
       db,
       now,
-      dev,
-      dataDir,
       forms,
       outbox,
       sessions: new Sessions(db, now),

@@ -10,8 +10,6 @@ import type { Clock } from './time';
 export interface ShopContext {
   db: Db;
   now: Clock;
-  dev: boolean;
-  dataDir: string;
   forms: FormRoutes;
   sessions: Sessions;
   codes: OneTimeCodes;

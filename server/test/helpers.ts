@@ -5,10 +5,6 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer, type ServerOptions } from '../src/app';
 import type { Envelope } from '../src/envelope';
 
-// Fastify's inject loads `cookie`, an ES module that Jest's CommonJS loader cannot read but
-// Node itself can: hand Jest the module as Node loads it.
-jest.mock('cookie', () => process.getBuiltinModule('node:module').createRequire(__filename)('cookie'));
-
 export interface TestShop {
   app: FastifyInstance;
   dataDir: string;
@@ -136,7 +132,7 @@ export function register(app: FastifyInstance, shopper: Shopper): Promise<Reply>
 }
 
 export async function lastCode(app: FastifyInstance, mobile: string): Promise<string> {
-  const { body } = await send(app, { method: 'GET', url: `/dev/outbox?mobile=${mobile}` });
+  const { body } = await send(app, { method: 'GET', url: `/dev/outbox?mobile=${encodeURIComponent(mobile)}` });
   const sent = body.data as { code: string }[];
   expect(sent.length).toBeGreaterThan(0);
   return sent[sent.length - 1].code;

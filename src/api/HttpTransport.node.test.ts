@@ -195,10 +195,10 @@ describe('ApiClient', () => {
       },
       () => 'https://shop.example/',
     );
-    await client.helpAndSupport('en', 'dev', 'tok', { name: 'A' });
+    await client.getHomePage('en', 'dev', 'tok', { user_id: '1' });
     await client.uploadImgForUrl('en', 'dev', 'tok', []);
     expect(calls).toEqual([
-      ['https://shop.example/user/help_n_support', 'en', 'dev', 'tok', { name: 'A' }],
+      ['https://shop.example/user/getHomePage', 'en', 'dev', 'tok', { user_id: '1' }],
       ['https://shop.example/user/uploadImage', 'en', 'dev', 'tok', []],
     ]);
   });

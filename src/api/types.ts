@@ -14,6 +14,9 @@ export interface LoginRecord {
   image: string;
 }
 
+/** The contact form's enquiry, fields in the order they are sent. */
+export type HelpAndSupportForm = { user_id: string; name: string; email: string; message: string; is_web: '1' };
+
 export interface ApiForms {
   registerUser: {
     device_type: string;
@@ -46,6 +49,7 @@ export interface ApiForms {
   resetPassword: { user_id: string; password: string };
   changePassword: { user_id: string; old_password: string; password: string; is_web: '1' };
   editProfile: { user_id: string; name: string; mobile: string; email: string; image: string; is_web: '1' };
+  helpAndSupport: HelpAndSupportForm;
 }
 
 export interface ApiReplies {

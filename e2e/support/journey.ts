@@ -1,0 +1,59 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { phoneContext } from './browser';
+import type { RunningShop } from './shop';
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught page errors; a journey ends by expecting none. */
+  errors: string[];
+}
+
+/** A fresh phone: new storage, the app opened and past the splash to the carousel. */
+export async function freshPhone(browser: Browser, shop: RunningShop): Promise<Phone> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(shop.url);
+  await page.getByText('CONTIINUE').waitFor({ state: 'visible', timeout: 15_000 });
+  return { context, page, errors };
+}
+
+/** The newest one-time code the dev shop sent to a number. */
+export async function latestCode(shop: RunningShop, mobile: string): Promise<string> {
+  const res = await fetch(`${shop.url}dev/outbox?mobile=${encodeURIComponent(mobile)}`);
+  const body = (await res.json()) as { data: Array<{ code: string | null }> };
+  const codes = body.data.map((m) => m.code).filter((c): c is string => !!c);
+  if (codes.length === 0) throw new Error(`no code was sent to ${mobile}`);
+  return codes[codes.length - 1];
+}
+
+/** A visible button by its exact text (screens lower in the stack stay in the page). */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+export const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+
+export async function typeCode(page: Page, code: string): Promise<void> {
+  for (const [i, digit] of [...code].entries()) await field(page, `Code digit ${i + 1}`).fill(digit);
+}
+
+/** Waits for a toast with this text. */
+export async function toast(page: Page, message: string | RegExp): Promise<void> {
+  await page.getByTestId('toast').filter({ hasText: message }).waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+export async function storedPrefs(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i)!;
+      try {
+        out[key] = JSON.parse(localStorage.getItem(key)!);
+      } catch {
+        out[key] = localStorage.getItem(key);
+      }
+    }
+    return out;
+  });
+}

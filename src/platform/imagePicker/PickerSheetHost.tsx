@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, fonts } from '../../common/theme';
+import { attachPickerSheet, type SheetChoice, type SheetRequest } from './sheetChannel';
+
+/** Bottom sheet with the picker's three choices (web only; phones use the system sheet). */
+export function PickerSheetHost() {
+  const [request, setRequest] = useState<SheetRequest | null>(null);
+  useEffect(() => (Platform.OS === 'web' ? attachPickerSheet(setRequest) : undefined), []);
+  if (!request) return null;
+  const choose = (choice: SheetChoice) => () => {
+    setRequest(null);
+    request.answer(choice);
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={choose('cancel')}>
+      <Pressable style={styles.backdrop} onPress={choose('cancel')} accessibilityLabel="Close">
+        <View style={styles.sheet} accessibilityRole="menu">
+          <Text style={styles.title}>{request.texts.title}</Text>
+          {(
+            [
+              ['camera', request.texts.takePhoto],
+              ['library', request.texts.chooseFromLibrary],
+            ] as const
+          ).map(([choice, label]) => (
+            <Pressable
+              key={choice}
+              accessibilityRole="button"
+              onPress={choose(choice)}
+              style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+            >
+              <Text style={styles.optionText}>{label}</Text>
+            </Pressable>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            onPress={choose('cancel')}
+            style={({ pressed }) => [styles.option, styles.cancel, pressed && styles.pressed]}
+          >
+            <Text style={[styles.optionText, styles.cancelText]}>{request.texts.cancel}</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  sheet: {
+    backgroundColor: Colors.colorWhite,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    paddingBottom: 24,
+  },
+  title: { fontFamily: fonts.montserratBold, fontSize: 16, color: Colors.colorBlack, marginBottom: 8 },
+  option: { height: 48, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  pressed: { opacity: 0.6 },
+  optionText: { fontFamily: fonts.montserratMedium, fontSize: 15, color: Colors.colorBlack },
+  cancel: { borderBottomWidth: 0 },
+  cancelText: { color: Colors.colorPrimary },
+});

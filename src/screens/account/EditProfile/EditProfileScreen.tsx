@@ -1,0 +1,68 @@
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { BackTitleBar, FloatingLabelInput, LoadingOverlay, PrimaryButton } from '../../../common/controls';
+import { screenDeps } from '../../../common/model/deps';
+import { useScreenModel } from '../../../common/model/useScreenModel';
+import { strings } from '../../../common/strings';
+import { Colors, fonts } from '../../../common/theme';
+import { imagePicker } from '../../../platform/imagePicker';
+import { ProfilePicture } from '../Profile/ProfilePicture';
+import { EditProfileModel } from './EditProfileModel';
+
+export default function EditProfileScreen() {
+  const [model, state] = useScreenModel((nav) => new EditProfileModel({ ...screenDeps(nav), picker: imagePicker }));
+  const emailRef = useRef<TextInput>(null);
+  return (
+    <View style={styles.root} testID="edit-profile-screen">
+      <BackTitleBar title={strings.get('edit_profile')} onBackPress={model.onBackPress} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.pictureRow}>
+          <ProfilePicture uri={state.finalImage} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void model.onPressImage()}
+            style={({ pressed }) => [styles.chip, { opacity: pressed ? 0.6 : 1 }]}
+          >
+            <Text style={styles.chipText}>Change Image</Text>
+          </Pressable>
+        </View>
+        <FloatingLabelInput
+          label="Name"
+          value={state.name}
+          onChangeText={model.onChangeName}
+          autoCapitalize="none"
+          returnKeyType="next"
+          blurOnSubmit={false}
+          onSubmitEditing={() => emailRef.current?.focus()}
+        />
+        <FloatingLabelInput label={strings.get('mobile_number')} value={model.mobile} editable={false} />
+        <FloatingLabelInput
+          ref={emailRef}
+          label="Email"
+          value={state.email}
+          onChangeText={model.onChangeEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="done"
+        />
+        <PrimaryButton text={strings.get('submit')} onPressButton={model.onPressSubmit} marginTop={120} />
+      </ScrollView>
+      <LoadingOverlay loader={state.loader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.colorWhite },
+  body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 30 },
+  pictureRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  chip: {
+    marginLeft: 16,
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    backgroundColor: '#FFE9E9',
+    justifyContent: 'center',
+  },
+  chipText: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.colorBlack },
+});

@@ -1,0 +1,66 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, type TextInput } from 'react-native';
+import { FloatingLabelInput, PrimaryButton } from '../../../common/controls';
+import { screenDeps } from '../../../common/model/deps';
+import { useScreenModel } from '../../../common/model/useScreenModel';
+import { strings } from '../../../common/strings';
+import { fonts } from '../../../common/theme';
+import { AuthLayout, FooterLink } from '../AuthLayout';
+import { LoginModel } from './LoginModel';
+
+export default function LoginScreen() {
+  const [model, state] = useScreenModel((nav) => new LoginModel(screenDeps(nav)));
+  const passwordRef = useRef<TextInput>(null);
+  return (
+    <AuthLayout
+      testID="login-screen"
+      loader={state.loader}
+      logoTop={90}
+      shape="card"
+      title={strings.get('welcome_back')}
+      subtitle={strings.get('login_to_start_your_account_and_start_shoping_now')}
+      footer={
+        <FooterLink
+          question={strings.get('do_not_have_an_account')}
+          action={strings.get('signup')}
+          onPress={model.onPressSignup}
+        />
+      }
+    >
+      <FloatingLabelInput
+        label={strings.get('mobile_number')}
+        value={state.mobileNumber}
+        onChangeText={model.onChangeMobile}
+        keyboardType="phone-pad"
+        maxLength={15}
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <FloatingLabelInput
+        ref={passwordRef}
+        label={strings.get('password')}
+        value={state.password}
+        onChangeText={model.onChangePassword}
+        secureTextEntry
+        returnKeyType="done"
+        onSubmitEditing={model.onPressSignIn}
+      />
+      <PrimaryButton text={strings.get('sign_in_cap')} onPressButton={model.onPressSignIn} marginTop={30} />
+      <Text accessibilityRole="button" onPress={model.onPressForgotPassword} style={styles.forgot}>
+        {strings.get('forgot_password_q')}
+      </Text>
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: {
+    fontFamily: fonts.montserratRegular,
+    fontSize: 11,
+    color: '#555555',
+    textAlign: 'center',
+    marginTop: 16,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,119 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { TabTitleBar } from '../../../common/controls';
+import { prefs } from '../../../common/prefs';
+import { useScreenModel } from '../../../common/model/useScreenModel';
+import { strings, type StringKey } from '../../../common/strings';
+import { Colors, fonts } from '../../../common/theme';
+import type { RouteName, RouteParams } from '../../../app/routes';
+import { ProfileModel } from './ProfileModel';
+import { ProfilePicture } from './ProfilePicture';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+const menu: Array<{ label: StringKey; icon: IconName; route: RouteName; params?: RouteParams; dim?: number }> = [
+  { label: 'edit_profile', icon: 'create-outline', route: 'EditProfile', dim: 0.5 },
+  { label: 'shipping_address', icon: 'location-outline', route: 'ShippingAddress' },
+  { label: 'wishlist', icon: 'heart-outline', route: 'WishListScreen' },
+  { label: 'my_orders', icon: 'card-outline', route: 'MyOrderScreen', params: { actType: '' } },
+  { label: 'my_bookings', icon: 'calendar-outline', route: 'MyBookingScreen' },
+  { label: 'saved_card', icon: 'wallet-outline', route: 'SaveCardScreen' },
+];
+
+const links: Array<{ label: StringKey; route: RouteName }> = [
+  { label: 'about_us', route: 'AboutUsScreen' },
+  { label: 'change_password', route: 'ChangePassword' },
+  { label: 'privacy_policy', route: 'PrivacyPolicy' },
+  { label: 'terms_conditions', route: 'TermsConditions' },
+  { label: 'contact_us', route: 'ContactUs' },
+];
+
+export default function ProfileScreen() {
+  const [model] = useScreenModel((nav) => new ProfileModel({ nav, prefs }));
+  return (
+    <View style={styles.root} testID="profile-screen">
+      <TabTitleBar title={strings.get('profile')} onPressSearch={model.onPressSearch} onPressBag={model.onPressBag} />
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.header}>
+          <ProfilePicture uri={model.image} />
+          <View style={styles.who}>
+            <Text style={styles.name} numberOfLines={1}>
+              {model.name}
+            </Text>
+            <Text style={styles.email} numberOfLines={1}>
+              {model.email}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings.get('logout')}
+            onPress={model.onPressLogout}
+            style={({ pressed }) => [styles.logout, { opacity: pressed ? 0.6 : 1 }]}
+          >
+            <Ionicons name="log-out-outline" size={16} color={Colors.colorPrimary} />
+            <Text style={styles.logoutText}>{strings.get('logout')}</Text>
+          </Pressable>
+        </View>
+
+        {menu.map((row) => (
+          <Pressable
+            key={row.label}
+            accessibilityRole="button"
+            onPress={model.onPressRow(row.route, row.params)}
+            style={({ pressed }) => [styles.row, { opacity: pressed ? (row.dim ?? 0.6) : 1 }]}
+          >
+            <View style={styles.rowIcon}>
+              <Ionicons name={row.icon} size={18} color={Colors.colorPrimary} />
+            </View>
+            <Text style={styles.rowLabel}>{strings.get(row.label)}</Text>
+            <Ionicons name="chevron-forward" size={16} color="#9a9a9a" />
+          </Pressable>
+        ))}
+
+        <View style={styles.divider} />
+
+        {links.map((link) => (
+          <Pressable
+            key={link.label}
+            accessibilityRole="button"
+            onPress={model.onPressRow(link.route)}
+            style={({ pressed }) => [styles.link, { opacity: pressed ? 0.6 : 1 }]}
+          >
+            <Text style={styles.linkText}>{strings.get(link.label)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.colorWhite },
+  list: { paddingHorizontal: 15, paddingTop: 18, paddingBottom: 30 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
+  who: { flex: 1, marginLeft: 12, marginRight: 8 },
+  name: { fontFamily: fonts.montserratSemiBold, fontSize: 18, color: Colors.colorBlack },
+  email: { fontFamily: fonts.montserratRegular, fontSize: 11, color: Colors.colorBlack, marginTop: 2 },
+  logout: {
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#FFE9E9',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  logoutText: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.colorBlack, marginLeft: 6 },
+  row: { height: 40, flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  rowIcon: {
+    width: 33,
+    height: 33,
+    borderRadius: 10,
+    backgroundColor: '#FFE9E9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowLabel: { flex: 1, marginLeft: 14, fontFamily: fonts.montserratMedium, fontSize: 14, color: Colors.colorBlack },
+  divider: { height: 1, backgroundColor: Colors.colorAccent, marginTop: 14, marginBottom: 6 },
+  link: { paddingVertical: 7.5 },
+  linkText: { fontFamily: fonts.montserratMedium, fontSize: 11, color: Colors.colorBlack },
+});

@@ -1,0 +1,43 @@
+import { useRef } from 'react';
+import type { TextInput } from 'react-native';
+import { FloatingLabelInput, PrimaryButton } from '../../../common/controls';
+import { screenDeps } from '../../../common/model/deps';
+import { useScreenModel } from '../../../common/model/useScreenModel';
+import { strings } from '../../../common/strings';
+import { AuthLayout } from '../AuthLayout';
+import { ResetPasswordModel } from './ResetPasswordModel';
+
+export default function ResetPasswordScreen() {
+  const [model, state] = useScreenModel((nav) => new ResetPasswordModel(screenDeps(nav)));
+  const confirmRef = useRef<TextInput>(null);
+  return (
+    <AuthLayout
+      testID="reset-password-screen"
+      loader={state.loader}
+      logoTop={90}
+      shape="card"
+      title="Reset Password"
+      subtitle="Enter your new password & continue to login"
+    >
+      <FloatingLabelInput
+        label="New Password"
+        value={state.newPassword}
+        onChangeText={model.onChangeNewPassword}
+        secureTextEntry
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => confirmRef.current?.focus()}
+      />
+      <FloatingLabelInput
+        ref={confirmRef}
+        label="Confirm Password"
+        value={state.confirmNewPassword}
+        onChangeText={model.onChangeConfirm}
+        secureTextEntry
+        returnKeyType="done"
+        onSubmitEditing={model.onClickSubmit}
+      />
+      <PrimaryButton text={strings.get('submit')} onPressButton={model.onClickSubmit} marginTop={40} />
+    </AuthLayout>
+  );
+}

@@ -1,0 +1,97 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { FloatingLabelInput, PrimaryButton } from '../../../common/controls';
+import { screenDeps } from '../../../common/model/deps';
+import { useScreenModel } from '../../../common/model/useScreenModel';
+import { strings } from '../../../common/strings';
+import { fonts } from '../../../common/theme';
+import { AuthLayout, FooterLink } from '../AuthLayout';
+import { SignupModel } from './SignupModel';
+
+export default function SignupScreen() {
+  const [model, state] = useScreenModel((nav) => new SignupModel(screenDeps(nav)));
+  const mobileRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  return (
+    <AuthLayout
+      testID="signup-screen"
+      loader={state.loader}
+      logoTop={50}
+      shape="panel"
+      title={strings.get('welcome')}
+      subtitle={strings.get('create_your_account')}
+      subtitleSize={11}
+    >
+      <FloatingLabelInput
+        label={strings.get('user_name')}
+        value={state.userName}
+        onChangeText={model.onChangeUserName}
+        autoCapitalize="none"
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => mobileRef.current?.focus()}
+      />
+      <FloatingLabelInput
+        ref={mobileRef}
+        label={strings.get('mobile_number')}
+        value={state.mobileNumber}
+        onChangeText={model.onChangeMobile}
+        keyboardType="phone-pad"
+        maxLength={15}
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => emailRef.current?.focus()}
+      />
+      <FloatingLabelInput
+        ref={emailRef}
+        label={strings.get('email_address')}
+        value={state.emailAddress}
+        onChangeText={model.onChangeEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <FloatingLabelInput
+        ref={passwordRef}
+        label={strings.get('password')}
+        value={state.password}
+        onChangeText={model.onChangePassword}
+        secureTextEntry
+        returnKeyType="done"
+        onSubmitEditing={model.onPressSignUp}
+      />
+      <PrimaryButton text={strings.get('signup_caps')} onPressButton={model.onPressSignUp} marginTop={30} />
+      <View style={styles.agree}>
+        <Text style={styles.grey}>
+          {'By signin up you agree to our '}
+          <Text accessibilityRole="button" style={styles.link} onPress={model.onPressTerms}>
+            {'Terms & Conditions'}
+          </Text>
+        </Text>
+        <Text style={styles.grey}>
+          {'and '}
+          <Text accessibilityRole="button" style={styles.link} onPress={model.onPressPrivacy}>
+            Privacy Policy
+          </Text>
+        </Text>
+      </View>
+      <View style={styles.bottom}>
+        <FooterLink
+          question={strings.get('already_have_an_account')}
+          action={strings.get('sign_in')}
+          onPress={model.onPressSignIn}
+        />
+      </View>
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  agree: { alignItems: 'center', marginTop: 18 },
+  grey: { fontFamily: fonts.montserratRegular, fontSize: 11, color: '#7a7a7a', textAlign: 'center', lineHeight: 18 },
+  link: { fontFamily: fonts.montserratSemiBold },
+  bottom: { marginTop: 26 },
+});

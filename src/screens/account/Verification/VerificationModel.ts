@@ -1,0 +1,156 @@
+import { codeIs, SUCCESS } from '../../../api/envelope';
+import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import { ScreenModel } from '../../../common/model/ScreenModel';
+import { strings } from '../../../common/strings';
+import { readLoginRecord, storeLoginRecord } from '../loginRecord';
+
+export type VerificationPurpose = 'createAccount' | 'forgotPassword';
+
+export interface VerificationParams {
+  mobileNumber: string;
+  actType: VerificationPurpose;
+}
+
+export interface VerificationState {
+  mobileNumber: string;
+  actType: string;
+  otp1: string;
+  otp2: string;
+  otp3: string;
+  otp4: string;
+  timer: number;
+  loader: boolean;
+}
+
+export const RESEND_SECONDS = 30;
+export type BoxNumber = 1 | 2 | 3 | 4;
+/** Where the focus goes after a change: a box, or nowhere (the keyboard closes). */
+export type FocusTarget = BoxNumber | null;
+
+/** "00:" and the seconds left, without a leading zero, then " second". */
+export function countdownText(timer: number): string {
+  return `00:${timer}${strings.get('second')}`;
+}
+
+export class VerificationModel extends ScreenModel<VerificationState> {
+  private ticker: unknown = null;
+  /** The view moves the focus; the model decides where. */
+  onFocusChange: (target: FocusTarget) => void = () => {};
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    params: Partial<VerificationParams> | undefined,
+  ) {
+    super({
+      mobileNumber: String(params?.mobileNumber ?? ''),
+      actType: String(params?.actType ?? ''),
+      otp1: '',
+      otp2: '',
+      otp3: '',
+      otp4: '',
+      timer: RESEND_SECONDS,
+      loader: false,
+    });
+  }
+
+  override created(): void {
+    this.startCountdown();
+  }
+
+  override removed(): void {
+    this.stopCountdown();
+    super.removed();
+  }
+
+  private startCountdown(): void {
+    this.stopCountdown();
+    this.setState({ timer: RESEND_SECONDS });
+    this.ticker = this.deps.timers.setInterval(() => {
+      const timer = Math.max(0, this.state.timer - 1);
+      this.setState({ timer });
+      if (timer === 0) this.stopCountdown();
+    }, 1000);
+  }
+
+  private stopCountdown(): void {
+    if (this.ticker !== null) this.deps.timers.clearInterval(this.ticker);
+    this.ticker = null;
+  }
+
+  /** A box changed: a deletion steps back, a character steps on; the ends close the keyboard. */
+  focusOne = (box: BoxNumber, text: string): void => {
+    const char = text.slice(-1);
+    this.setState({ [`otp${box}`]: char } as Partial<VerificationState>);
+    if (char === '') this.onFocusChange(box === 1 ? null : ((box - 1) as BoxNumber));
+    else this.onFocusChange(box === 4 ? null : ((box + 1) as BoxNumber));
+  };
+
+  onBackPress = (): void => this.deps.nav.goBack();
+
+  onClickResend = (): void => {
+    if (this.state.timer > 0) return;
+    void this.createOtpMobileApi();
+  };
+
+  async createOtpMobileApi(): Promise<void> {
+    const { prefs, api, showMessage } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.createOtpMobile(...headerValues(prefs), {
+      mobile: this.state.mobileNumber,
+      country_code: prefs.getCountryCode(),
+    });
+    this.setState({ loader: false });
+    if (codeIs(reply, SUCCESS) && this.isAlive) this.startCountdown();
+    showMessage(reply.message);
+  }
+
+  get otp(): string {
+    const { otp1, otp2, otp3, otp4 } = this.state;
+    return otp1 + otp2 + otp3 + otp4;
+  }
+
+  onClickVerify = (): void => {
+    if (!this.validateOTP()) return;
+    void this.verifyOtpMobileApi();
+  };
+
+  validateOTP(): boolean {
+    if (this.otp === '') {
+      this.deps.showMessage(strings.get('please_enter_your_otp'));
+      return false;
+    }
+    return true;
+  }
+
+  async verifyOtpMobileApi(): Promise<void> {
+    const { prefs, api, nav, showMessage } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.verifyOtpMobile(...headerValues(prefs), {
+      mobile: this.state.mobileNumber,
+      country_code: prefs.getCountryCode(),
+      otp: this.otp,
+      device_id: prefs.getDeviceId(),
+      device_token: prefs.getFcmToken(),
+      device_type: prefs.getDeviceType(),
+    });
+    this.setState({ loader: false });
+    if (!codeIs(reply, SUCCESS)) {
+      showMessage(reply.message);
+      return;
+    }
+    const record = readLoginRecord(reply.data);
+    if (!record) {
+      showMessage(strings.get('please_check_your_net_connection'));
+      return;
+    }
+    storeLoginRecord(prefs, record);
+    if (this.state.actType === 'forgotPassword') {
+      // The code screen gives way to the reset form: ForgotPassword, ResetPassword.
+      nav.goBack();
+      nav.navigate('ResetPassword');
+    } else {
+      prefs.setIsLogin(true);
+      nav.reset([{ name: 'HomeScreen' }]);
+    }
+  }
+}

@@ -1,0 +1,137 @@
+import { useEffect, useRef } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useRoute } from '@react-navigation/native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LoadingOverlay, PrimaryButton } from '../../../common/controls';
+import { screenDeps } from '../../../common/model/deps';
+import { useScreenModel } from '../../../common/model/useScreenModel';
+import { strings } from '../../../common/strings';
+import { Colors, fonts } from '../../../common/theme';
+import { countdownText, VerificationModel, type BoxNumber, type VerificationParams } from './VerificationModel';
+
+const BOXES: BoxNumber[] = [1, 2, 3, 4];
+
+export default function VerificationScreen() {
+  const route = useRoute();
+  const [model, state] = useScreenModel(
+    (nav) => new VerificationModel(screenDeps(nav), route.params as Partial<VerificationParams> | undefined),
+  );
+  const boxes = useRef<Array<TextInput | null>>([]);
+
+  useEffect(() => {
+    model.onFocusChange = (target) => {
+      if (target === null) {
+        boxes.current.forEach((b) => b?.blur());
+        Keyboard.dismiss();
+      } else {
+        boxes.current[target - 1]?.focus();
+      }
+    };
+  }, [model]);
+
+  const counting = state.timer > 0;
+  return (
+    <View style={styles.root} testID="verification-screen">
+      <StatusBar style="dark" />
+      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => model.onBackPress()}
+            style={({ pressed }) => [styles.back, { opacity: pressed ? 0.6 : 1 }]}
+          >
+            <Ionicons name="arrow-back" size={20} color={Colors.colorBlack} />
+          </Pressable>
+          <View style={styles.center}>
+            <Image source={require('../../../../assets/images/verification.png')} style={styles.picture} resizeMode="contain" />
+            <Text style={styles.title} accessibilityRole="header">
+              {strings.get('verification')}
+            </Text>
+            <Text style={styles.line}>We have sent a 4-digits code to your email. Enter it below to continue </Text>
+          </View>
+          <View style={styles.boxes}>
+            {BOXES.map((n) => (
+              <TextInput
+                key={n}
+                ref={(el) => {
+                  boxes.current[n - 1] = el;
+                }}
+                accessibilityLabel={`Code digit ${n}`}
+                value={state[`otp${n}`]}
+                onChangeText={(text) => model.focusOne(n, text)}
+                keyboardType="number-pad"
+                maxLength={1}
+                style={styles.box}
+                selectionColor={Colors.colorPrimary}
+                textAlign="center"
+              />
+            ))}
+          </View>
+          <View style={styles.resendRow}>
+            {counting ? (
+              <>
+                <Text style={styles.resendLabel}>{strings.get('resend_code_in')}</Text>
+                <Text accessibilityRole="button" style={styles.red} onPress={model.onClickResend}>
+                  {countdownText(state.timer)}
+                </Text>
+              </>
+            ) : (
+              <Text accessibilityRole="button" style={styles.red} onPress={model.onClickResend}>
+                {strings.get('resend')}
+              </Text>
+            )}
+          </View>
+          <PrimaryButton text={strings.get('continue')} onPressButton={model.onClickVerify} marginTop={36} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoadingOverlay loader={state.loader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.colorWhite },
+  scroll: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 30, paddingBottom: 30 },
+  back: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  center: { alignItems: 'center', marginTop: 30 },
+  picture: { width: 80, height: 80 },
+  title: { fontFamily: fonts.montserratBold, fontSize: 24, color: Colors.colorBlack, marginTop: 20 },
+  line: {
+    fontFamily: fonts.montserratRegular,
+    fontSize: 12,
+    color: '#7a7a7a',
+    textAlign: 'center',
+    marginTop: 10,
+    lineHeight: 18,
+    paddingHorizontal: 10,
+  },
+  boxes: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 36 },
+  box: {
+    width: 60,
+    height: 60,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    backgroundColor: Colors.colorWhite,
+    fontFamily: fonts.montserratBold,
+    fontSize: 16,
+    color: Colors.colorBlack,
+    textAlign: 'center',
+  },
+  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 28 },
+  resendLabel: { fontFamily: fonts.montserratMedium, fontSize: 12, color: '#7a7a7a', marginRight: 5 },
+  red: { fontFamily: fonts.montserratSemiBold, fontSize: 12, color: Colors.colorPrimary, paddingVertical: 4 },
+});

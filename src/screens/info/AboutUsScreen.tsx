@@ -1,0 +1,27 @@
+import { Image, StyleSheet } from 'react-native';
+import { strings } from '../../common/strings';
+import { aboutContent } from './aboutContent';
+import { InfoPage } from './InfoPage';
+
+export default function AboutUsScreen() {
+  return (
+    <InfoPage
+      title={strings.get('about_us')}
+      blocks={aboutContent}
+      testID="about-us-screen"
+      top={
+        <Image
+          source={require('../../../assets/images/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Mavelle"
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 133, height: 47, marginBottom: 16 },
+});
