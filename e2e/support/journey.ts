@@ -13,6 +13,7 @@ export interface Phone {
 export async function freshPhone(browser: Browser, shop: RunningShop): Promise<Phone> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(shop.url);

@@ -8,6 +8,7 @@ import { ToastHost } from '../common/controls';
 import { prefs } from '../common/prefs';
 import { fontFaces } from '../common/theme';
 import { installDefaultBack } from '../platform/deviceBack';
+import { PickerSheetHost } from '../platform/imagePicker/PickerSheetHost';
 import { NavigationService, navigationRef } from './NavigationService';
 import { RootStack } from './RootStack';
 
@@ -27,6 +28,7 @@ export default function AppRoot() {
             <RootStack />
           </NavigationContainer>
         ) : null}
+        <PickerSheetHost />
         <ToastHost />
       </View>
     </SafeAreaProvider>

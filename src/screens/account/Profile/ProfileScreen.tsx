@@ -59,6 +59,7 @@ export default function ProfileScreen() {
           <Pressable
             key={row.label}
             accessibilityRole="button"
+            accessibilityLabel={strings.get(row.label)}
             onPress={model.onPressRow(row.route, row.params)}
             style={({ pressed }) => [styles.row, { opacity: pressed ? (row.dim ?? 0.6) : 1 }]}
           >
