@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ToastHost } from '../common/controls';
 import { prefs } from '../common/prefs';
-import { fontFaces } from '../common/theme';
+import { fontFaces, laterFontFaces } from '../common/theme';
 import { installDefaultBack } from '../platform/deviceBack';
 import { PickerSheetHost } from '../platform/imagePicker/PickerSheetHost';
 import { NavigationService, navigationRef } from './NavigationService';
@@ -19,6 +19,9 @@ export default function AppRoot() {
   const [fontsLoaded, fontError] = useFonts({ ...fontFaces, ...Ionicons.font });
 
   useEffect(() => installDefaultBack(() => NavigationService.goBack()), []);
+  useEffect(() => {
+    if (fontsLoaded) loadAsync(laterFontFaces).catch(() => {});
+  }, [fontsLoaded]);
 
   return (
     <SafeAreaProvider>

@@ -47,7 +47,10 @@ export const fonts = {
   montserratBlack: faceName('Black'),
 } as const;
 
-/** Face name → font file, for loading before the first screen draws. */
-export const fontFaces: Record<string, number> = Object.fromEntries(
-  (Object.keys(weights) as Weight[]).map((w) => [faceName(w), weights[w]]),
-);
+const facesOf = (list: Weight[]): Record<string, number> =>
+  Object.fromEntries(list.map((w) => [faceName(w), weights[w]]));
+
+/** The weights the screens draw with: loaded before the first screen draws. */
+export const fontFaces = facesOf(['Regular', 'Medium', 'SemiBold', 'Bold']);
+/** The rest of the family, loaded in the background once the app shows. */
+export const laterFontFaces = facesOf(['Thin', 'ExtraLight', 'Light', 'ExtraBold', 'Black']);
