@@ -1,24 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
-import { startShop, type RunningShop } from './support/shop';
+import type { Page } from 'playwright-core';
+import { shopAndBrowser } from './support/suite';
 import { button, field, freshPhone, latestCode, storedPrefs, text, toast, typeCode } from './support/journey';
 
 jest.setTimeout(90_000);
 
 const WRONG_LOGIN = /mobile number or the password is not correct/;
 
-let shop: RunningShop;
-let browser: Browser;
-
-beforeAll(async () => {
-  shop = await startShop();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await shop?.close();
-});
+const suite = shopAndBrowser();
 
 async function logIn(page: Page, mobile: string, password: string) {
   await field(page, 'Mobile Number').fill(mobile);
@@ -37,12 +25,12 @@ async function signUp(page: Page, p: { name: string; mobile: string; email: stri
 }
 
 test('sign up, confirm the code, see the profile, log out and log back in', async () => {
-  const { page, errors, context } = await freshPhone(browser, shop);
+  const { page, errors, context } = await freshPhone(suite.browser, suite.shop);
   await signUp(page, { name: 'Awa Mensah', mobile: '97001122', email: 'awa@example.com', password: 'awa-pass-1' });
   await expect(text(page, '00:30 second').count()).resolves.toBe(1);
 
   // A wrong code keeps the shopper on the code screen.
-  const code = await latestCode(shop, '97001122');
+  const code = await latestCode(suite.shop, '97001122');
   await typeCode(page, code === '0000' ? '1111' : '0000');
   await button(page, 'CONTIINUE').click();
   await toast(page, /The code is not correct/);
@@ -52,6 +40,11 @@ test('sign up, confirm the code, see the profile, log out and log back in', asyn
   await page.getByTestId('profile-screen').waitFor();
   await expect(text(page, 'Awa Mensah').count()).resolves.toBe(1);
   await expect(text(page, 'awa@example.com').count()).resolves.toBe(1);
+  // The active tab's label and icon take the primary red.
+  const tab = page.getByRole('tab', { name: 'Profile' });
+  await expect(tab.getAttribute('aria-selected')).resolves.toBe('true');
+  const colours = await tab.evaluate((el) => [...el.querySelectorAll('div')].map((d) => getComputedStyle(d).color));
+  expect(colours).toContain('rgb(255, 0, 0)');
   expect(await storedPrefs(page)).toMatchObject({ isLogin: true, name: 'Awa Mensah', mobile: '97001122' });
 
   await button(page, 'Log Out').click();
@@ -71,23 +64,23 @@ test('sign up, confirm the code, see the profile, log out and log back in', asyn
   await expect(text(page, 'Awa Mensah').count()).resolves.toBe(1);
 
   // The next start goes straight to the tabs.
-  await page.goto(shop.url);
+  await page.goto(suite.shop.url);
   await page.getByTestId('profile-screen').waitFor({ timeout: 15_000 });
   expect(errors).toEqual([]);
   await context.close();
 });
 
 test('a log-in of an unconfirmed number goes through the code check', async () => {
-  const first = await freshPhone(browser, shop);
+  const first = await freshPhone(suite.browser, suite.shop);
   await signUp(first.page, { name: 'Kofi Boateng', mobile: '97003344', email: 'kofi@example.com', password: 'kofi-pass-1' });
   await first.context.close();
 
   // Another phone: the account exists but was never confirmed.
-  const { page, errors, context } = await freshPhone(browser, shop);
+  const { page, errors, context } = await freshPhone(suite.browser, suite.shop);
   await page.getByText('Sign in', { exact: true }).click();
   await logIn(page, '97003344', 'kofi-pass-1');
   await text(page, 'Verification').waitFor();
-  await typeCode(page, await latestCode(shop, '97003344'));
+  await typeCode(page, await latestCode(suite.shop, '97003344'));
   await button(page, 'CONTIINUE').click();
   await page.getByTestId('profile-screen').waitFor();
   await expect(text(page, 'Kofi Boateng').count()).resolves.toBe(1);
@@ -96,13 +89,13 @@ test('a log-in of an unconfirmed number goes through the code check', async () =
 });
 
 test('forgot password: code, new password, then log in with it', async () => {
-  const { page, errors, context } = await freshPhone(browser, shop);
+  const { page, errors, context } = await freshPhone(suite.browser, suite.shop);
   await page.getByText('Sign in', { exact: true }).click();
   await button(page, 'Forgot Password?').click();
   await field(page, 'Mobile Number').fill('98765432');
   await button(page, 'SUBMIT').click();
   await text(page, 'Verification').waitFor();
-  await typeCode(page, await latestCode(shop, '98765432'));
+  await typeCode(page, await latestCode(suite.shop, '98765432'));
   await button(page, 'CONTIINUE').click();
   await text(page, 'Reset Password').waitFor();
   expect((await storedPrefs(page)).isLogin ?? false).toBe(false);

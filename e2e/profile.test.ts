@@ -1,20 +1,16 @@
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
-import { startShop, type RunningShop } from './support/shop';
+import type { Page } from 'playwright-core';
+import { shopAndBrowser } from './support/suite';
 import { button, field, freshPhone, storedPrefs, text, toast, type Phone } from './support/journey';
 
 jest.setTimeout(90_000);
 
-let shop: RunningShop;
-let browser: Browser;
+const suite = shopAndBrowser();
 let phone: Phone;
 let page: Page;
 
 beforeAll(async () => {
-  shop = await startShop();
-  browser = await launchBrowser();
-  phone = await freshPhone(browser, shop);
+  phone = await freshPhone(suite.browser, suite.shop);
   page = phone.page;
   await page.getByText('Sign in', { exact: true }).click();
   await field(page, 'Mobile Number').fill('98765432');
@@ -25,8 +21,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await phone?.context.close();
-  await browser?.close();
-  await shop?.close();
 });
 
 afterEach(() => expect(phone.errors).toEqual([]));
@@ -57,7 +51,7 @@ test('edit the profile with a picture from the file chooser; the tab shows it', 
   await expect(text(page, 'Demo Shopper Jr').count()).resolves.toBe(1);
   await expect(text(page, 'junior@mavelle.shop').count()).resolves.toBe(1);
   const src = await profilePicture().getAttribute('src');
-  expect(src).toContain(`${shop.url}media/`);
+  expect(src).toContain(`${suite.shop.url}media/`);
   // (No async function here: the test's compiled helpers do not exist inside the page.)
   const size = await page.evaluate(
     (url) =>
@@ -85,7 +79,7 @@ test('change the password; the old one no longer opens the account', async () =>
   await button(page, 'SUBMIT').click();
   await page.getByTestId('profile-screen').waitFor();
 
-  const res = await fetch(`${shop.url}user/userLoginMobile`, {
+  const res = await fetch(`${suite.shop.url}user/userLoginMobile`, {
     method: 'POST',
     body: new URLSearchParams({ mobile: '98765432', email: '98765432', password: 'demo1234', country_code: '91' }),
   });

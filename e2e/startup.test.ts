@@ -1,21 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phoneContext } from './support/browser';
-import { startShop, type RunningShop } from './support/shop';
+import type { Page } from 'playwright-core';
+import { phoneContext } from './support/browser';
+import { shopAndBrowser } from './support/suite';
 
 jest.setTimeout(60_000);
 
-let shop: RunningShop;
-let browser: Browser;
-
-beforeAll(async () => {
-  shop = await startShop();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await shop?.close();
-});
+const suite = shopAndBrowser();
 
 const selectedDot = (page: Page) =>
   page.evaluate(() =>
@@ -23,12 +12,12 @@ const selectedDot = (page: Page) =>
   );
 
 test('first start: splash for three seconds, then the carousel; the next start resets to it', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(suite.browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
 
-  await page.goto(shop.url);
+  await page.goto(suite.shop.url);
   const logo = page.getByTestId('splash-logo');
   await logo.waitFor({ state: 'visible', timeout: 10_000 });
   expect(await page.getByText('Genuine Products').count()).toBe(0);
@@ -69,7 +58,7 @@ test('first start: splash for three seconds, then the carousel; the next start r
   expect(await page.getByText('Genuine Products').isVisible()).toBe(false);
 
   // The next start has seen the carousel: onboarding alone (rule c), so back has nowhere to go.
-  await page.goto(shop.url);
+  await page.goto(suite.shop.url);
   await page.getByText('Genuine Products').waitFor({ state: 'visible', timeout: 15_000 });
   await page.goBack();
   await page.waitForTimeout(500);
