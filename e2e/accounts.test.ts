@@ -72,7 +72,12 @@ test('sign up, confirm the code, see the profile, log out and log back in', asyn
 
 test('a log-in of an unconfirmed number goes through the code check', async () => {
   const first = await freshPhone(suite.browser, suite.shop);
-  await signUp(first.page, { name: 'Kofi Boateng', mobile: '97003344', email: 'kofi@example.com', password: 'kofi-pass-1' });
+  await signUp(first.page, {
+    name: 'Kofi Boateng',
+    mobile: '97003344',
+    email: 'kofi@example.com',
+    password: 'kofi-pass-1',
+  });
   await first.context.close();
 
   // Another phone: the account exists but was never confirmed.

@@ -38,7 +38,9 @@ test('edit the profile with a picture from the file chooser; the tab shows it', 
   await button(page, 'Choose from library').click();
   await (await chooser).setFiles(join(__dirname, '..', 'assets', 'images', 'icon.png'));
   // The picture is scaled to fit 800×600 and uploaded before it shows.
-  await page.locator('[data-testid="edit-profile-screen"] [data-testid="profile-picture"] img[src*="/media/"]').waitFor();
+  await page
+    .locator('[data-testid="edit-profile-screen"] [data-testid="profile-picture"] img[src*="/media/"]')
+    .waitFor();
 
   await field(page, 'Name').fill('Demo Shopper Jr');
   await field(page, 'Email').fill('not-an-email');

@@ -8,7 +8,9 @@ const suite = shopAndBrowser();
 
 const selectedDot = (page: Page) =>
   page.evaluate(() =>
-    [0, 1, 2].find((i) => document.querySelector(`[data-testid="onboarding-dot-${i}"]`)?.getAttribute('aria-selected') === 'true'),
+    [0, 1, 2].find(
+      (i) => document.querySelector(`[data-testid="onboarding-dot-${i}"]`)?.getAttribute('aria-selected') === 'true',
+    ),
   );
 
 test('first start: splash for three seconds, then the carousel; the next start resets to it', async () => {

@@ -44,7 +44,10 @@ async function main() {
       const page = await context.newPage();
       await page.goto(url);
       await page.waitForFunction(
-        () => [...document.querySelectorAll('div')].some((d) => d.textContent === 'Genuine Products' && d.getBoundingClientRect().width > 0),
+        () =>
+          [...document.querySelectorAll('div')].some(
+            (d) => d.textContent === 'Genuine Products' && d.getBoundingClientRect().width > 0,
+          ),
         undefined,
         { polling: 'raf', timeout: 20_000 },
       );

@@ -103,7 +103,7 @@ function decodePng(buf) {
   let height = 0;
   let channels = 0;
   const idat = [];
-  for (let pos = 8; pos < buf.length; ) {
+  for (let pos = 8; pos < buf.length;) {
     const len = buf.readUInt32BE(pos);
     const type = buf.toString('latin1', pos + 4, pos + 8);
     const body = buf.subarray(pos + 8, pos + 8 + len);
@@ -330,9 +330,7 @@ async function render(page, workDir, picture) {
 
 async function main() {
   const wanted = process.argv.slice(2).map((name) => name.replace(/\.(png|svg)$/, ''));
-  const pictures = wanted.length
-    ? PICTURES.filter((p) => wanted.includes(path.parse(p.out).name))
-    : PICTURES;
+  const pictures = wanted.length ? PICTURES.filter((p) => wanted.includes(path.parse(p.out).name)) : PICTURES;
   if (wanted.length && pictures.length !== wanted.length) {
     const known = PICTURES.map((p) => path.parse(p.out).name).join(', ');
     throw new Error(`unknown picture name in: ${wanted.join(', ')} (known: ${known})`);

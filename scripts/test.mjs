@@ -1,4 +1,4 @@
-// The whole test suite: type check, web build, then every Jest project (app, server, browser).
+// The whole test suite: type check, lint, web build, then every Jest project (app, server, browser).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +14,14 @@ console.log('typecheck: tsc --noEmit');
 const tsc = run('npx', ['tsc', '--noEmit', '-p', '.']);
 if (tsc.status !== 0) {
   console.error('typecheck failed');
+  console.log('tests: 0 passed, 1 failed');
+  process.exit(1);
+}
+
+console.log('lint: eslint and prettier');
+const lint = run('npm', ['run', '--silent', 'lint']);
+if (lint.status !== 0) {
+  console.error('lint failed (npm run format fixes the formatting)');
   console.log('tests: 0 passed, 1 failed');
   process.exit(1);
 }

@@ -24,14 +24,15 @@ export async function freshPhone(browser: Browser, shop: RunningShop): Promise<P
 /** The newest one-time code the dev shop sent to a number. */
 export async function latestCode(shop: RunningShop, mobile: string): Promise<string> {
   const res = await fetch(`${shop.url}dev/outbox?mobile=${encodeURIComponent(mobile)}`);
-  const body = (await res.json()) as { data: Array<{ code: string | null }> };
+  const body = (await res.json()) as { data: { code: string | null }[] };
   const codes = body.data.map((m) => m.code).filter((c): c is string => !!c);
   if (codes.length === 0) throw new Error(`no code was sent to ${mobile}`);
   return codes[codes.length - 1];
 }
 
 /** A visible button by its exact text (screens lower in the stack stay in the page). */
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 

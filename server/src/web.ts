@@ -127,7 +127,10 @@ function wantsPage(req: FastifyRequest, requested: string): boolean {
 
 function sendFile(req: FastifyRequest, reply: FastifyReply, file: FoundFile, type: string, cache: string) {
   const etag = `W/"${file.size.toString(16)}-${Math.floor(file.mtimeMs).toString(16)}"`;
-  reply.header('Cache-Control', cache).header('ETag', etag).header('Last-Modified', new Date(file.mtimeMs).toUTCString());
+  reply
+    .header('Cache-Control', cache)
+    .header('ETag', etag)
+    .header('Last-Modified', new Date(file.mtimeMs).toUTCString());
   if (req.headers['if-none-match'] === etag) return reply.code(304).send();
   return reply.type(type).header('Content-Length', file.size).send(fs.createReadStream(file.path));
 }

@@ -79,14 +79,21 @@ describe('sign-up and log-in', () => {
 
   test('the number may come in the email field alone', async () => {
     await signedUp(shop.app, ann);
-    const reply = await post(shop.app, '/user/userLoginMobile', { mobile: '', email: ann.mobile, password: ann.password });
+    const reply = await post(shop.app, '/user/userLoginMobile', {
+      mobile: '',
+      email: ann.mobile,
+      password: ann.password,
+    });
     expect(reply.body.error_code).toBe(200);
   });
 
   test('a confirmed number cannot be registered again', async () => {
     await signedUp(shop.app, ann);
     const again = await register(shop.app, { ...ann, name: 'Someone Else', password: 'other-pass' });
-    expect(again.body).toEqual({ error_code: 409, message: 'This mobile number is already registered. Please sign in.' });
+    expect(again.body).toEqual({
+      error_code: 409,
+      message: 'This mobile number is already registered. Please sign in.',
+    });
     expect((await logIn(shop.app, ann.mobile, ann.password)).body.data).toMatchObject({ name: ann.name });
   });
 
@@ -120,16 +127,20 @@ describe('sign-up and log-in', () => {
     ['a bad e-mail', { ...form, email: 'ann@example.travel' }, 'Please enter a valid email'],
     ['no password', { ...form, password: '' }, 'Please enter your password'],
     ['a password of eight blanks', { ...form, password: '        ' }, 'Please enter your password'],
-    ['a short password padded with blanks', { ...form, password: ' seven7 ' }, 'The password needs to contain at least 8 digits or letters'],
+    [
+      'a short password padded with blanks',
+      { ...form, password: ' seven7 ' },
+      'The password needs to contain at least 8 digits or letters',
+    ],
     ['no country code', { ...form, country_code: '' }, 'Please choose the country code of your mobile number'],
     ['a bad country code', { ...form, country_code: '9a' }, 'Please choose a valid country code'],
     ['a huge name', { ...form, name: 'n'.repeat(101) }, 'Please keep the name under 100 characters'],
   ])('a sign-up with %s is refused', async (_name, fields, message) => {
     const reply = await post(shop.app, '/user/mobileRegister', fields);
     expect(reply.body).toEqual({ error_code: 400, message });
-    expect((await send(shop.app, { method: 'GET', url: `/dev/outbox?mobile=${fields.mobile}` })).body.data ?? []).toEqual(
-      [],
-    );
+    expect(
+      (await send(shop.app, { method: 'GET', url: `/dev/outbox?mobile=${fields.mobile}` })).body.data ?? [],
+    ).toEqual([]);
   });
 
   test('a "+" in the number and blanks around the e-mail are accepted', async () => {
@@ -144,10 +155,11 @@ describe('passwords', () => {
   test('a forgotten password is reset after a code check, and the old one stops working', async () => {
     const earlier = await signedUp(shop.app, ann);
     shop.advance(30_000);
-    expect((await post(shop.app, '/user/createOtpMobile', { mobile: ann.mobile, country_code: '91' })).body.error_code).toBe(
-      200,
-    );
-    const checked = (await verify(shop.app, ann.mobile, await lastCode(shop.app, ann.mobile))).body.data as unknown as Session;
+    expect(
+      (await post(shop.app, '/user/createOtpMobile', { mobile: ann.mobile, country_code: '91' })).body.error_code,
+    ).toBe(200);
+    const checked = (await verify(shop.app, ann.mobile, await lastCode(shop.app, ann.mobile))).body
+      .data as unknown as Session;
 
     const reset = await post(
       shop.app,
@@ -179,7 +191,10 @@ describe('passwords', () => {
       { user_id: session.user_id, password: 'short' },
       { token: session.security_token },
     );
-    expect(reply.body).toEqual({ error_code: 400, message: 'The new password needs to contain at least 8 digits or letters' });
+    expect(reply.body).toEqual({
+      error_code: 400,
+      message: 'The new password needs to contain at least 8 digits or letters',
+    });
   });
 
   test('changing the password needs the old one, keeps this session and closes the others', async () => {
@@ -193,7 +208,10 @@ describe('passwords', () => {
         { token: current.security_token },
       );
 
-    expect((await change('wrong-old-pass')).body).toEqual({ error_code: 422, message: 'Your old password is not correct' });
+    expect((await change('wrong-old-pass')).body).toEqual({
+      error_code: 422,
+      message: 'Your old password is not correct',
+    });
     expect((await change(ann.password)).body).toEqual({ error_code: 200, message: 'Your password has been changed' });
     expect((await logIn(shop.app, ann.mobile, 'changed-pass')).body.error_code).toBe(200);
 
@@ -212,8 +230,14 @@ describe('passwords', () => {
 describe('sessions', () => {
   const actions: [string, (userId: string) => Record<string, string>][] = [
     ['resetPassword', (user_id) => ({ user_id, password: 'taken-over-pass' })],
-    ['changePassword', (user_id) => ({ user_id, old_password: bob.password, password: 'taken-over-pass', is_web: '1' })],
-    ['editProfile', (user_id) => ({ user_id, name: 'Taken', mobile: bob.mobile, email: 'x@example.com', image: '', is_web: '1' })],
+    [
+      'changePassword',
+      (user_id) => ({ user_id, old_password: bob.password, password: 'taken-over-pass', is_web: '1' }),
+    ],
+    [
+      'editProfile',
+      (user_id) => ({ user_id, name: 'Taken', mobile: bob.mobile, email: 'x@example.com', image: '', is_web: '1' }),
+    ],
   ];
 
   test.each(actions)('%s acts only for the owner of the token', async (operation, formFor) => {
@@ -242,7 +266,14 @@ describe('profile', () => {
     const reply = await post(
       shop.app,
       '/user/editProfile',
-      { user_id: session.user_id, name: ' Ann Park ', mobile: '11111111', email: 'ann.park@example.com', image: '', is_web: '1' },
+      {
+        user_id: session.user_id,
+        name: ' Ann Park ',
+        mobile: '11111111',
+        email: 'ann.park@example.com',
+        image: '',
+        is_web: '1',
+      },
       { token: session.security_token },
     );
     expect(reply.body).toEqual({
@@ -273,6 +304,9 @@ describe('profile', () => {
       { user_id: session.user_id, name: ann.name, email: ann.email, image },
       { token: session.security_token },
     );
-    expect(reply.body).toEqual({ error_code: 400, message: 'This picture is not kept by the shop. Please choose it again.' });
+    expect(reply.body).toEqual({
+      error_code: 400,
+      message: 'This picture is not kept by the shop. Please choose it again.',
+    });
   });
 });

@@ -26,7 +26,8 @@ describe('one-time codes', () => {
   test('five wrong tries use the code up, even for the right code after them', async () => {
     const code = await lastCode(shop.app, ann.mobile);
     const messages: string[] = [];
-    for (let i = 0; i < MAX_WRONG_TRIES; i++) messages.push((await verify(shop.app, ann.mobile, wrongCodeFor(code))).body.message);
+    for (let i = 0; i < MAX_WRONG_TRIES; i++)
+      messages.push((await verify(shop.app, ann.mobile, wrongCodeFor(code))).body.message);
     expect(messages).toEqual([
       'The code is not correct. You have 4 tries left.',
       'The code is not correct. You have 3 tries left.',
@@ -84,7 +85,10 @@ describe('one-time codes', () => {
     const retry = await register(shop.app, { ...ann, password: 'other-pass-1' });
     expect(retry.body).toEqual({ error_code: 429, message: 'Please wait 20 seconds before asking for a new code' });
     shop.advance(20_000);
-    expect((await askForCode()).body).toEqual({ error_code: 200, message: 'We have sent a 4-digit code to +91 70000001' });
+    expect((await askForCode()).body).toEqual({
+      error_code: 200,
+      message: 'We have sent a 4-digit code to +91 70000001',
+    });
     // The refused retry neither sent a code nor started a new wait.
     shop.advance(RESEND_WAIT_MS - 1);
     expect((await askForCode()).body.error_code).toBe(429);
@@ -93,7 +97,10 @@ describe('one-time codes', () => {
   });
 
   test('an empty code is refused without using a try', async () => {
-    expect((await verify(shop.app, ann.mobile, ' ')).body).toEqual({ error_code: 400, message: 'Please enter the code we sent you' });
+    expect((await verify(shop.app, ann.mobile, ' ')).body).toEqual({
+      error_code: 400,
+      message: 'Please enter the code we sent you',
+    });
     for (let i = 0; i < MAX_WRONG_TRIES - 1; i++) await verify(shop.app, ann.mobile, '12');
     expect((await verify(shop.app, ann.mobile, await lastCode(shop.app, ann.mobile))).body.error_code).toBe(200);
   });

@@ -23,7 +23,9 @@ describe('migrations', () => {
   test('a failing step leaves the database at the step before it', () => {
     const db = openDatabase(':memory:', ['CREATE TABLE a (x)']);
     try {
-      expect(() => migrate(db, ['CREATE TABLE a (x)', 'INSERT INTO a VALUES (1); INSERT INTO nowhere VALUES (1)'])).toThrow();
+      expect(() =>
+        migrate(db, ['CREATE TABLE a (x)', 'INSERT INTO a VALUES (1); INSERT INTO nowhere VALUES (1)']),
+      ).toThrow();
       expect(schemaVersion(db)).toBe(1);
       expect(db.prepare('SELECT count(*) FROM a').pluck().get()).toBe(0);
     } finally {
@@ -107,7 +109,12 @@ describe('restarting the server', () => {
         .inject({
           method: 'POST',
           url: '/user/editProfile',
-          payload: new URLSearchParams({ user_id: session.user_id, name: 'Ann', email: ann.email, image: '' }).toString(),
+          payload: new URLSearchParams({
+            user_id: session.user_id,
+            name: 'Ann',
+            email: ann.email,
+            image: '',
+          }).toString(),
           headers: { 'content-type': 'application/x-www-form-urlencoded', securitytoken: session.security_token },
         })
         .then((res) => ({ body: JSON.parse(res.body) }));

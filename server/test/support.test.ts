@@ -47,7 +47,11 @@ describe('contact enquiries', () => {
     ['no e-mail', { ...enquiry, email: '' }, 'Please enter your email address'],
     ['a bad e-mail', { ...enquiry, email: 'ann at example.com' }, 'Please enter a valid email'],
     ['no enquiry', { ...enquiry, message: '  ' }, 'Please enter your enquiry'],
-    ['an enquiry too long to read', { ...enquiry, message: 'x'.repeat(5001) }, 'Please keep the message under 5000 characters'],
+    [
+      'an enquiry too long to read',
+      { ...enquiry, message: 'x'.repeat(5001) },
+      'Please keep the message under 5000 characters',
+    ],
   ])('an enquiry with %s is refused', async (_name, fields, message) => {
     expect((await post(shop.app, '/user/help_n_support', fields)).body).toEqual({ error_code: 400, message });
     expect(enquiries()).toEqual([]);

@@ -23,15 +23,34 @@ describe('every reply that is not a file is an envelope', () => {
 
   const cases: [string, InjectOptions, number, string | RegExp][] = [
     ['an unknown address', { method: 'GET', url: '/nowhere' }, 404, Messages.notFound],
-    ['an unknown operation', { method: 'POST', url: '/user/noSuchThing', ...multipart(multipartBody({})) }, 404, Messages.notFound],
+    [
+      'an unknown operation',
+      { method: 'POST', url: '/user/noSuchThing', ...multipart(multipartBody({})) },
+      404,
+      Messages.notFound,
+    ],
     ['a GET of an operation', { method: 'GET', url: '/user/userLoginMobile' }, 405, Messages.wrongMethod],
     ['a DELETE of an operation', { method: 'DELETE', url: '/user/help_n_support' }, 405, Messages.wrongMethod],
-    ['a JSON body', { method: 'POST', url: '/user/userLoginMobile', ...multipart('{"mobile":"1"}', 'application/json') }, 415, Messages.unsupportedType],
-    ['a plain-text body', { method: 'POST', url: '/user/userLoginMobile', ...multipart('mobile=1', 'text/plain') }, 415, Messages.unsupportedType],
+    [
+      'a JSON body',
+      { method: 'POST', url: '/user/userLoginMobile', ...multipart('{"mobile":"1"}', 'application/json') },
+      415,
+      Messages.unsupportedType,
+    ],
+    [
+      'a plain-text body',
+      { method: 'POST', url: '/user/userLoginMobile', ...multipart('mobile=1', 'text/plain') },
+      415,
+      Messages.unsupportedType,
+    ],
     ['no body at all', { method: 'POST', url: '/user/userLoginMobile' }, 415, Messages.unsupportedType],
     [
       'a url-encoded form over 1 MB',
-      { method: 'POST', url: '/user/help_n_support', ...multipart(`message=${'a'.repeat(MB + 1)}`, 'application/x-www-form-urlencoded') },
+      {
+        method: 'POST',
+        url: '/user/help_n_support',
+        ...multipart(`message=${'a'.repeat(MB + 1)}`, 'application/x-www-form-urlencoded'),
+      },
       413,
       Messages.tooLarge,
     ],
@@ -58,7 +77,12 @@ describe('every reply that is not a file is an envelope', () => {
         url: '/user/uploadImage',
         ...multipart(
           multipartBody({}, [
-            { field: 'image', filename: 'big.png', contentType: 'image/png', bytes: Buffer.concat([PNG, Buffer.alloc(UPLOAD_LIMIT)]) },
+            {
+              field: 'image',
+              filename: 'big.png',
+              contentType: 'image/png',
+              bytes: Buffer.concat([PNG, Buffer.alloc(UPLOAD_LIMIT)]),
+            },
           ]),
         ),
       },
@@ -73,7 +97,12 @@ describe('every reply that is not a file is an envelope', () => {
         ...multipart(
           Readable.from([
             multipartBody({}, [
-              { field: 'image', filename: 'big.png', contentType: 'image/png', bytes: Buffer.concat([PNG, Buffer.alloc(UPLOAD_LIMIT)]) },
+              {
+                field: 'image',
+                filename: 'big.png',
+                contentType: 'image/png',
+                bytes: Buffer.concat([PNG, Buffer.alloc(UPLOAD_LIMIT)]),
+              },
             ]),
           ]),
         ),
@@ -99,7 +128,11 @@ describe('every reply that is not a file is an envelope', () => {
     ],
     [
       'a multipart type without a boundary',
-      { method: 'POST', url: '/user/userLoginMobile', ...multipart(multipartBody({ mobile: '1' }), 'multipart/form-data') },
+      {
+        method: 'POST',
+        url: '/user/userLoginMobile',
+        ...multipart(multipartBody({ mobile: '1' }), 'multipart/form-data'),
+      },
       400,
       Messages.unreadableForm,
     ],
@@ -108,7 +141,9 @@ describe('every reply that is not a file is an envelope', () => {
       {
         method: 'POST',
         url: '/user/help_n_support',
-        ...multipart(multipartBody({ name: 'A' }, [{ field: 'image', filename: 'a.png', contentType: 'image/png', bytes: PNG }])),
+        ...multipart(
+          multipartBody({ name: 'A' }, [{ field: 'image', filename: 'a.png', contentType: 'image/png', bytes: PNG }]),
+        ),
       },
       400,
       'This form takes text fields only',

@@ -21,18 +21,36 @@ beforeEach(async () => {
 afterEach(() => shop.close());
 
 // What the app sends: whatever the picture is, it claims "*/image" and "mavelle.jpg".
-const picture = (bytes: Buffer, field = 'image'): FilePart => ({ field, filename: 'mavelle.jpg', contentType: '*/image', bytes });
+const picture = (bytes: Buffer, field = 'image'): FilePart => ({
+  field,
+  filename: 'mavelle.jpg',
+  contentType: '*/image',
+  bytes,
+});
 const upload = (files: FilePart[]) => post(shop.app, '/user/uploadImage', {}, { files });
 const stored = () => fs.readdirSync(path.join(shop.dataDir, 'media'));
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);
-const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([0x1a, 0, 0, 0]), Buffer.from('WEBPVP8L'), Buffer.alloc(8)]);
+const WEBP = Buffer.concat([
+  Buffer.from('RIFF'),
+  Buffer.from([0x1a, 0, 0, 0]),
+  Buffer.from('WEBPVP8L'),
+  Buffer.alloc(8),
+]);
 
 describe('profile pictures', () => {
   test.each([
-    ['text calling itself a picture', [picture(Buffer.from('<svg onload="alert(1)"></svg>'))], 'The picture must be a JPEG, PNG or WebP image'],
+    [
+      'text calling itself a picture',
+      [picture(Buffer.from('<svg onload="alert(1)"></svg>'))],
+      'The picture must be a JPEG, PNG or WebP image',
+    ],
     ['a GIF', [picture(Buffer.from('GIF89a\x01\x00\x01\x00'))], 'The picture must be a JPEG, PNG or WebP image'],
-    ['a RIFF file that is not WebP', [picture(Buffer.concat([Buffer.from('RIFF\x00\x00\x00\x00WAVEfmt ')]))], 'The picture must be a JPEG, PNG or WebP image'],
+    [
+      'a RIFF file that is not WebP',
+      [picture(Buffer.concat([Buffer.from('RIFF\x00\x00\x00\x00WAVEfmt ')]))],
+      'The picture must be a JPEG, PNG or WebP image',
+    ],
     ['half a PNG signature', [picture(PNG.subarray(0, 4))], 'The picture must be a JPEG, PNG or WebP image'],
     ['an empty file', [picture(Buffer.alloc(0))], 'Please choose a picture to upload'],
     ['a file under another name', [picture(PNG, 'photo')], 'Please choose a picture to upload'],
@@ -67,7 +85,9 @@ describe('profile pictures', () => {
       headers: { host: '192.168.1.20:8080', 'content-type': MULTIPART_TYPE },
       payload: multipartBody({}, [picture(PNG)]),
     });
-    expect((viaLan.body.data as { image: string }).image).toMatch(/^http:\/\/192\.168\.1\.20:8080\/media\/[0-9a-f]{32}\.png$/);
+    expect((viaLan.body.data as { image: string }).image).toMatch(
+      /^http:\/\/192\.168\.1\.20:8080\/media\/[0-9a-f]{32}\.png$/,
+    );
   });
 
   test('an uploaded picture becomes the profile picture', async () => {

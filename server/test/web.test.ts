@@ -34,7 +34,12 @@ describe('the built web app', () => {
   test.each([
     ['/', 'text/html', 'no-cache', files['index.html']],
     ['/index.html', 'text/html', 'no-cache', files['index.html']],
-    ['/_expo/static/js/web/entry-0123abcd.js', 'text/javascript', 'immutable', files['_expo/static/js/web/entry-0123abcd.js']],
+    [
+      '/_expo/static/js/web/entry-0123abcd.js',
+      'text/javascript',
+      'immutable',
+      files['_expo/static/js/web/entry-0123abcd.js'],
+    ],
     ['/_expo/static/css/fonts-99.css', 'text/css', 'immutable', 'body{}'],
     ['/assets/images/logo.4f2e.png', 'image/png', 'max-age=3600', 'png-bytes'],
     ['/favicon.ico', 'image/x-icon', 'max-age=3600', 'ico-bytes'],
@@ -48,7 +53,11 @@ describe('the built web app', () => {
 
   test('an unchanged file is answered 304 to a browser that has it', async () => {
     const first = await shop.app.inject({ method: 'GET', url: '/' });
-    const again = await shop.app.inject({ method: 'GET', url: '/', headers: { 'if-none-match': String(first.headers.etag) } });
+    const again = await shop.app.inject({
+      method: 'GET',
+      url: '/',
+      headers: { 'if-none-match': String(first.headers.etag) },
+    });
     expect(again.statusCode).toBe(304);
     expect(again.body).toBe('');
   });

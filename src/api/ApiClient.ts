@@ -86,8 +86,8 @@ export type ApiClient = {
 };
 
 const formOperations = [
-  ...(Object.keys(apiKey) as Array<keyof typeof apiKey>).filter((op) => op !== 'uploadImgForUrl'),
-  ...(Object.keys(fixedPaths) as Array<keyof typeof fixedPaths>),
+  ...(Object.keys(apiKey) as (keyof typeof apiKey)[]).filter((op) => op !== 'uploadImgForUrl'),
+  ...(Object.keys(fixedPaths) as (keyof typeof fixedPaths)[]),
 ] as FormOperation[];
 
 /** One operation per endpoint: it joins its path to the base URL and calls the transport. */

@@ -27,10 +27,13 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 });
 
-afterAll(() => new Promise<void>((resolve) => {
-  server.closeAllConnections();
-  server.close(() => resolve());
-}));
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    }),
+);
 
 beforeEach(() => {
   seen = [];
@@ -94,9 +97,21 @@ describe('form requests', () => {
   });
 
   test.each([
-    ['an HTML error page', (res: ServerResponse) => { res.statusCode = 502; res.end('<html>Bad gateway</html>'); }],
+    [
+      'an HTML error page',
+      (res: ServerResponse) => {
+        res.statusCode = 502;
+        res.end('<html>Bad gateway</html>');
+      },
+    ],
     ['a JSON value that is not an object', (res: ServerResponse) => res.end('"just text"')],
-    ['a reply cut off halfway', (res: ServerResponse) => { res.write('{"error_code": 2'); res.destroy(); }],
+    [
+      'a reply cut off halfway',
+      (res: ServerResponse) => {
+        res.write('{"error_code": 2');
+        res.destroy();
+      },
+    ],
   ])('turn %s into the failure envelope', async (_name, handler) => {
     reply = handler;
     const result = await createHttpTransport().fetchHeaderFormApi(`${base}user/x`, 'en', 'd', 't', {});
@@ -152,7 +167,13 @@ describe('picture upload', () => {
 
   test('gives up after its own time-out', async () => {
     reply = () => {};
-    const result = await createHttpTransport({ uploadMs: 300 }).fetchUploadImageApi(`${base}user/uploadImage`, 'en', 'd', 't', [image]);
+    const result = await createHttpTransport({ uploadMs: 300 }).fetchUploadImageApi(
+      `${base}user/uploadImage`,
+      'en',
+      'd',
+      't',
+      [image],
+    );
     expect(result).toEqual(failure);
   });
 

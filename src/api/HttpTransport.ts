@@ -66,9 +66,7 @@ async function post(url: string, init: RequestInit, timeoutMs: number): Promise<
   }
 }
 
-export function createHttpTransport(
-  timeouts: { formMs?: number; uploadMs?: number } = {},
-): HttpTransport {
+export function createHttpTransport(timeouts: { formMs?: number; uploadMs?: number } = {}): HttpTransport {
   const formMs = timeouts.formMs ?? FORM_TIMEOUT_MS;
   const uploadMs = timeouts.uploadMs ?? UPLOAD_TIMEOUT_MS;
   return {
@@ -76,11 +74,7 @@ export function createHttpTransport(
       const body = new FormData();
       for (const [name, value] of Object.entries(form)) body.append(name, value);
       // A request that never ends would keep the spinner up for ever, so forms give up too.
-      return post(
-        url,
-        { headers: { Lang: lang, Deviceid: deviceId, Securitytoken: securityToken }, body },
-        formMs,
-      );
+      return post(url, { headers: { Lang: lang, Deviceid: deviceId, Securitytoken: securityToken }, body }, formMs);
     },
     async fetchUploadImageApi(url, _lang, _deviceId, _securityToken, images) {
       const body = new FormData();

@@ -15,7 +15,15 @@ describe('PreferencesStore', () => {
       fcmToken: p.getFcmToken(),
       isFirst: p.getIsFirst(),
       isLogin: p.getIsLogin(),
-      rest: [p.getUserId(), p.getSecurityToken(), p.getName(), p.getEmail(), p.getMobile(), p.getImage(), p.getDeviceId()],
+      rest: [
+        p.getUserId(),
+        p.getSecurityToken(),
+        p.getName(),
+        p.getEmail(),
+        p.getMobile(),
+        p.getImage(),
+        p.getDeviceId(),
+      ],
     }).toEqual({
       countryCode: '91',
       lang: 'en',
@@ -29,9 +37,27 @@ describe('PreferencesStore', () => {
   });
 
   test.each([
-    ['empty text', () => fresh(), (p: PreferencesStore) => p.setCountryCode(''), (p: PreferencesStore) => p.getCountryCode(), '91'],
-    ['zero', () => fresh(), (p: PreferencesStore) => p.setDeviceType(0), (p: PreferencesStore) => p.getDeviceType(), '1'],
-    ['false', () => fresh(), (p: PreferencesStore) => p.setIsLogin(false), (p: PreferencesStore) => p.getIsLogin(), false],
+    [
+      'empty text',
+      () => fresh(),
+      (p: PreferencesStore) => p.setCountryCode(''),
+      (p: PreferencesStore) => p.getCountryCode(),
+      '91',
+    ],
+    [
+      'zero',
+      () => fresh(),
+      (p: PreferencesStore) => p.setDeviceType(0),
+      (p: PreferencesStore) => p.getDeviceType(),
+      '1',
+    ],
+    [
+      'false',
+      () => fresh(),
+      (p: PreferencesStore) => p.setIsLogin(false),
+      (p: PreferencesStore) => p.getIsLogin(),
+      false,
+    ],
   ])('a value stored as %s reads back as the default', async (_n, make, set, get, expected) => {
     const p = make();
     await p.load();

@@ -15,8 +15,7 @@ const en = {
   signup_caps: 'SIGN UP',
   user_name: 'User Name',
   welcome: 'Welcome',
-  create_your_account:
-    'Create your account & shop from the widest rage of categories in the few clicks',
+  create_your_account: 'Create your account & shop from the widest rage of categories in the few clicks',
   verification: 'Verification',
   second: ' second',
   resend: 'Resend',

@@ -32,8 +32,7 @@ const weights = {
 type Weight = keyof typeof weights;
 
 // iOS names installed faces "Family-Weight", Android "FamilyWeight"; the web follows Android.
-const faceName = (weight: Weight) =>
-  Platform.OS === 'ios' ? `Montserrat-${weight}` : `Montserrat${weight}`;
+const faceName = (weight: Weight) => (Platform.OS === 'ios' ? `Montserrat-${weight}` : `Montserrat${weight}`);
 
 export const fonts = {
   montserratThin: faceName('Thin'),

@@ -1,3 +1,8 @@
+import type { ApiClient, Operation } from '../api/ApiClient';
+import type { ResponseEnvelope } from '../api/envelope';
+import { MemoryKeyValueStore } from '../platform/keyValueStore/memory';
+import { PreferencesStore } from '../common/prefs';
+import type { ScreenDeps } from '../common/model/deps';
 import type { Navigator, RouteEntry, RouteParams } from '../app/routes';
 import { realTimers, type Timers } from '../common/model/timers';
 
@@ -24,17 +29,11 @@ export const jestTimers: Timers = {
   now: () => Date.now(),
 };
 
-import type { ApiClient, Operation } from '../api/ApiClient';
-import type { ResponseEnvelope } from '../api/envelope';
-import { MemoryKeyValueStore } from '../platform/keyValueStore/memory';
-import { PreferencesStore } from '../common/prefs';
-import type { ScreenDeps } from '../common/model/deps';
-
 export interface ApiCall {
   op: Operation;
   headers: [string, string, string];
   /** The form's fields in the order they were added (or the images of an upload). */
-  form: Array<[string, string]> | unknown[];
+  form: [string, string][] | unknown[];
 }
 
 /** An ApiClient that records each call and answers from a queue (or a fixed reply per operation). */
@@ -55,7 +54,9 @@ export class FakeApi {
         form: Array.isArray(form) ? form : Object.entries(form as Record<string, string>),
       });
       const queue = this.replies.get(op as Operation) ?? [];
-      return queue.length > 1 ? queue.shift()! : (queue[0] ?? { error_code: 401, message: 'Please check your net connection' });
+      return queue.length > 1
+        ? queue.shift()!
+        : (queue[0] ?? { error_code: 401, message: 'Please check your net connection' });
     },
   });
 }
@@ -80,4 +81,5 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
 }
 
 /** Lets pending promise callbacks (a fake reply) run. */
-export const settle = () => new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
+export const settle = () =>
+  new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));

@@ -89,7 +89,14 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     // Checked before the slow hash too, so that a retry inside the wait answers at once.
     if (earlier) codes.refuseIfTooSoon(earlier.id);
 
-    const signUp = { mobile, countryCode, name, email, passwordHash: await hashPassword(password), device: deviceOf(form) };
+    const signUp = {
+      mobile,
+      countryCode,
+      name,
+      email,
+      passwordHash: await hashPassword(password),
+      device: deviceOf(form),
+    };
     const message = db.transaction(() => {
       // Another request may have got in while the password was hashed.
       const current = users.byMobile(mobile);

@@ -45,9 +45,7 @@ export class OneTimeCodes {
   ) {
     this.latest = db.prepare('SELECT * FROM one_time_codes WHERE user_id = ? ORDER BY id DESC LIMIT 1');
     this.spendAll = db.prepare('UPDATE one_time_codes SET spent = 1 WHERE user_id = ? AND spent = 0');
-    this.insert = db.prepare(
-      'INSERT INTO one_time_codes (user_id, code, created_at, expires_at) VALUES (?, ?, ?, ?)',
-    );
+    this.insert = db.prepare('INSERT INTO one_time_codes (user_id, code, created_at, expires_at) VALUES (?, ?, ?, ?)');
     this.countWrong = db.prepare(
       'UPDATE one_time_codes SET wrong_tries = wrong_tries + 1, spent = (wrong_tries + 1 >= ?) WHERE id = ?',
     );

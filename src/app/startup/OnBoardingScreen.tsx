@@ -33,9 +33,12 @@ export default function OnBoardingScreen() {
     scroller.current?.scrollTo({ x: state.currentIndex * width, animated: true });
   }, [state.currentIndex, width]);
 
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
 
   const reportSwipe = (x: number) => model.onSwipe(x / width);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -91,7 +94,11 @@ export default function OnBoardingScreen() {
       </View>
 
       <View style={styles.actions}>
-        <PrimaryButton text={strings.get('continue')} onPressButton={model.onClickContinue} testID="onboarding-continue" />
+        <PrimaryButton
+          text={strings.get('continue')}
+          onPressButton={model.onClickContinue}
+          testID="onboarding-continue"
+        />
         <View style={styles.signInRow}>
           <Text style={styles.already}>{strings.get('already_have_an_account')}</Text>
           <Pressable accessibilityRole="button" onPress={model.onClickSignIn} hitSlop={8}>

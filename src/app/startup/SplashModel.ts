@@ -7,10 +7,7 @@ export const SPLASH_MS = 3000;
 
 export interface SplashDeps {
   nav: Navigator;
-  prefs: Pick<
-    PreferencesStore,
-    'whenLoaded' | 'setDeviceId' | 'getLang' | 'getIsFirst' | 'getIsLogin'
-  >;
+  prefs: Pick<PreferencesStore, 'whenLoaded' | 'setDeviceId' | 'getLang' | 'getIsFirst' | 'getIsLogin'>;
   readDeviceId: () => Promise<string>;
   setLanguage: (lang: string) => void;
   timers: Timers;

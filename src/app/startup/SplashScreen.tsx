@@ -9,17 +9,12 @@ import { SplashModel } from './SplashModel';
 
 export default function SplashScreen() {
   useScreenModel(
-    (nav) =>
-      new SplashModel({ nav, prefs, readDeviceId, setLanguage: strings.setLanguage, timers: realTimers }),
+    (nav) => new SplashModel({ nav, prefs, readDeviceId, setLanguage: strings.setLanguage, timers: realTimers }),
   );
   return (
     <View style={styles.root} testID="splash-screen">
       <StatusBar style="dark" />
-      <ImageBackground
-        source={require('../../../assets/images/splash_bg.png')}
-        style={styles.fill}
-        resizeMode="cover"
-      >
+      <ImageBackground source={require('../../../assets/images/splash_bg.png')} style={styles.fill} resizeMode="cover">
         <Image
           source={require('../../../assets/images/logo.png')}
           style={styles.logo}

@@ -26,7 +26,11 @@ describe('start-up decision', () => {
   test.each([
     ['first start: onboarding above the splash', {}, ['navigate', 'OnBoarding', undefined]],
     ['signed in: the home tabs alone', { isFirst: true, isLogin: true }, ['reset', [{ name: 'HomeScreen' }]]],
-    ['seen onboarding, signed out: onboarding alone', { isFirst: true, isLogin: false }, ['reset', [{ name: 'OnBoarding' }]]],
+    [
+      'seen onboarding, signed out: onboarding alone',
+      { isFirst: true, isLogin: false },
+      ['reset', [{ name: 'OnBoarding' }]],
+    ],
   ])('%s', async (_name, stored, expected) => {
     const prefs = await loadedPrefs(stored);
     const { nav, setLanguage } = splash(prefs);

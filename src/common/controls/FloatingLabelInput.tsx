@@ -43,7 +43,13 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
       >
         {label}
       </Animated.Text>
-      <View style={[styles.row, { borderBottomColor: focused ? Colors.colorPrimary : '#c9c9c9' }, focused && styles.lineActive]}>
+      <View
+        style={[
+          styles.row,
+          { borderBottomColor: focused ? Colors.colorPrimary : '#c9c9c9' },
+          focused && styles.lineActive,
+        ]}
+      >
         <TextInput
           ref={ref}
           accessibilityLabel={label}

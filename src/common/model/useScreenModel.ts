@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { navigateAction, pushAction, resetAction } from '../../app/NavigationService';
 import type { Navigator } from '../../app/routes';
@@ -19,13 +19,9 @@ export function navigatorFor(navigation: NavigationProp<ParamListBase>): Navigat
 /**
  * Creates the screen's model once, runs its lifecycle hooks and redraws the view on each change.
  */
-export function useScreenModel<M extends ScreenModel<object>>(
-  create: (nav: Navigator) => M,
-): [M, M['state']] {
+export function useScreenModel<M extends ScreenModel<object>>(create: (nav: Navigator) => M): [M, M['state']] {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const ref = useRef<M | null>(null);
-  if (ref.current === null) ref.current = create(navigatorFor(navigation));
-  const model = ref.current;
+  const [model] = useState(() => create(navigatorFor(navigation)));
 
   useEffect(() => {
     model.created();

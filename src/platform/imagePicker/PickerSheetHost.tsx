@@ -56,7 +56,12 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   title: { fontFamily: fonts.montserratBold, fontSize: 16, color: Colors.colorBlack, marginBottom: 8 },
-  option: { height: 48, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  option: {
+    height: 48,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
   pressed: { opacity: 0.6 },
   optionText: { fontFamily: fonts.montserratMedium, fontSize: 15, color: Colors.colorBlack },
   cancel: { borderBottomWidth: 0 },

@@ -8,7 +8,9 @@ export type { PickedImage, PickerTexts, PermissionResult, ImagePickerService } f
 async function launch(source: 'camera' | 'library', maxWidth: number, maxHeight: number): Promise<PickedImage | null> {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
   const result =
-    source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
   if (result.canceled || !result.assets?.[0]) return null;
   return scaleAsset(result.assets[0], maxWidth, maxHeight);
 }
@@ -29,11 +31,16 @@ export const imagePicker: ImagePickerService = {
       const pick = (source: 'camera' | 'library') => () => {
         launch(source, maxWidth, maxHeight).then(resolve, () => resolve(null));
       };
-      Alert.alert(texts.title, undefined, [
-        { text: texts.takePhoto, onPress: pick('camera') },
-        { text: texts.chooseFromLibrary, onPress: pick('library') },
-        { text: texts.cancel, style: 'cancel', onPress: () => resolve(null) },
-      ], { cancelable: true, onDismiss: () => resolve(null) });
+      Alert.alert(
+        texts.title,
+        undefined,
+        [
+          { text: texts.takePhoto, onPress: pick('camera') },
+          { text: texts.chooseFromLibrary, onPress: pick('library') },
+          { text: texts.cancel, style: 'cancel', onPress: () => resolve(null) },
+        ],
+        { cancelable: true, onDismiss: () => resolve(null) },
+      );
     });
   },
 };

@@ -16,7 +16,9 @@ export const imagePicker: ImagePickerService = {
     try {
       const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
       const result =
-        choice === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+        choice === 'camera'
+          ? await ImagePicker.launchCameraAsync(options)
+          : await ImagePicker.launchImageLibraryAsync(options);
       if (result.canceled || !result.assets?.[0]) return null;
       return await scaleAsset(result.assets[0], maxWidth, maxHeight);
     } catch {

@@ -4,7 +4,7 @@ import type { KeyValueStore } from './types';
 export class MemoryKeyValueStore implements KeyValueStore {
   readonly data = new Map<string, string>();
   failWrites = false;
-  writes: Array<[string, string]> = [];
+  writes: [string, string][] = [];
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.data.set(k, v);

@@ -52,10 +52,7 @@ export function AuthLayout(p: Props) {
             accessibilityLabel="Mavelle"
           />
           <View
-            style={[
-              styles.card,
-              p.shape === 'card' ? [styles.cardRound, { minHeight: height / 2 }] : styles.panel,
-            ]}
+            style={[styles.card, p.shape === 'card' ? [styles.cardRound, { minHeight: height / 2 }] : styles.panel]}
           >
             <Text style={styles.title} accessibilityRole="header">
               {p.title}

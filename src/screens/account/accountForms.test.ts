@@ -59,13 +59,13 @@ describe('Login', () => {
       ['password', 'pass word1'],
     ]);
     expect(m.state.loader).toBe(false);
-    expect([prefs.getUserId(), prefs.getSecurityToken(), prefs.getName(), prefs.getCountryCode(), prefs.getIsLogin()]).toEqual([
-      '7',
-      'tok-7',
-      'Ana Diallo',
-      '229',
-      true,
-    ]);
+    expect([
+      prefs.getUserId(),
+      prefs.getSecurityToken(),
+      prefs.getName(),
+      prefs.getCountryCode(),
+      prefs.getIsLogin(),
+    ]).toEqual(['7', 'tok-7', 'Ana Diallo', '229', true]);
     expect(messages).toEqual(['Welcome back']);
     expect(nav.calls).toEqual([['reset', [{ name: 'HomeScreen' }]]]);
   });
@@ -172,7 +172,12 @@ describe('ForgotPassword and ResetPassword', () => {
     m.onChangeMobile('98765432');
     m.onClickSubmit();
     await settle();
-    expect(api.calls.map((c) => c.form)).toEqual([[['mobile', '98765432'], ['country_code', '91']]]);
+    expect(api.calls.map((c) => c.form)).toEqual([
+      [
+        ['mobile', '98765432'],
+        ['country_code', '91'],
+      ],
+    ]);
     expect(messages).toEqual(['Mobile number should be 8 digits', 'Code sent']);
     expect(nav.calls).toEqual([['navigate', 'Verification', { actType: 'forgotPassword', mobileNumber: '98765432' }]]);
   });
@@ -199,7 +204,10 @@ describe('ForgotPassword and ResetPassword', () => {
     m.onChangeConfirm('password1 ');
     m.onClickSubmit();
     await settle();
-    expect(api.calls[0].form).toEqual([['user_id', '12'], ['password', ' password1']]);
+    expect(api.calls[0].form).toEqual([
+      ['user_id', '12'],
+      ['password', ' password1'],
+    ]);
     expect(nav.calls).toEqual([['reset', [{ name: 'Login' }]]]);
   });
 });
@@ -210,7 +218,10 @@ describe('ChangePassword', () => {
     [{ ...good, oldPassword: '  ' }, 'Please enter your old password'],
     [{ ...good, oldPassword: 'short' }, 'The old password needs to contain at least 8 digits or letters'],
     [{ ...good, newPassword: '' }, 'Please enter your new password'],
-    [{ ...good, newPassword: 'short', confirmNewPassword: 'short' }, 'The new password needs to contain at least 8 digits or letters'],
+    [
+      { ...good, newPassword: 'short', confirmNewPassword: 'short' },
+      'The new password needs to contain at least 8 digits or letters',
+    ],
     [{ ...good, confirmNewPassword: '' }, 'Please enter your confirm new password'],
     [{ ...good, confirmNewPassword: 'newpass13' }, 'Your password did not match'],
   ])('%p → %p', async (fields, text) => {

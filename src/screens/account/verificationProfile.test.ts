@@ -1,4 +1,4 @@
-import { fakeDeps, settle } from '../../testing/fakes';
+import { fakeDeps } from '../../testing/fakes';
 import { countdownText, VerificationModel, type FocusTarget } from './Verification/VerificationModel';
 import { ProfileModel } from './Profile/ProfileModel';
 import { EditProfileModel, PERMISSION_HELP } from './EditProfile/EditProfileModel';
@@ -7,13 +7,24 @@ import type { ImagePickerService, PermissionResult } from '../../platform/imageP
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const record = { user_id: '9', security_token: 'tok-9', name: 'Ana', email: 'a@b.co', mobile: '98765432', country_code: '91', image: '' };
+const record = {
+  user_id: '9',
+  security_token: 'tok-9',
+  name: 'Ana',
+  email: 'a@b.co',
+  mobile: '98765432',
+  country_code: '91',
+  image: '',
+};
 
 async function verification(actType: string, stored: Record<string, unknown> = {}) {
   const f = await fakeDeps(stored);
-  const m = new VerificationModel(f.deps, { mobileNumber: '98765432', actType: actType as 'createAccount' });
+  const moves: FocusTarget[] = [];
+  const m = new VerificationModel(f.deps, { mobileNumber: '98765432', actType: actType as 'createAccount' }, (t) =>
+    moves.push(t),
+  );
   m.created();
-  return { ...f, m };
+  return { ...f, m, moves };
 }
 
 describe('Verification countdown and resend', () => {
@@ -37,7 +48,12 @@ describe('Verification countdown and resend', () => {
     jest.advanceTimersByTime(30_000);
     m.onClickResend();
     await jest.advanceTimersByTimeAsync(0);
-    expect(api.calls.map((c) => c.form)).toEqual([[['mobile', '98765432'], ['country_code', '91']]]);
+    expect(api.calls.map((c) => c.form)).toEqual([
+      [
+        ['mobile', '98765432'],
+        ['country_code', '91'],
+      ],
+    ]);
     expect(m.state.timer).toBe(30);
     expect(messages).toEqual(['A new code was sent']);
     jest.advanceTimersByTime(1000);
@@ -68,9 +84,7 @@ describe('Verification code boxes and check', () => {
     [2, '', 1],
     [1, '', null],
   ])('box %p given %p moves the focus to %p', async (box, text, target) => {
-    const { m } = await verification('createAccount');
-    const moves: FocusTarget[] = [];
-    m.onFocusChange = (t) => void moves.push(t);
+    const { m, moves } = await verification('createAccount');
     m.focusOne(box, text);
     expect(moves).toEqual([target]);
     expect(m.state[`otp${box}`]).toBe(text);
@@ -114,16 +128,22 @@ describe('Verification code boxes and check', () => {
 
 describe('Profile', () => {
   test('log-out signs out and drops the token, keeps the profile fields, and leaves only Login', async () => {
-    const { deps, prefs, nav } = await fakeDeps({ isLogin: true, userId: '9', securityToken: 'tok-9', name: 'Ana', email: 'a@b.co' });
+    const { deps, prefs, nav } = await fakeDeps({
+      isLogin: true,
+      userId: '9',
+      securityToken: 'tok-9',
+      name: 'Ana',
+      email: 'a@b.co',
+    });
     const m = new ProfileModel(deps);
     m.onPressLogout();
-    expect([prefs.getIsLogin(), prefs.getSecurityToken(), prefs.getUserId(), prefs.getName(), prefs.getEmail()]).toEqual([
-      false,
-      '',
-      '9',
-      'Ana',
-      'a@b.co',
-    ]);
+    expect([
+      prefs.getIsLogin(),
+      prefs.getSecurityToken(),
+      prefs.getUserId(),
+      prefs.getName(),
+      prefs.getEmail(),
+    ]).toEqual([false, '', '9', 'Ana', 'a@b.co']);
     expect(nav.calls).toEqual([['reset', [{ name: 'Login' }]]]);
   });
 
@@ -164,7 +184,13 @@ describe('EditProfile', () => {
   }
 
   async function editProfile(permission: PermissionResult = 'granted', uri: string | null = 'blob:picked') {
-    const f = await fakeDeps({ userId: '9', name: 'Ana', email: 'ana@example.com', mobile: '98765432', image: 'http://x/media/old.jpg' });
+    const f = await fakeDeps({
+      userId: '9',
+      name: 'Ana',
+      email: 'ana@example.com',
+      mobile: '98765432',
+      image: 'http://x/media/old.jpg',
+    });
     const pick = picker(permission, uri);
     const m = new EditProfileModel({ ...f.deps, picker: pick });
     return { ...f, m, pick };
@@ -186,7 +212,11 @@ describe('EditProfile', () => {
   test('a failed upload leaves the picture empty and the profile is then sent with an empty image', async () => {
     const { m, api, prefs, nav } = await editProfile();
     api.reply('uploadImgForUrl', { error_code: 201, message: 'Not a picture' });
-    api.reply('editProfile', { error_code: 200, message: 'Profile updated', data: { name: '   ', email: 'ana@example.com', image: '' } });
+    api.reply('editProfile', {
+      error_code: 200,
+      message: 'Profile updated',
+      data: { name: '   ', email: 'ana@example.com', image: '' },
+    });
     await m.onPressImage();
     expect(m.state.finalImage).toBe('');
     m.onChangeName('   ');
@@ -209,7 +239,11 @@ describe('EditProfile', () => {
   test('an uploaded picture is shown and stored when the reply leaves the image empty', async () => {
     const { m, api, prefs } = await editProfile();
     api.reply('uploadImgForUrl', { error_code: 200, message: '', data: { image: 'http://x/media/new.jpg' } });
-    api.reply('editProfile', { error_code: 200, message: 'Profile updated', data: { name: 'Ana', email: 'ana@example.com', image: '' } });
+    api.reply('editProfile', {
+      error_code: 200,
+      message: 'Profile updated',
+      data: { name: 'Ana', email: 'ana@example.com', image: '' },
+    });
     await m.onPressImage();
     expect(m.state.finalImage).toBe('http://x/media/new.jpg');
     m.onPressSubmit();
@@ -224,12 +258,20 @@ describe('EditProfile', () => {
   ])('permission %p, picked %p: toasts %p', async (permission, uri, toastsSeen, asked) => {
     const { m, api, toasts, pick } = await editProfile(permission, uri);
     await m.onPressImage();
-    expect([toasts, pick.asked, api.calls, m.state.finalImage]).toEqual([toastsSeen, asked, [], 'http://x/media/old.jpg']);
+    expect([toasts, pick.asked, api.calls, m.state.finalImage]).toEqual([
+      toastsSeen,
+      asked,
+      [],
+      'http://x/media/old.jpg',
+    ]);
   });
 
   test('a refused save keeps the store as it was', async () => {
     const { m, api, prefs, nav, messages } = await editProfile();
-    api.reply('editProfile', { error_code: 206, message: 'Your session is not valid for this account. Please log in again.' });
+    api.reply('editProfile', {
+      error_code: 206,
+      message: 'Your session is not valid for this account. Please log in again.',
+    });
     m.onChangeName('Someone Else');
     m.onPressSubmit();
     await jest.advanceTimersByTimeAsync(0);

@@ -15,7 +15,7 @@ export const licenseParagraph =
   'Unless stated otherwise, Mavelle and its licensors own the intellectual property rights for all material on www.mavelle.shop and in the app. All rights are reserved. You may view and print pages for your own personal use, subject to the limits in these terms.\n\nYou must not:\n• republish material from Mavelle;\n• sell, rent or sub-license material from Mavelle;\n• reproduce, duplicate or copy material from Mavelle;\n• redistribute content from Mavelle.';
 
 export const commentsParagraph =
-  'Parts of the app and the web site let users post reviews and comments. Mavelle does not filter, edit or review comments before they appear, and comments reflect the views of the person who wrote them, not those of Mavelle. To the extent permitted by law, Mavelle is not liable for comments or for any loss caused by their use.\n\nWe may remove any comment that we consider inappropriate, offensive or in breach of these terms. By posting a comment you confirm that:\n• you are entitled to post it and have the necessary permissions;\n• it does not infringe anyone\'s copyright, trademark or other rights;\n• it is not defamatory, offensive, indecent or unlawful;\n• it is not used to advertise or promote a business or unlawful activity.\n\nYou grant Mavelle a non-exclusive licence to use, reproduce and edit your comments in any form or media.';
+  "Parts of the app and the web site let users post reviews and comments. Mavelle does not filter, edit or review comments before they appear, and comments reflect the views of the person who wrote them, not those of Mavelle. To the extent permitted by law, Mavelle is not liable for comments or for any loss caused by their use.\n\nWe may remove any comment that we consider inappropriate, offensive or in breach of these terms. By posting a comment you confirm that:\n• you are entitled to post it and have the necessary permissions;\n• it does not infringe anyone's copyright, trademark or other rights;\n• it is not defamatory, offensive, indecent or unlawful;\n• it is not used to advertise or promote a business or unlawful activity.\n\nYou grant Mavelle a non-exclusive licence to use, reproduce and edit your comments in any form or media.";
 
 export const commonTailBlocks: readonly InfoBlock[] = [
   {
@@ -34,7 +34,7 @@ export const commonTailBlocks: readonly InfoBlock[] = [
     heading: 'Content Liability',
     headingWeight: 'bold',
     paragraph:
-      'We are not responsible for content that appears on your web site. You agree to defend us against all claims arising from your site. No link should appear on any site that may be read as libellous, obscene or criminal, or that infringes or advocates the infringement of anyone\'s rights.',
+      "We are not responsible for content that appears on your web site. You agree to defend us against all claims arising from your site. No link should appear on any site that may be read as libellous, obscene or criminal, or that infringes or advocates the infringement of anyone's rights.",
   },
   {
     heading: 'Reservation of Rights',

@@ -11,7 +11,7 @@ import { ProfilePicture } from './ProfilePicture';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-const menu: Array<{ label: StringKey; icon: IconName; route: RouteName; params?: RouteParams; dim?: number }> = [
+const menu: { label: StringKey; icon: IconName; route: RouteName; params?: RouteParams; dim?: number }[] = [
   { label: 'edit_profile', icon: 'create-outline', route: 'EditProfile', dim: 0.5 },
   { label: 'shipping_address', icon: 'location-outline', route: 'ShippingAddress' },
   { label: 'wishlist', icon: 'heart-outline', route: 'WishListScreen' },
@@ -20,7 +20,7 @@ const menu: Array<{ label: StringKey; icon: IconName; route: RouteName; params?:
   { label: 'saved_card', icon: 'wallet-outline', route: 'SaveCardScreen' },
 ];
 
-const links: Array<{ label: StringKey; route: RouteName }> = [
+const links: { label: StringKey; route: RouteName }[] = [
   { label: 'about_us', route: 'AboutUsScreen' },
   { label: 'change_password', route: 'ChangePassword' },
   { label: 'privacy_policy', route: 'PrivacyPolicy' },

@@ -34,12 +34,12 @@ export function countdownText(timer: number): string {
 
 export class VerificationModel extends ScreenModel<VerificationState> {
   private ticker: unknown = null;
-  /** The view moves the focus; the model decides where. */
-  onFocusChange: (target: FocusTarget) => void = () => {};
 
+  /** `moveFocus` is the view's: the model decides where the focus goes, the view moves it. */
   constructor(
     private readonly deps: ScreenDeps,
     params: Partial<VerificationParams> | undefined,
+    private readonly moveFocus: (target: FocusTarget) => void = () => {},
   ) {
     super({
       mobileNumber: String(params?.mobileNumber ?? ''),
@@ -81,8 +81,8 @@ export class VerificationModel extends ScreenModel<VerificationState> {
   focusOne = (box: BoxNumber, text: string): void => {
     const char = text.slice(-1);
     this.setState({ [`otp${box}`]: char } as Partial<VerificationState>);
-    if (char === '') this.onFocusChange(box === 1 ? null : ((box - 1) as BoxNumber));
-    else this.onFocusChange(box === 4 ? null : ((box + 1) as BoxNumber));
+    if (char === '') this.moveFocus(box === 1 ? null : ((box - 1) as BoxNumber));
+    else this.moveFocus(box === 4 ? null : ((box + 1) as BoxNumber));
   };
 
   onBackPress = (): void => this.deps.nav.goBack();

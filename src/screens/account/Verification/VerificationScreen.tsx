@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import {
   Image,
   Keyboard,
@@ -25,21 +25,18 @@ const BOXES: BoxNumber[] = [1, 2, 3, 4];
 
 export default function VerificationScreen() {
   const route = useRoute();
+  const boxes = useRef<(TextInput | null)[]>([]);
   const [model, state] = useScreenModel(
-    (nav) => new VerificationModel(screenDeps(nav), route.params as Partial<VerificationParams> | undefined),
+    (nav) =>
+      new VerificationModel(screenDeps(nav), route.params as Partial<VerificationParams> | undefined, (target) => {
+        if (target === null) {
+          boxes.current.forEach((b) => b?.blur());
+          Keyboard.dismiss();
+        } else {
+          boxes.current[target - 1]?.focus();
+        }
+      }),
   );
-  const boxes = useRef<Array<TextInput | null>>([]);
-
-  useEffect(() => {
-    model.onFocusChange = (target) => {
-      if (target === null) {
-        boxes.current.forEach((b) => b?.blur());
-        Keyboard.dismiss();
-      } else {
-        boxes.current[target - 1]?.focus();
-      }
-    };
-  }, [model]);
 
   const counting = state.timer > 0;
   return (
@@ -56,7 +53,11 @@ export default function VerificationScreen() {
             <Ionicons name="arrow-back" size={20} color={Colors.colorBlack} />
           </Pressable>
           <View style={styles.center}>
-            <Image source={require('../../../../assets/images/verification.png')} style={styles.picture} resizeMode="contain" />
+            <Image
+              source={require('../../../../assets/images/verification.png')}
+              style={styles.picture}
+              resizeMode="contain"
+            />
             <Text style={styles.title} accessibilityRole="header">
               {strings.get('verification')}
             </Text>

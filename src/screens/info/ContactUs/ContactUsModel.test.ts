@@ -24,7 +24,7 @@ type Call = { headers: [string, string, string]; form: HelpAndSupportForm };
 /** An api whose replies the test hands out one by one, recording every form. */
 function fakeApi() {
   const calls: Call[] = [];
-  const pending: Array<(reply: ResponseEnvelope) => void> = [];
+  const pending: ((reply: ResponseEnvelope) => void)[] = [];
   return {
     calls,
     answer: async (reply: ResponseEnvelope) => {

@@ -88,7 +88,12 @@ export default function ContactUsScreen() {
             testID="contact-enquiry"
           />
           <View style={styles.space} />
-          <PrimaryButton text={strings.get('submit')} onPressButton={model.onPressSubmit} marginTop={40} testID="contact-submit" />
+          <PrimaryButton
+            text={strings.get('submit')}
+            onPressButton={model.onPressSubmit}
+            marginTop={40}
+            testID="contact-submit"
+          />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

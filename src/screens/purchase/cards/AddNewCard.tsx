@@ -59,12 +59,23 @@ export default function AddNewCard() {
               <View style={styles.reserved} />
             </View>
             <View style={styles.half}>
-              <FloatingLabelInput label="CVV" value={cvv} onChangeText={setCvv} keyboardType="number-pad" testID="card-cvv" />
+              <FloatingLabelInput
+                label="CVV"
+                value={cvv}
+                onChangeText={setCvv}
+                keyboardType="number-pad"
+                testID="card-cvv"
+              />
               <View style={styles.reserved} />
             </View>
           </View>
           {/* Always on and inert: there is nowhere to save a card. */}
-          <View accessibilityRole="radio" accessibilityState={{ checked: true }} style={styles.saveRow} testID="card-save-details">
+          <View
+            accessibilityRole="radio"
+            accessibilityState={{ checked: true }}
+            style={styles.saveRow}
+            testID="card-save-details"
+          >
             <Ionicons name="radio-button-on" size={22} color={Colors.colorPrimary} />
             <Text style={styles.saveText}>Save this card details</Text>
           </View>
