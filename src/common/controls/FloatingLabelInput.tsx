@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useState, type RefObject } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -25,13 +25,19 @@ export interface FloatingLabelInputProps {
   testID?: string;
   /** Something drawn at the end of the field (a card logo). */
   trailing?: React.ReactNode;
+  /** The field the keyboard's next key moves to. */
+  next?: RefObject<TextInput | null>;
+  /** A mobile-number field: number pad, at most 15 characters (the screen keeps digits and "+"). */
+  mobile?: boolean;
 }
 
 /** A text field whose label sits inside it when empty and floats above it once in use. */
 export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>(function FloatingLabelInput(
-  { label, value, trailing, editable = true, ...rest },
+  { label, value, trailing, editable = true, next, mobile, ...rest },
   ref,
 ) {
+  const moveOn = moveOnTo(next);
+  const mobileProps = mobile ? { keyboardType: 'phone-pad' as const, maxLength: 15 } : null;
   const [focused, setFocused] = useState(false);
   const raised = focused || value.length > 0;
   return (
@@ -60,6 +66,8 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
           style={[styles.input, !editable && styles.readOnly]}
           selectionColor={Colors.colorPrimary}
           autoCorrect={false}
+          {...mobileProps}
+          {...moveOn}
           {...rest}
         />
         {trailing}
@@ -67,6 +75,14 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
     </View>
   );
 });
+
+/** Props that make the keyboard's next key move to another field (none when there is none). */
+export function moveOnTo(next: RefObject<TextInput | null> | undefined) {
+  // blurOnSubmit rather than submitBehavior: react-native-web reads only the former.
+  return next
+    ? { returnKeyType: 'next' as const, blurOnSubmit: false, onSubmitEditing: () => next.current?.focus() }
+    : null;
+}
 
 /** Mobile-number fields keep digits and "+" only, at most 15 of them. */
 export function mobileFilter(text: string): string {

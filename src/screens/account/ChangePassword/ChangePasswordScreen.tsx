@@ -22,9 +22,7 @@ export default function ChangePasswordScreen() {
             value={state.oldPassword}
             onChangeText={model.onChangeOld}
             secureTextEntry
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => newRef.current?.focus()}
+            next={newRef}
           />
           <FloatingLabelInput
             ref={newRef}
@@ -32,9 +30,7 @@ export default function ChangePasswordScreen() {
             value={state.newPassword}
             onChangeText={model.onChangeNew}
             secureTextEntry
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => confirmRef.current?.focus()}
+            next={confirmRef}
           />
           <FloatingLabelInput
             ref={confirmRef}

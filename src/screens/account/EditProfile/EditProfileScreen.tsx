@@ -31,9 +31,7 @@ export default function EditProfileScreen() {
           value={state.name}
           onChangeText={model.onChangeName}
           autoCapitalize="none"
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={() => emailRef.current?.focus()}
+          next={emailRef}
         />
         <FloatingLabelInput label={strings.get('mobile_number')} value={model.mobile} editable={false} />
         <FloatingLabelInput

@@ -20,8 +20,7 @@ export default function ForgotPasswordScreen() {
         label={strings.get('mobile_number')}
         value={state.mobileNumber}
         onChangeText={model.onChangeMobile}
-        keyboardType="phone-pad"
-        maxLength={15}
+        mobile
         returnKeyType="done"
         onSubmitEditing={model.onClickSubmit}
       />

@@ -31,11 +31,8 @@ export default function LoginScreen() {
         label={strings.get('mobile_number')}
         value={state.mobileNumber}
         onChangeText={model.onChangeMobile}
-        keyboardType="phone-pad"
-        maxLength={15}
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        mobile
+        next={passwordRef}
       />
       <FloatingLabelInput
         ref={passwordRef}

@@ -24,9 +24,7 @@ export default function ResetPasswordScreen() {
         value={state.newPassword}
         onChangeText={model.onChangeNewPassword}
         secureTextEntry
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={() => confirmRef.current?.focus()}
+        next={confirmRef}
       />
       <FloatingLabelInput
         ref={confirmRef}

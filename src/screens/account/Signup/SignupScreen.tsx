@@ -28,20 +28,15 @@ export default function SignupScreen() {
         value={state.userName}
         onChangeText={model.onChangeUserName}
         autoCapitalize="none"
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={() => mobileRef.current?.focus()}
+        next={mobileRef}
       />
       <FloatingLabelInput
         ref={mobileRef}
         label={strings.get('mobile_number')}
         value={state.mobileNumber}
         onChangeText={model.onChangeMobile}
-        keyboardType="phone-pad"
-        maxLength={15}
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={() => emailRef.current?.focus()}
+        mobile
+        next={emailRef}
       />
       <FloatingLabelInput
         ref={emailRef}
@@ -50,9 +45,7 @@ export default function SignupScreen() {
         onChangeText={model.onChangeEmail}
         keyboardType="email-address"
         autoCapitalize="none"
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        next={passwordRef}
       />
       <FloatingLabelInput
         ref={passwordRef}

@@ -1,4 +1,4 @@
-import { forwardRef, useRef } from 'react';
+import { forwardRef, useRef, type RefObject } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -10,21 +10,20 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackTitleBar, LoadingOverlay, PrimaryButton } from '../../../common/controls';
+import { BackTitleBar, LoadingOverlay, moveOnTo, PrimaryButton } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
 import { ContactUsModel } from './ContactUsModel';
 
-// blurOnSubmit rather than submitBehavior: react-native-web reads only the former.
-type FieldProps = { label: string } & Pick<
+type FieldProps = { label: string; next?: RefObject<TextInput | null>; testID?: string } & Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'keyboardType' | 'autoCapitalize' | 'returnKeyType' | 'onSubmitEditing' | 'blurOnSubmit'
-> & { testID?: string };
+  'value' | 'onChangeText' | 'keyboardType' | 'autoCapitalize' | 'returnKeyType'
+>;
 
 /** A small grey label over a one-line field with a thin underline. */
-const Field = forwardRef<TextInput, FieldProps>(function Field({ label, ...input }, ref) {
+const Field = forwardRef<TextInput, FieldProps>(function Field({ label, next, ...input }, ref) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -36,6 +35,7 @@ const Field = forwardRef<TextInput, FieldProps>(function Field({ label, ...input
         selectionColor={Colors.colorPrimary}
         autoCorrect={false}
         style={styles.input}
+        {...moveOnTo(next)}
         {...input}
       />
     </View>
@@ -62,9 +62,7 @@ export default function ContactUsScreen() {
             label="User Name"
             value={state.userName}
             onChangeText={model.onChangeUserName}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => emailRef.current?.focus()}
+            next={emailRef}
             testID="contact-user-name"
           />
           <Field
@@ -74,9 +72,7 @@ export default function ContactUsScreen() {
             onChangeText={model.onChangeEmail}
             keyboardType="email-address"
             autoCapitalize="none"
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => enquiryRef.current?.focus()}
+            next={enquiryRef}
             testID="contact-email"
           />
           <Field
