@@ -3,10 +3,10 @@ import type { FastifyReply } from 'fastify';
 export type EnvelopeData = Record<string, unknown> | unknown[];
 
 /** The JSON body of every reply that is not a static file. */
-export interface Envelope {
+export interface Envelope<D = EnvelopeData> {
   error_code: number;
   message: string;
-  data?: EnvelopeData;
+  data?: D;
 }
 
 /**
@@ -28,11 +28,15 @@ export const Code = {
   internal: 500,
 } as const;
 
-export function ok(message: string, data?: EnvelopeData): Envelope {
+export function ok(message: string): Envelope<never>;
+export function ok<D>(message: string, data: D): Envelope<D>;
+export function ok<D>(message: string, data?: D): Envelope<D> {
   return data === undefined ? { error_code: Code.ok, message } : { error_code: Code.ok, message, data };
 }
 
-export function envelope(errorCode: number, message: string, data?: EnvelopeData): Envelope {
+export function envelope(errorCode: number, message: string): Envelope<never>;
+export function envelope<D>(errorCode: number, message: string, data: D): Envelope<D>;
+export function envelope<D>(errorCode: number, message: string, data?: D): Envelope<D> {
   return data === undefined ? { error_code: errorCode, message } : { error_code: errorCode, message, data };
 }
 
@@ -53,7 +57,7 @@ export class Refusal extends Error {
   }
 }
 
-export function sendEnvelope(reply: FastifyReply, body: Envelope, httpStatus = 200): FastifyReply {
+export function sendEnvelope(reply: FastifyReply, body: Envelope<unknown>, httpStatus = 200): FastifyReply {
   return reply.code(httpStatus).type('application/json; charset=utf-8').send(body);
 }
 

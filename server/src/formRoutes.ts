@@ -1,13 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { pathOf, type ApiReplies, type FormOperation, type Operation } from '../../src/api/contract';
 import type { Form } from './checks';
 import { sendEnvelope, type Envelope } from './envelope';
 import { readForm, type PostedForm } from './form';
 
-export type FormHandler = (form: Form, req: FastifyRequest) => Envelope | Promise<Envelope>;
-export type UploadHandler = (form: PostedForm, req: FastifyRequest) => Envelope | Promise<Envelope>;
+type Answer<D> = Envelope<D> | Promise<Envelope<D>>;
+export type FormHandler = (form: Form, req: FastifyRequest) => Answer<unknown>;
+export type UploadHandler = (form: PostedForm, req: FastifyRequest) => Answer<unknown>;
 
-/** Most operations live under "/user/" followed by their path name. */
-export const userPath = (pathName: string): string => `/user/${pathName}`;
+/** The address of an operation, from the table the app reads too. */
+export const routeOf = (operation: Operation): string => `/${pathOf(operation)}`;
 
 /**
  * The shop's operations: each is a POSTed form answered by an envelope. The table of paths is
@@ -17,6 +19,21 @@ export class FormRoutes {
   private readonly paths = new Set<string>();
 
   constructor(private readonly app: FastifyInstance) {}
+
+  /** An operation of the shop; its reply data must be what the app's contract says it reads. */
+  answer<Op extends FormOperation>(
+    operation: Op,
+    handler: (form: Form, req: FastifyRequest) => Answer<ApiReplies[Op]>,
+  ): void {
+    this.post(routeOf(operation), handler);
+  }
+
+  answerUpload(
+    operation: 'uploadImgForUrl',
+    handler: (form: PostedForm, req: FastifyRequest) => Answer<ApiReplies['uploadImgForUrl']>,
+  ): void {
+    this.upload(routeOf(operation), handler);
+  }
 
   post(path: string, handler: FormHandler): void {
     this.add(path, false, (posted, req) => handler(posted.fields, req));

@@ -216,10 +216,10 @@ describe('ApiClient', () => {
       },
       () => 'https://shop.example/',
     );
-    await client.getHomePage('en', 'dev', 'tok', { user_id: '1' });
+    await client.getHomePage('en', 'dev', 'tok', { user_id: '1', is_web: '1' });
     await client.uploadImgForUrl('en', 'dev', 'tok', []);
     expect(calls).toEqual([
-      ['https://shop.example/user/getHomePage', 'en', 'dev', 'tok', { user_id: '1' }],
+      ['https://shop.example/user/getHomePage', 'en', 'dev', 'tok', { user_id: '1', is_web: '1' }],
       ['https://shop.example/user/uploadImage', 'en', 'dev', 'tok', []],
     ]);
   });

@@ -2,8 +2,8 @@ import { failureEnvelope, type ResponseEnvelope } from './envelope';
 import { appendFile } from './formFile';
 import { logger } from '../common/logger';
 
-/** A request form: text fields, sent in insertion order. */
-export type FormFields = Record<string, string>;
+/** A request form: text fields, sent in insertion order; a field left undefined is not sent. */
+export type FormFields = Record<string, string | undefined>;
 
 export interface ImageFile {
   uri: string;
@@ -72,7 +72,7 @@ export function createHttpTransport(timeouts: { formMs?: number; uploadMs?: numb
   return {
     async fetchHeaderFormApi(url, lang, deviceId, securityToken, form) {
       const body = new FormData();
-      for (const [name, value] of Object.entries(form)) body.append(name, value);
+      for (const [name, value] of Object.entries(form)) if (value !== undefined) body.append(name, value);
       // A request that never ends would keep the spinner up for ever, so forms give up too.
       return post(url, { headers: { Lang: lang, Deviceid: deviceId, Securitytoken: securityToken }, body }, formMs);
     },

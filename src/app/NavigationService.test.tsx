@@ -7,6 +7,9 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Screen = () => <Text>screen</Text>;
+const product = (id: string) => ({
+  item: { product_id: id, vendor_id: '1', item_id: '1', name: 'Phone', category_id: '1', sub_category_id: '1' },
+});
 
 function stackNames() {
   const state = navigationRef.getRootState();
@@ -18,7 +21,7 @@ describe('NavigationService', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => {
       NavigationService.navigate('Login');
-      NavigationService.push('ProductDetailScreen', { product_id: '1' });
+      NavigationService.push('ProductDetailScreen', product('1'));
       NavigationService.goBack();
     }).not.toThrow();
   });
@@ -35,8 +38,8 @@ describe('NavigationService', () => {
     );
     await act(async () => {
       NavigationService.navigate('OrderDetailScreen', { item: { order_id: '1' } });
-      NavigationService.push('ProductDetailScreen', { id: 'a' });
-      NavigationService.push('ProductDetailScreen', { id: 'b' });
+      NavigationService.push('ProductDetailScreen', product('a'));
+      NavigationService.push('ProductDetailScreen', product('b'));
     });
     expect(stackNames()).toEqual(['Splash', 'OrderDetailScreen', 'ProductDetailScreen', 'ProductDetailScreen']);
 

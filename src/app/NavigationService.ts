@@ -4,7 +4,7 @@ import {
   createNavigationContainerRef,
   type NavigationAction,
 } from '@react-navigation/native';
-import type { RootStackParamList, RouteEntry, RouteName, RouteParams, TabName, Navigator } from './routes';
+import type { NavigableName, Navigator, RootStackParamList, RouteEntry, RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -12,11 +12,11 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  * The stack operations as this app means them. navigate returns to a route already in the
  * stack (dropping the routes above it); push always adds one.
  */
-export function navigateAction(name: RouteName | TabName, params?: RouteParams): NavigationAction {
+export function navigateAction(name: NavigableName, params?: object): NavigationAction {
   return CommonActions.navigate(name, params, { pop: true });
 }
 
-export function pushAction(name: RouteName, params?: RouteParams): NavigationAction {
+export function pushAction(name: RouteName, params?: object): NavigationAction {
   return StackActions.push(name, params);
 }
 
@@ -35,8 +35,8 @@ function dispatch(action: NavigationAction): void {
 /** Navigation for code that is not a screen (the push-message handler). */
 export const NavigationService: Navigator & { navigationRef: typeof navigationRef } = {
   navigationRef,
-  navigate: (name, params) => dispatch(navigateAction(name, params)),
-  push: (name, params) => dispatch(pushAction(name, params)),
+  navigate: (name, ...params) => dispatch(navigateAction(name, params[0])),
+  push: (name, ...params) => dispatch(pushAction(name, params[0])),
   goBack: () => {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },

@@ -1,22 +1,23 @@
-import type { ApiClient, Operation } from '../api/ApiClient';
+import { replyOf, type ApiClient, type Operation } from '../api/ApiClient';
 import type { ResponseEnvelope } from '../api/envelope';
 import { MemoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { PreferencesStore } from '../common/prefs';
 import type { ScreenDeps } from '../common/model/deps';
-import type { Navigator, RouteEntry, RouteParams } from '../app/routes';
+import { ShopperStore } from '../common/store/ShopperStore';
+import type { Navigator, RouteEntry } from '../app/routes';
 import { realTimers, type Timers } from '../common/model/timers';
 
 export type NavCall =
-  | ['navigate', string, RouteParams | undefined]
-  | ['push', string, RouteParams | undefined]
+  | ['navigate', string, object | undefined]
+  | ['push', string, object | undefined]
   | ['goBack']
   | ['reset', RouteEntry[]];
 
 /** Records the stack operations a screen asks for. */
 export class FakeNavigator implements Navigator {
   calls: NavCall[] = [];
-  navigate = (name: string, params?: RouteParams) => void this.calls.push(['navigate', name, params]);
-  push = (name: string, params?: RouteParams) => void this.calls.push(['push', name, params]);
+  navigate: Navigator['navigate'] = (name, ...params) => void this.calls.push(['navigate', name, params[0]]);
+  push: Navigator['push'] = (name, ...params) => void this.calls.push(['push', name, params[0]]);
   goBack = () => void this.calls.push(['goBack']);
   reset = (routes: RouteEntry[]) => void this.calls.push(['reset', routes]);
 }
@@ -33,30 +34,54 @@ export interface ApiCall {
   op: Operation;
   headers: [string, string, string];
   /** The form's fields in the order they were added (or the images of an upload). */
-  form: [string, string][] | unknown[];
+  form: [string, string | undefined][] | unknown[];
 }
 
-/** An ApiClient that records each call and answers from a queue (or a fixed reply per operation). */
+/** A raw reply as the server would send it; anything at all, to test the decoding too. */
+export type RawReply = ResponseEnvelope | Record<string, unknown>;
+
+const NO_NETWORK: RawReply = { error_code: 401, message: 'Please check your net connection' };
+
+/**
+ * An ApiClient that records each call and answers from a queue (the last reply repeats). Replies
+ * go through the real decoders, as they would from the server.
+ */
 export class FakeApi {
   calls: ApiCall[] = [];
-  private replies = new Map<Operation, ResponseEnvelope[]>();
+  private replies = new Map<Operation, RawReply[]>();
+  private held = new Map<Operation, ((raw: RawReply) => void)[]>();
 
-  reply(op: Operation, ...envelopes: ResponseEnvelope[]): this {
+  reply(op: Operation, ...envelopes: RawReply[]): this {
     this.replies.set(op, [...(this.replies.get(op) ?? []), ...envelopes]);
     return this;
   }
 
+  /** Holds this operation's replies until `release` is called, to test what happens meanwhile. */
+  hold(op: Operation): this {
+    this.held.set(op, []);
+    return this;
+  }
+
+  release(op: Operation, raw: RawReply): void {
+    const waiting = this.held.get(op)?.shift();
+    if (!waiting) throw new Error(`no ${op} call is waiting`);
+    waiting(raw);
+  }
+
   readonly client = new Proxy({} as ApiClient, {
-    get: (_target, op: string) => async (lang: string, deviceId: string, token: string, form: unknown) => {
-      this.calls.push({
-        op: op as Operation,
-        headers: [lang, deviceId, token],
-        form: Array.isArray(form) ? form : Object.entries(form as Record<string, string>),
-      });
-      const queue = this.replies.get(op as Operation) ?? [];
-      return queue.length > 1
-        ? queue.shift()!
-        : (queue[0] ?? { error_code: 401, message: 'Please check your net connection' });
+    get: (_target, name: string) => {
+      const op = name as Operation;
+      return async (lang: string, deviceId: string, token: string, form: unknown) => {
+        this.calls.push({
+          op,
+          headers: [lang, deviceId, token],
+          form: Array.isArray(form) ? form : Object.entries(form as Record<string, string>),
+        });
+        const waiting = this.held.get(op);
+        if (waiting) return replyOf(op, await new Promise<RawReply>((resolve) => waiting.push(resolve)));
+        const queue = this.replies.get(op) ?? [];
+        return replyOf(op, queue.length > 1 ? queue.shift()! : (queue[0] ?? NO_NETWORK));
+      };
     },
   });
 }
@@ -65,6 +90,7 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
   const data = Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
   const prefs = new PreferencesStore(new MemoryKeyValueStore(data));
   await prefs.load();
+  const shopper = new ShopperStore(prefs);
   const api = new FakeApi();
   const nav = new FakeNavigator();
   const messages: string[] = [];
@@ -73,11 +99,12 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
     nav,
     api: api.client,
     prefs,
+    shopper,
     toast: { show: (text) => void toasts.push(text) },
     timers: jestTimers,
     showMessage: (text) => void messages.push(text),
   };
-  return { deps, prefs, api, nav, messages, toasts };
+  return { deps, prefs, shopper, api, nav, messages, toasts };
 }
 
 /** Lets pending promise callbacks (a fake reply) run. */

@@ -12,25 +12,14 @@ import {
   requireText,
   type Form,
 } from '../checks';
+import type { LoginRecord } from '../../../src/api/contract';
 import type { ShopContext } from '../context';
 import { Code, Refusal, envelope, ok } from '../envelope';
-import { userPath } from '../formRoutes';
 import { mediaNameFromUrl, mediaUrl, pictureKindOf } from '../media';
 import { Users, type User } from './users';
 
 /** The profile as the app stores it after a log-in, a code check or a profile edit. */
-export interface Profile {
-  user_id: string;
-  name: string;
-  email: string;
-  mobile: string;
-  country_code: string;
-  image: string;
-}
-
-export interface LoginRecord extends Profile {
-  security_token: string;
-}
+export type Profile = Omit<LoginRecord, 'security_token'>;
 
 const WRONG_LOGIN = 'The mobile number or the password is not correct';
 const NO_ACCOUNT = 'No account with this mobile number';
@@ -77,7 +66,7 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     return { ...profileOf(req, user), security_token: token };
   };
 
-  forms.post(userPath('mobileRegister'), async (form) => {
+  forms.answer('registerUser', async (form) => {
     const name = requireText(form, 'name', 'Please enter your name', 100).trim();
     const mobile = requireMobile(form);
     const email = requireEmail(form, 'email', 'Please enter your email address');
@@ -107,9 +96,9 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     return ok(message);
   });
 
-  forms.post(userPath('createOtpMobile'), (form) => ok(codes.send(accountOf(requireMobile(form)))));
+  forms.answer('createOtpMobile', (form) => ok(codes.send(accountOf(requireMobile(form)))));
 
-  forms.post(userPath('verifyOtpMobile'), (form, req) => {
+  forms.answer('verifyOtpMobile', (form, req) => {
     const mobile = requireMobile(form);
     const otp = requireText(form, 'otp', 'Please enter the code we sent you', 10);
     const user = accountOf(mobile);
@@ -118,7 +107,7 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     return ok('Your mobile number is confirmed', { ...signIn(req, user, form) });
   });
 
-  forms.post(userPath('userLoginMobile'), async (form, req) => {
+  forms.answer('userLoginMobile', async (form, req) => {
     // The app sends the number in both fields; either one may carry it.
     const mobile = requireMobile(form, field(form, 'mobile').trim() === '' ? 'email' : 'mobile');
     const password = requirePassword(form, 'password', 'Please enter your password');
@@ -136,7 +125,7 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     return ok('You are now signed in', { ...signIn(req, user, form) });
   });
 
-  forms.post(userPath('resetPassword'), async (form, req) => {
+  forms.answer('resetPassword', async (form, req) => {
     const userId = sessions.requireOwner(req, form);
     const password = requireNewPassword(form, 'password', 'Please enter your new password', SHORT_NEW_PASSWORD);
     const hash = await hashPassword(password);
@@ -148,7 +137,7 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     return ok('Your password has been reset. Please sign in with your new password.');
   });
 
-  forms.post(userPath('changePassword'), async (form, req) => {
+  forms.answer('changePassword', async (form, req) => {
     const userId = sessions.requireOwner(req, form);
     const oldPassword = requirePassword(form, 'old_password', 'Please enter your old password');
     const password = requireNewPassword(form, 'password', 'Please enter your new password', SHORT_NEW_PASSWORD);
@@ -164,7 +153,7 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     return ok('Your password has been changed');
   });
 
-  forms.post(userPath('editProfile'), (form, req) => {
+  forms.answer('editProfile', (form, req) => {
     const userId = sessions.requireOwner(req, form);
     const name = requireText(form, 'name', 'Please enter your name', 100).trim();
     const email = requireEmail(form, 'email', 'Please enter your email');
@@ -172,7 +161,7 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     return ok('Your profile has been updated', { ...profileOf(req, user) });
   });
 
-  forms.upload(userPath('uploadImage'), async ({ files }, req) => {
+  forms.answerUpload('uploadImgForUrl', async ({ files }, req) => {
     const picture = files.find((file) => file.fieldName === 'image');
     if (!picture || picture.bytes.length === 0) throw new Refusal(Code.badForm, 'Please choose a picture to upload');
     const kind = pictureKindOf(picture.bytes);

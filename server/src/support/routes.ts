@@ -8,7 +8,7 @@ export function registerSupportRoutes(ctx: ShopContext): void {
     'INSERT INTO enquiries (user_id, name, email, message, created_at) VALUES (?, ?, ?, ?, ?)',
   );
 
-  ctx.forms.post('/user/help_n_support', (form, req) => {
+  ctx.forms.answer('helpAndSupport', (form, req) => {
     const name = requireText(form, 'name', 'Please enter your user name', 100).trim();
     const email = requireEmail(form, 'email', 'Please enter your email address');
     const message = requireText(form, 'message', 'Please enter your enquiry', 5000).trim();

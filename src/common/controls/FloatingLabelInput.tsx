@@ -85,10 +85,6 @@ export function moveOnTo(next: RefObject<TextInput | null> | undefined) {
 }
 
 /** Mobile-number fields keep digits and "+" only, at most 15 of them. */
-export function mobileFilter(text: string): string {
-  return text.replace(/[^0-9+]/g, '').slice(0, 15);
-}
-
 const styles = StyleSheet.create({
   wrap: { paddingTop: 18, marginTop: 6 },
   label: {

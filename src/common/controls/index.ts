@@ -2,4 +2,4 @@ export { PrimaryButton, CompactButton, type ButtonProps } from './PrimaryButton'
 export { LoadingOverlay } from './LoadingOverlay';
 export { TabTitleBar, SearchTitleBar, BackTitleBar } from './TitleBars';
 export { ToastHost } from './ToastHost';
-export { FloatingLabelInput, mobileFilter, moveOnTo, type FloatingLabelInputProps } from './FloatingLabelInput';
+export { FloatingLabelInput, moveOnTo, type FloatingLabelInputProps } from './FloatingLabelInput';

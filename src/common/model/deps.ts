@@ -3,6 +3,7 @@ import type { Navigator } from '../../app/routes';
 import { toast, type Toast } from '../../platform/toast';
 import { prefs, type PreferencesStore } from '../prefs';
 import { createShowMessage } from '../showMessage';
+import { ShopperStore } from '../store/ShopperStore';
 import { realTimers, type Timers } from './timers';
 
 /** What a screen that talks to the server is given. */
@@ -10,14 +11,18 @@ export interface ScreenDeps {
   nav: Navigator;
   api: ApiClient;
   prefs: PreferencesStore;
+  /** The signed-in shopper; screens that show or change the profile go through it. */
+  shopper: ShopperStore;
   toast: Toast;
   timers: Timers;
   /** The 100 ms-delayed toast of every screen. */
   showMessage: (text: string) => void;
 }
 
+export const shopper = new ShopperStore(prefs);
+
 export function screenDeps(nav: Navigator): ScreenDeps {
-  return { nav, api, prefs, toast, timers: realTimers, showMessage: createShowMessage(toast, realTimers) };
+  return { nav, api, prefs, shopper, toast, timers: realTimers, showMessage: createShowMessage(toast, realTimers) };
 }
 
 /** The three header values, read right before each call. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { navigateAction, pushAction, resetAction } from '../../app/NavigationService';
 import type { Navigator } from '../../app/routes';
@@ -7,8 +7,8 @@ import type { ScreenModel } from './ScreenModel';
 
 export function navigatorFor(navigation: NavigationProp<ParamListBase>): Navigator {
   return {
-    navigate: (name, params) => navigation.dispatch(navigateAction(name, params)),
-    push: (name, params) => navigation.dispatch(pushAction(name, params)),
+    navigate: (name, ...params) => navigation.dispatch(navigateAction(name, params[0])),
+    push: (name, ...params) => navigation.dispatch(pushAction(name, params[0])),
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
@@ -18,14 +18,33 @@ export function navigatorFor(navigation: NavigationProp<ParamListBase>): Navigat
 
 /**
  * Creates the screen's model once, runs its lifecycle hooks and redraws the view on each change.
+ * created() and removed() run once each, also under StrictMode, which mounts every effect twice:
+ * the removal waits a tick and is called off when the same screen mounts again at once.
  */
 export function useScreenModel<M extends ScreenModel<object>>(create: (nav: Navigator) => M): [M, M['state']] {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [model] = useState(() => create(navigatorFor(navigation)));
+  const life = useRef<{ started: boolean; removal: ReturnType<typeof setTimeout> | null }>({
+    started: false,
+    removal: null,
+  });
 
   useEffect(() => {
-    model.created();
-    return () => model.removed();
+    const current = life.current;
+    if (current.removal !== null) {
+      clearTimeout(current.removal);
+      current.removal = null;
+    }
+    if (!current.started) {
+      current.started = true;
+      model.created();
+    }
+    return () => {
+      current.removal = setTimeout(() => {
+        current.removal = null;
+        model.removed();
+      }, 0);
+    };
   }, [model]);
 
   useFocusEffect(

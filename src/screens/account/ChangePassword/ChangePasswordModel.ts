@@ -1,4 +1,3 @@
-import { codeIs, SUCCESS } from '../../../api/envelope';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { strings } from '../../../common/strings';
@@ -50,6 +49,6 @@ export class ChangePasswordModel extends ScreenModel<ChangePasswordState> {
     });
     this.setState({ loader: false });
     showMessage(reply.message);
-    if (codeIs(reply, SUCCESS)) nav.goBack();
+    if (reply.ok) nav.goBack();
   }
 }

@@ -1,4 +1,3 @@
-import { codeIs, SUCCESS } from '../../../api/envelope';
 import { isValidEmail } from '../../../common/EmailPattern';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
@@ -16,8 +15,6 @@ export const PERMISSION_HELP =
   'Please Go into Settings -> Applications -> APP_NAME -> Permissions and Allow permissions to continue';
 export const MAX_WIDTH = 800;
 export const MAX_HEIGHT = 600;
-
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
 export class EditProfileModel extends ScreenModel<EditProfileState> {
   constructor(private readonly deps: ScreenDeps & { picker: ImagePickerService }) {
@@ -71,10 +68,7 @@ export class EditProfileModel extends ScreenModel<EditProfileState> {
     this.setState({ finalImage: '', loader: true });
     const reply = await api.uploadImgForUrl(...headerValues(prefs), [{ uri, type: '*/image', name: 'mavelle.jpg' }]);
     this.setState({ loader: false });
-    const image = (reply.data as { image?: unknown } | undefined)?.image;
-    if (codeIs(reply, SUCCESS) && typeof image === 'string' && image !== '') {
-      this.setState({ finalImage: image });
-    }
+    if (reply.ok) this.setState({ finalImage: reply.data.image });
   }
 
   onPressSubmit = (): void => {
@@ -100,7 +94,7 @@ export class EditProfileModel extends ScreenModel<EditProfileState> {
   }
 
   async editProfileApi(): Promise<void> {
-    const { prefs, api, nav, showMessage } = this.deps;
+    const { prefs, api, nav, shopper, showMessage } = this.deps;
     const { name, email, finalImage } = this.state;
     this.setState({ loader: true });
     const reply = await api.editProfile(...headerValues(prefs), {
@@ -113,13 +107,14 @@ export class EditProfileModel extends ScreenModel<EditProfileState> {
     });
     this.setState({ loader: false });
     showMessage(reply.message);
-    if (!codeIs(reply, SUCCESS)) return;
-    const data = (reply.data ?? {}) as Record<string, unknown>;
+    if (!reply.ok) return;
+    const saved = reply.data;
     // A reply that leaves a field out keeps what was sent rather than blanking the profile.
-    prefs.setName(textOr(data.name, name));
-    prefs.setEmail(textOr(data.email, email));
-    const image = textOr(data.image, '');
-    prefs.setImage(image !== '' ? image : finalImage);
+    shopper.updateProfile({
+      name: saved.name ?? name,
+      email: saved.email ?? email,
+      image: saved.image ? saved.image : finalImage,
+    });
     nav.goBack();
   }
 }

@@ -1,8 +1,6 @@
-import { codeIs, SUCCESS } from '../../../api/envelope';
-import { mobileFilter } from '../../../common/controls/FloatingLabelInput';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
-import { firstFailure } from '../../../common/validation';
+import { firstFailure, mobileFilter } from '../../../common/validation';
 import { mobileRules } from '../rules';
 
 export interface ForgotPasswordState {
@@ -38,6 +36,6 @@ export class ForgotPasswordModel extends ScreenModel<ForgotPasswordState> {
     });
     this.setState({ loader: false });
     showMessage(reply.message);
-    if (codeIs(reply, SUCCESS)) nav.navigate('Verification', { actType: 'forgotPassword', mobileNumber });
+    if (reply.ok) nav.navigate('Verification', { actType: 'forgotPassword', mobileNumber });
   }
 }

@@ -1,10 +1,7 @@
-import { codeIs, SUCCESS } from '../../../api/envelope';
-import { mobileFilter } from '../../../common/controls/FloatingLabelInput';
+import { codeIs } from '../../../api/envelope';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
-import { strings } from '../../../common/strings';
-import { firstFailure } from '../../../common/validation';
-import { readLoginRecord, storeLoginRecord } from '../loginRecord';
+import { firstFailure, mobileFilter } from '../../../common/validation';
 import { mobileRules, passwordRules } from '../rules';
 
 export interface LoginState {
@@ -41,7 +38,7 @@ export class LoginModel extends ScreenModel<LoginState> {
   onPressSignup = () => this.deps.nav.reset([{ name: 'Signup' }]);
 
   async userLoginMobileApi(): Promise<void> {
-    const { prefs, api, nav, showMessage } = this.deps;
+    const { prefs, api, nav, shopper, showMessage } = this.deps;
     const { mobileNumber, password } = this.state;
     this.setState({ loader: true });
     const reply = await api.userLoginMobile(...headerValues(prefs), {
@@ -54,15 +51,9 @@ export class LoginModel extends ScreenModel<LoginState> {
       password,
     });
     this.setState({ loader: false });
-    if (codeIs(reply, SUCCESS)) {
-      const record = readLoginRecord(reply.data);
-      if (!record) {
-        showMessage(strings.get('please_check_your_net_connection'));
-        return;
-      }
-      storeLoginRecord(prefs, record);
+    if (reply.ok) {
+      shopper.signIn(reply.data);
       showMessage(reply.message);
-      prefs.setIsLogin(true);
       nav.reset([{ name: 'HomeScreen' }]);
     } else if (codeIs(reply, UNCONFIRMED)) {
       nav.navigate('Verification', { actType: 'createAccount', mobileNumber });

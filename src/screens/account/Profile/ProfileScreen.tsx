@@ -1,26 +1,26 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { TabTitleBar } from '../../../common/controls';
-import { prefs } from '../../../common/prefs';
+import { shopper } from '../../../common/model/deps';
+import { useStore } from '../../../common/store/useStore';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings, type StringKey } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
-import type { RouteName, RouteParams } from '../../../app/routes';
-import { ProfileModel } from './ProfileModel';
+import { ProfileModel, type ProfileDestination } from './ProfileModel';
 import { ProfilePicture } from './ProfilePicture';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-const menu: { label: StringKey; icon: IconName; route: RouteName; params?: RouteParams; dim?: number }[] = [
+const menu: { label: StringKey; icon: IconName; route: ProfileDestination; dim?: number }[] = [
   { label: 'edit_profile', icon: 'create-outline', route: 'EditProfile', dim: 0.5 },
   { label: 'shipping_address', icon: 'location-outline', route: 'ShippingAddress' },
   { label: 'wishlist', icon: 'heart-outline', route: 'WishListScreen' },
-  { label: 'my_orders', icon: 'card-outline', route: 'MyOrderScreen', params: { actType: '' } },
+  { label: 'my_orders', icon: 'card-outline', route: 'MyOrderScreen' },
   { label: 'my_bookings', icon: 'calendar-outline', route: 'MyBookingScreen' },
   { label: 'saved_card', icon: 'wallet-outline', route: 'SaveCardScreen' },
 ];
 
-const links: { label: StringKey; route: RouteName }[] = [
+const links: { label: StringKey; route: ProfileDestination }[] = [
   { label: 'about_us', route: 'AboutUsScreen' },
   { label: 'change_password', route: 'ChangePassword' },
   { label: 'privacy_policy', route: 'PrivacyPolicy' },
@@ -29,19 +29,20 @@ const links: { label: StringKey; route: RouteName }[] = [
 ];
 
 export default function ProfileScreen() {
-  const [model] = useScreenModel((nav) => new ProfileModel({ nav, prefs }));
+  const [model] = useScreenModel((nav) => new ProfileModel({ nav, shopper }));
+  const profile = useStore(shopper);
   return (
     <View style={styles.root} testID="profile-screen">
       <TabTitleBar title={strings.get('profile')} onPressSearch={model.onPressSearch} onPressBag={model.onPressBag} />
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.header}>
-          <ProfilePicture uri={model.image} />
+          <ProfilePicture uri={profile.image} />
           <View style={styles.who}>
             <Text style={styles.name} numberOfLines={1}>
-              {model.name}
+              {profile.name}
             </Text>
             <Text style={styles.email} numberOfLines={1}>
-              {model.email}
+              {profile.email}
             </Text>
           </View>
           <Pressable
@@ -60,7 +61,7 @@ export default function ProfileScreen() {
             key={row.label}
             accessibilityRole="button"
             accessibilityLabel={strings.get(row.label)}
-            onPress={model.onPressRow(row.route, row.params)}
+            onPress={model.onPressRow(row.route)}
             style={({ pressed }) => [styles.row, { opacity: pressed ? (row.dim ?? 0.6) : 1 }]}
           >
             <View style={styles.rowIcon}>

@@ -1,4 +1,3 @@
-import { codeIs, SUCCESS } from '../../../api/envelope';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { firstFailure } from '../../../common/validation';
@@ -38,6 +37,6 @@ export class ResetPasswordModel extends ScreenModel<ResetPasswordState> {
     });
     this.setState({ loader: false });
     showMessage(reply.message);
-    if (codeIs(reply, SUCCESS)) nav.reset([{ name: 'Login' }]);
+    if (reply.ok) nav.reset([{ name: 'Login' }]);
   }
 }

@@ -1,10 +1,8 @@
-import { codeIs, SUCCESS } from '../../../api/envelope';
-import { mobileFilter } from '../../../common/controls/FloatingLabelInput';
 import { isValidEmail } from '../../../common/EmailPattern';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { strings } from '../../../common/strings';
-import { firstFailure } from '../../../common/validation';
+import { firstFailure, mobileFilter } from '../../../common/validation';
 import { mobileRules, passwordRules } from '../rules';
 
 export interface SignupState {
@@ -66,7 +64,7 @@ export class SignupModel extends ScreenModel<SignupState> {
     });
     this.setState({ loader: false });
     showMessage(reply.message);
-    if (codeIs(reply, SUCCESS)) {
+    if (reply.ok) {
       nav.navigate('Verification', { actType: 'createAccount', mobileNumber });
     }
   }

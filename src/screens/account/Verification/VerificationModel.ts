@@ -1,19 +1,14 @@
-import { codeIs, SUCCESS } from '../../../api/envelope';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { strings } from '../../../common/strings';
-import { readLoginRecord, storeLoginRecord } from '../loginRecord';
+import type { RootStackParamList } from '../../../app/routes';
 
-export type VerificationPurpose = 'createAccount' | 'forgotPassword';
-
-export interface VerificationParams {
-  mobileNumber: string;
-  actType: VerificationPurpose;
-}
+export type VerificationParams = RootStackParamList['Verification'];
+export type VerificationPurpose = VerificationParams['actType'];
 
 export interface VerificationState {
   mobileNumber: string;
-  actType: string;
+  actType: VerificationPurpose;
   otp1: string;
   otp2: string;
   otp3: string;
@@ -38,12 +33,12 @@ export class VerificationModel extends ScreenModel<VerificationState> {
   /** `moveFocus` is the view's: the model decides where the focus goes, the view moves it. */
   constructor(
     private readonly deps: ScreenDeps,
-    params: Partial<VerificationParams> | undefined,
+    params: VerificationParams,
     private readonly moveFocus: (target: FocusTarget) => void = () => {},
   ) {
     super({
-      mobileNumber: String(params?.mobileNumber ?? ''),
-      actType: String(params?.actType ?? ''),
+      mobileNumber: params.mobileNumber,
+      actType: params.actType,
       otp1: '',
       otp2: '',
       otp3: '',
@@ -100,7 +95,7 @@ export class VerificationModel extends ScreenModel<VerificationState> {
       country_code: prefs.getCountryCode(),
     });
     this.setState({ loader: false });
-    if (codeIs(reply, SUCCESS) && this.isAlive) this.startCountdown();
+    if (reply.ok && this.isAlive) this.startCountdown();
     showMessage(reply.message);
   }
 
@@ -123,7 +118,7 @@ export class VerificationModel extends ScreenModel<VerificationState> {
   }
 
   async verifyOtpMobileApi(): Promise<void> {
-    const { prefs, api, nav, showMessage } = this.deps;
+    const { prefs, api, nav, shopper, showMessage } = this.deps;
     this.setState({ loader: true });
     const reply = await api.verifyOtpMobile(...headerValues(prefs), {
       mobile: this.state.mobileNumber,
@@ -134,22 +129,18 @@ export class VerificationModel extends ScreenModel<VerificationState> {
       device_type: prefs.getDeviceType(),
     });
     this.setState({ loader: false });
-    if (!codeIs(reply, SUCCESS)) {
+    if (!reply.ok) {
       showMessage(reply.message);
       return;
     }
-    const record = readLoginRecord(reply.data);
-    if (!record) {
-      showMessage(strings.get('please_check_your_net_connection'));
-      return;
-    }
-    storeLoginRecord(prefs, record);
     if (this.state.actType === 'forgotPassword') {
+      // Proves the number for the reset; nobody is signed in by it.
+      shopper.storeLoginRecord(reply.data);
       // The code screen gives way to the reset form: ForgotPassword, ResetPassword.
       nav.goBack();
       nav.navigate('ResetPassword');
     } else {
-      prefs.setIsLogin(true);
+      shopper.signIn(reply.data);
       nav.reset([{ name: 'HomeScreen' }]);
     }
   }

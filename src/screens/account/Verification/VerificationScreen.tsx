@@ -12,23 +12,23 @@ import {
   View,
 } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useRoute } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LoadingOverlay, PrimaryButton } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
+import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
-import { countdownText, VerificationModel, type BoxNumber, type VerificationParams } from './VerificationModel';
+import { countdownText, VerificationModel, type BoxNumber } from './VerificationModel';
 
 const BOXES: BoxNumber[] = [1, 2, 3, 4];
 
 export default function VerificationScreen() {
-  const route = useRoute();
+  const params = useRouteParams<'Verification'>();
   const boxes = useRef<(TextInput | null)[]>([]);
   const [model, state] = useScreenModel(
     (nav) =>
-      new VerificationModel(screenDeps(nav), route.params as Partial<VerificationParams> | undefined, (target) => {
+      new VerificationModel(screenDeps(nav), params, (target) => {
         if (target === null) {
           boxes.current.forEach((b) => b?.blur());
           Keyboard.dismiss();

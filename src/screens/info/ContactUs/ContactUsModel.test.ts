@@ -1,10 +1,11 @@
+import { replyOf } from '../../../api/ApiClient';
+import type { ApiForms } from '../../../api/contract';
 import type { ResponseEnvelope } from '../../../api/envelope';
 import { createShowMessage } from '../../../common/showMessage';
 import { PreferencesStore } from '../../../common/prefs';
 import { MemoryKeyValueStore } from '../../../platform/keyValueStore/memory';
 import { FakeNavigator, jestTimers } from '../../../testing/fakes';
 import { ContactUsModel } from './ContactUsModel';
-import type { HelpAndSupportForm } from '../../../api/types';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -19,7 +20,7 @@ const signedIn = {
   image: 'me.png',
 };
 
-type Call = { headers: [string, string, string]; form: HelpAndSupportForm };
+type Call = { headers: [string, string, string]; form: ApiForms['helpAndSupport'] };
 
 /** An api whose replies the test hands out one by one, recording every form. */
 function fakeApi() {
@@ -31,9 +32,11 @@ function fakeApi() {
       pending.shift()?.(reply);
       await jest.advanceTimersByTimeAsync(0);
     },
-    helpAndSupport: (lang: string, deviceId: string, token: string, form: HelpAndSupportForm) => {
+    helpAndSupport: (lang: string, deviceId: string, token: string, form: ApiForms['helpAndSupport']) => {
       calls.push({ headers: [lang, deviceId, token], form });
-      return new Promise<ResponseEnvelope>((resolve) => pending.push(resolve));
+      return new Promise<ResponseEnvelope>((resolve) => pending.push(resolve)).then((raw) =>
+        replyOf('helpAndSupport', raw),
+      );
     },
   };
 }

@@ -1,6 +1,5 @@
 import type { ApiClient } from '../../../api/ApiClient';
-import type { HelpAndSupportForm } from '../../../api/types';
-import { codeIs, SUCCESS } from '../../../api/envelope';
+import type { ApiForms } from '../../../api/contract';
 import { isValidEmail } from '../../../common/EmailPattern';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
@@ -52,7 +51,7 @@ export class ContactUsModel extends ScreenModel<ContactUsState> {
     const { api, prefs, nav, showMessage } = this.deps;
     const { userName, email, enquiry } = this.state;
     this.setState({ loader: true });
-    const form: HelpAndSupportForm = {
+    const form: ApiForms['helpAndSupport'] = {
       user_id: prefs.getUserId(),
       name: userName,
       email,
@@ -63,6 +62,6 @@ export class ContactUsModel extends ScreenModel<ContactUsState> {
     this.setState({ loader: false });
     showMessage(reply.message);
     // A screen already left must not take another route off the stack.
-    if (codeIs(reply, SUCCESS) && this.isAlive) nav.goBack();
+    if (reply.ok && this.isAlive) nav.goBack();
   }
 }

@@ -1,0 +1,59 @@
+import type { Operation } from '../contract';
+import { decodedData } from '../../testing/replies';
+
+describe('order, service and notice replies', () => {
+  test.each<[string, Operation, unknown, unknown]>([
+    [
+      'orders, one unreadable',
+      'myOrders',
+      { activerOrderList: [{ order_id: 5, total: 10, status: 1, created_at: 'x' }, {}] },
+      { activerOrderList: [{ order_id: '5', total: '10', status: '1', created_at: 'x' }] },
+    ],
+    [
+      'an order without receiver details reads them as empty',
+      'orderDetail',
+      {
+        list: {
+          order_id: 5,
+          order_item: [{ item_id: 9, product_attributes: [{ attribute_id: 1, attribute_value: 'Red' }] }],
+        },
+      },
+      {
+        list: expect.objectContaining({
+          order_id: '5',
+          order_item: [
+            expect.objectContaining({
+              item_id: '9',
+              product_attributes: [{ attribute_id: '1', attribute_value: 'Red' }],
+            }),
+          ],
+          user_detail: { name: '', mobile: '', district: '', sector: '', village: '', house_no: '' },
+        }),
+      },
+    ],
+    ['an order detail without its order', 'orderDetail', {}, null],
+    [
+      'a service detail with related services',
+      'getServiceDetail',
+      { name: 'Plumbing', silimar_service: [{ service_id: 3, name: 'Leaks' }] },
+      expect.objectContaining({ name: 'Plumbing', silimar_service: [expect.objectContaining({ service_id: '3' })] }),
+    ],
+    [
+      'notices: the data is the list itself',
+      'getNotification',
+      [{ id: 1, title: 'Shipped', created_at: '2026-12-01 10:00:00' }],
+      [{ id: '1', title: 'Shipped', created_at: '2026-12-01 10:00:00' }],
+    ],
+    ['notices as an object', 'getNotification', { id: 1 }, null],
+    ['no notices at all', 'getNotification', null, []],
+    [
+      'a booking detail',
+      'bookingDetail',
+      { detail: { booking_id: 8, price: 50 } },
+      { detail: expect.objectContaining({ booking_id: '8', price: '50', geo_address: '' }) },
+    ],
+    ['a booking detail without its booking', 'bookingDetail', { detail: null }, null],
+  ])('%s', (_name, op, data, expected) => {
+    expect(decodedData(op, data)).toEqual(expected);
+  });
+});

@@ -1,0 +1,7 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList, RouteName } from '../../app/routes';
+
+/** The parameters of the screen's own route, typed by its route name. */
+export function useRouteParams<N extends RouteName>(): RouteProp<RootStackParamList, N>['params'] {
+  return useRoute<RouteProp<RootStackParamList, N>>().params;
+}

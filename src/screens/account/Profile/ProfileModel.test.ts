@@ -1,0 +1,49 @@
+import { fakeDeps } from '../../../testing/fakes';
+import { ProfileModel } from './ProfileModel';
+
+describe('Profile', () => {
+  test('log-out signs out and drops the token, keeps the profile fields, and leaves only Login', async () => {
+    const { deps, prefs, nav } = await fakeDeps({
+      isLogin: true,
+      userId: '9',
+      securityToken: 'tok-9',
+      name: 'Ana',
+      email: 'a@b.co',
+    });
+    const m = new ProfileModel(deps);
+    m.onPressLogout();
+    expect([
+      prefs.getIsLogin(),
+      prefs.getSecurityToken(),
+      prefs.getUserId(),
+      prefs.getName(),
+      prefs.getEmail(),
+    ]).toEqual([false, '', '9', 'Ana', 'a@b.co']);
+    expect(nav.calls).toEqual([['reset', [{ name: 'Login' }]]]);
+  });
+
+  test('the shopper store tells the tab about a log-out, with the profile fields kept', async () => {
+    const { deps, shopper } = await fakeDeps({ isLogin: true, name: 'Ana' });
+    const m = new ProfileModel(deps);
+    let draws = 0;
+    shopper.subscribe(() => (draws += 1));
+    const before = shopper.getState();
+    m.onPressLogout();
+    expect(draws).toBe(1);
+    expect(shopper.getState()).not.toBe(before);
+    expect([shopper.getState().isLogin, shopper.getState().name]).toEqual([false, 'Ana']);
+  });
+
+  test('the bag opens with an empty coupon and My Orders with an empty actType', async () => {
+    const { deps, nav } = await fakeDeps();
+    const m = new ProfileModel(deps);
+    m.onPressBag();
+    m.onPressRow('MyOrderScreen')();
+    m.onPressRow('WishListScreen')();
+    expect(nav.calls).toEqual([
+      ['navigate', 'MyBagScreen', { coupon: '' }],
+      ['navigate', 'MyOrderScreen', { actType: '' }],
+      ['navigate', 'WishListScreen', undefined],
+    ]);
+  });
+});
