@@ -35,6 +35,10 @@ export const id: Decoder<string> = (v, path) => {
   return value;
 };
 
+/** Text where null or a missing member has a meaning of its own: then null. */
+export const nullableText: Decoder<string | null> = (v, path) =>
+  v === undefined || v === null ? null : text(v, path);
+
 /** A member that may be left out: undefined when missing, else read as text. */
 export const optionalText: Decoder<string | undefined> = (v, path) =>
   v === undefined || v === null ? undefined : text(v, path);

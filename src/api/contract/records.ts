@@ -78,7 +78,8 @@ export interface BannerLink {
 }
 
 export interface DealBanner {
-  banner: string;
+  /** "" when the shop set no banner; null when the member was missing or null. */
+  banner: string | null;
   offer_date: string;
 }
 

@@ -1,4 +1,4 @@
-import { anyList, id, list, nullableList, orEmpty, record, text } from '../decode';
+import { anyList, id, list, nullableList, nullableText, orEmpty, record, text } from '../decode';
 import type {
   BannerLink,
   Brand,
@@ -48,7 +48,8 @@ export const subCategory = record<SubCategory>({
 export const serviceCategory = record<ServiceCategory>({ category_id: id, name: text, image: text });
 
 export const bannerLink = record<BannerLink>({ image: text, category_id: text, sub_category_id: text });
-export const dealBanner = record<DealBanner>({ banner: text, offer_date: text });
+// An empty banner and a missing one mean different things to the new-arrivals section.
+export const dealBanner = record<DealBanner>({ banner: nullableText, offer_date: text });
 
 export const homeLayout = record<HomeLayout>({
   home_layout_id: id,

@@ -1,4 +1,4 @@
-import { id, list, nullable, orEmpty, record, text, type Decoder } from '../decode';
+import { id, list, nullable, nullableText, orEmpty, record, text, type Decoder } from '../decode';
 import type {
   AddressRecord,
   AttributeNode,
@@ -15,8 +15,6 @@ import type {
   Specification,
 } from '../contract';
 import { productImage, productList, productShape } from './catalog';
-
-const nullableText: Decoder<string | null> = (v, path) => (v === null ? null : text(v, path));
 
 // The variant tree refers to itself, so the node decoder is reached through a function.
 const attributeValue: Decoder<AttributeValue> = (v, path) =>
