@@ -16,6 +16,8 @@ export const Colors = {
   colorAccent: '#0A0A55',
   colorWhite: '#FFFFFF',
   colorBlack: '#000000',
+  /** The box of a picture that has not arrived yet. */
+  colorPicturePending: '#EFEFF3',
 } as const;
 
 const weights = {

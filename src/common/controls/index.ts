@@ -3,3 +3,5 @@ export { LoadingOverlay } from './LoadingOverlay';
 export { TabTitleBar, SearchTitleBar, BackTitleBar } from './TitleBars';
 export { ToastHost } from './ToastHost';
 export { FloatingLabelInput, moveOnTo, type FloatingLabelInputProps } from './FloatingLabelInput';
+export { RemoteImage } from './RemoteImage';
+export { ShopList, type ShopListProps } from './ShopList';

@@ -1,0 +1,46 @@
+import { useCallback, useRef } from 'react';
+import { FlatList, Platform, StyleSheet, View, type FlatListProps } from 'react-native';
+import { usePullToRefresh } from '../../platform/pullToRefresh';
+import { Colors } from '../theme';
+
+export type ShopListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'> & {
+  /** With both, the list reloads on a pull down from its top (finger or mouse on the web). */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+};
+
+/**
+ * Every long list of the shop: windowed, so that a grid of hundreds of products opens and
+ * scrolls smoothly, with the pull-to-refresh of the platform.
+ */
+export function ShopList<T>({ refreshing = false, onRefresh, style, ...list }: ShopListProps<T>) {
+  const pull = usePullToRefresh({ refreshing, onRefresh: onRefresh ?? noop, color: Colors.colorPrimary });
+  const attach = pull.attach;
+  const listRef = useRef<FlatList<T> | null>(null);
+  const setRef = useCallback(
+    (ref: FlatList<T> | null) => {
+      listRef.current = ref;
+      if (onRefresh) attach(ref?.getScrollableNode());
+    },
+    [attach, onRefresh],
+  );
+
+  return (
+    <View style={[styles.fill, style]}>
+      {onRefresh ? pull.indicator : null}
+      <FlatList
+        ref={setRef}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        removeClippedSubviews={Platform.OS === 'android'}
+        refreshControl={onRefresh ? pull.refreshControl : undefined}
+        {...list}
+      />
+    </View>
+  );
+}
+
+function noop() {}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
