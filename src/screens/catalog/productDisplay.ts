@@ -15,6 +15,9 @@ export function pictureOf(product: { images: ProductImage[] }): string | null {
   return address === '' ? null : address;
 }
 
+/** A picture field (category, banner, service): its address, or null when it has none. */
+export const addressOrNull = (image: string | null): string | null => (image ? image : null);
+
 export interface PriceRow {
   /** The price the shopper pays: after the discount when there is one. */
   price: string;
