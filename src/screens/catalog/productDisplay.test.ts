@@ -1,7 +1,7 @@
 import type { ProductSummary } from '../../api/contract';
 import { decodedData } from '../../testing/replies';
 import { rawProduct } from '../../testing/catalogFixtures';
-import { productCard, productTile, withFavFlipped, copyProduct } from './productDisplay';
+import { addressOrNull, copyProduct, productCard, productTile, withFavFlipped } from './productDisplay';
 
 const read = (overrides: Record<string, unknown>): ProductSummary =>
   (decodedData('searchProduct', { product: [rawProduct(1, overrides)] }) as { product: ProductSummary[] }).product[0];
@@ -66,4 +66,12 @@ describe('hearts', () => {
     copy.images[0].file_name = 'other.webp';
     expect(original.images[0].file_name).toBe('p1.webp');
   });
+});
+
+test('a category, banner or service picture without an address falls back', () => {
+  expect([addressOrNull(''), addressOrNull(null), addressOrNull('http://shop/c.webp')]).toEqual([
+    null,
+    null,
+    'http://shop/c.webp',
+  ]);
 });

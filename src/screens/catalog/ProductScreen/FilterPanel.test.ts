@@ -50,7 +50,7 @@ function filterData(overrides: Partial<FilterData> = {}): FilterData {
 
 function panel(data = filterData(), categoryId = '1', subCategoryId = '12') {
   const p = new FilterPanel();
-  p.rebuild(data, categoryId, subCategoryId);
+  p.clearFilters(data, categoryId, subCategoryId);
   return p;
 }
 
@@ -93,7 +93,7 @@ describe('panel after a load', () => {
 
   test('no brands, attributes or specifications hide their sections and drop the earlier brand', () => {
     const p = panel();
-    p.rebuild(filterData({ brand: [], attribute: [], specification: [] }), '1', '11');
+    p.clearFilters(filterData({ brand: [], attribute: [], specification: [] }), '1', '11');
     const s = p.state();
     expect([s.layoutBrand, s.layoutAttribute, s.layoutSpecification, s.brandId]).toEqual([false, false, false, '']);
     expect([s.attributeValueList, s.specificationValueList]).toEqual([[], []]);
@@ -104,7 +104,7 @@ describe('panel after a load', () => {
     p.pressBrand(2);
     p.pressAttribute(1);
     p.pressAttributeValue(0);
-    p.rebuild(filterData(), '1', '11');
+    p.clearFilters(filterData(), '1', '11');
     const s = p.state();
     expect([row(s.tempBrandList), row(s.attributeList), row(s.attributeValueList), row(s.subCategoryList)]).toEqual([
       'A* B C',

@@ -90,7 +90,7 @@ export class FilterPanel {
   private layoutSpecification = true;
 
   /** After a sub-category load answered: fresh rows, the defaults marked. */
-  rebuild(data: FilterData, categoryId: string, subCategoryId: string): void {
+  clearFilters(data: FilterData, categoryId: string, subCategoryId: string): void {
     this.categoryId = categoryId;
     this.subCategoryId = subCategoryId;
     this.categories = data.categoryList.map((c) => ({
@@ -147,7 +147,7 @@ export class FilterPanel {
 
   /**
    * The ids a tap on this sub-category chip loads. It is marked, and its id kept, only once
-   * that load has answered (by `rebuild`).
+   * that load has answered (by `clearFilters`).
    */
   subCategoryToLoad(index: number): { categoryId: string; subCategoryId: string } | null {
     const sub = this.subCategories[index];

@@ -41,9 +41,10 @@ export class WishlistModel extends ProductGridModel<WishlistState> {
   }
 
   /** A heart here removes the product on the server, then the list is loaded again. */
-  override onPressFav = (product: ProductSummary): void => void this.removeFromWishlistApi(product.product_id);
+  override onPressFav = (product: ProductSummary): void => void this.addToWishlistApi(product.product_id);
 
-  async removeFromWishlistApi(productId: string): Promise<void> {
+  /** The toggle takes the product off; the list is then loaded again rather than flipped. */
+  override async addToWishlistApi(productId: string): Promise<void> {
     const { api, prefs } = this.deps;
     this.setState({ loader: true });
     const reply = await api.addToWishlist(...headerValues(prefs), {
