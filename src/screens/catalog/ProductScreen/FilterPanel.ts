@@ -89,7 +89,7 @@ export class FilterPanel {
   private layoutAttribute = true;
   private layoutSpecification = true;
 
-  /** After a sub-category load answered: fresh rows, the defaults marked. */
+  /** After a sub-category load answered: rows of its own copies of the entries, the defaults marked. */
   clearFilters(data: FilterData, categoryId: string, subCategoryId: string): void {
     this.categoryId = categoryId;
     this.subCategoryId = subCategoryId;

@@ -97,7 +97,7 @@ export class ProductScreenModel extends ProductGridModel<ProductScreenState> {
     }
     if (!this.isAlive) return;
     const filterRes = copyFilterData(reply.data.filter_data);
-    this.panel.clearFilters(copyFilterData(filterRes), categoryId, subCategoryId);
+    this.panel.clearFilters(filterRes, categoryId, subCategoryId);
     this.setState({ productList: copyProducts(reply.data.product), filterRes, ...this.panel.state() });
   }
 
