@@ -67,6 +67,27 @@ const en = {
   please_enter_your_old_password: 'Please enter your old password',
   the_old_password_needs_to_contain_at_least_8_digits_or_letters:
     'The old password needs to contain at least 8 digits or letters',
+
+  // Catalog: home, product lists, filter panel, assured tab, search
+  search_your_product: 'Search Your Product',
+  popular_mobiles: 'Popular Mobiles',
+  my_deals: 'My Deals',
+  new_arrival_products: 'New Arrival Products',
+  mavelle_products: 'Mavelle Products',
+  days_dash: ' Days - ',
+  hours_dash: ' Hours - ',
+  minutes_dash: ' Minutes - ',
+  second_cap: ' Second',
+  percent_off: '% OFF',
+  filter: 'Filter',
+  category: 'Category',
+  sub_category: 'Sub Category',
+  brand: 'Brand',
+  attributes: 'Attributes',
+  specifications: 'Specifications',
+  min_price: 'Min Price',
+  max_price: 'Max Price',
+  apply_filter: 'APPLY FILTER',
 };
 
 export type StringKey = keyof typeof en;

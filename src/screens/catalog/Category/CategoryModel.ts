@@ -1,0 +1,46 @@
+import type { ProductCategory } from '../../../api/contract';
+import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import { ScreenModel } from '../../../common/model/ScreenModel';
+
+export interface CategoryState {
+  loader: boolean;
+  refreshing: boolean;
+  categoryList: ProductCategory[];
+}
+
+/** All product categories: the Category tab, and (without pull-to-refresh) CategoryScreenAll. */
+export class CategoryModel extends ScreenModel<CategoryState> {
+  constructor(
+    private readonly deps: ScreenDeps,
+    /** Only the tab reloads by pull-to-refresh. */
+    readonly refreshable = true,
+  ) {
+    super({ loader: true, refreshing: false, categoryList: [] });
+  }
+
+  override created(): void {
+    void this.getCategoryApi();
+  }
+
+  onRefresh = (): void => {
+    if (!this.refreshable || this.state.refreshing) return;
+    this.setState({ refreshing: true });
+    void this.getCategoryApi();
+  };
+
+  async getCategoryApi(): Promise<void> {
+    const { api, prefs } = this.deps;
+    this.setState((s) => ({ loader: s.loader || !s.refreshing }));
+    const reply = await api.getCategory(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
+    this.setState({ loader: false, refreshing: false });
+    if (reply.ok) this.setState({ categoryList: reply.data.category });
+    else if (this.isAlive) this.deps.showMessage(reply.message);
+  }
+
+  onClickCategory = (category: ProductCategory): void =>
+    this.deps.nav.navigate('SubCategoryScreen', { item: category });
+
+  onPressSearch = (): void => this.deps.nav.navigate('SearchProduct');
+  onPressBag = (): void => this.deps.nav.navigate('MyBagScreen', { coupon: '' });
+  onBackPress = (): void => this.deps.nav.goBack();
+}

@@ -1,0 +1,185 @@
+import type {
+  BannerLink,
+  DealBanner,
+  HomeLayout,
+  ProductCategory,
+  ProductSummary,
+  ServiceCategory,
+} from '../../../api/contract';
+import type { ProductListItem } from '../../../app/routes';
+import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import { ScreenModel } from '../../../common/model/ScreenModel';
+import { strings } from '../../../common/strings';
+import { CarouselModel } from '../CarouselModel';
+import { filterTarget, wholeRows } from '../homeRules';
+import { copyProducts, withFavFlipped } from '../productDisplay';
+import { DealCountdownModel } from './DealCountdown';
+
+export interface HomeState {
+  loader: boolean;
+  refreshing: boolean;
+  categoryList: ProductCategory[];
+  sliderList: BannerLink[];
+  oneBanner: BannerLink;
+  mobileProductsArr: ProductSummary[];
+  headerMyDeals: DealBanner;
+  headerDealsItemArr: ProductSummary[];
+  /** Whole rows of three only. */
+  mobileSubCategory: BannerLink[];
+  twoBanner: BannerLink;
+  topSellingProducts: ProductSummary[];
+  homeLayoutArr: HomeLayout[];
+  footerMyDeals: DealBanner;
+  /** Whole rows of two only, each product a copy of its own. */
+  footerDealsItemArr: ProductSummary[];
+  mostViewsProducts: ProductSummary[];
+  serviceCategory: ServiceCategory[];
+  mostBooking: unknown[];
+}
+
+/** The two grids whose hearts toggle the wishlist. */
+export type HeartList = 'topSelling' | 'newArrival';
+export type SeeAllList = 'topSelling' | 'mostViewed';
+
+const NO_LINK: BannerLink = { image: '', category_id: '', sub_category_id: '' };
+// A banner member that has not arrived: the new-arrivals section still shows, without a picture.
+const NO_DEAL: DealBanner = { banner: null, offer_date: '' };
+
+const listItem = (name: string): ProductListItem => ({ category_id: '', sub_category_id: '', name });
+
+export class HomeModel extends ScreenModel<HomeState> {
+  /** The deal of the day's countdown; it ticks while the page exists. */
+  readonly countdown: DealCountdownModel;
+  /** The slider, advancing every 5000 ms. */
+  readonly carousel: CarouselModel;
+
+  constructor(private readonly deps: ScreenDeps) {
+    super({
+      loader: true,
+      refreshing: false,
+      categoryList: [],
+      sliderList: [],
+      oneBanner: NO_LINK,
+      mobileProductsArr: [],
+      headerMyDeals: NO_DEAL,
+      headerDealsItemArr: [],
+      mobileSubCategory: [],
+      twoBanner: NO_LINK,
+      topSellingProducts: [],
+      homeLayoutArr: [],
+      footerMyDeals: NO_DEAL,
+      footerDealsItemArr: [],
+      mostViewsProducts: [],
+      serviceCategory: [],
+      mostBooking: [],
+    });
+    this.countdown = new DealCountdownModel(deps.timers, () => this.state.headerMyDeals.offer_date);
+    this.carousel = new CarouselModel(deps.timers, () => this.state.sliderList.length);
+  }
+
+  override created(): void {
+    this.countdown.created();
+    this.carousel.created();
+    void this.getHomePageApi();
+  }
+
+  override removed(): void {
+    this.countdown.removed();
+    this.carousel.removed();
+    super.removed();
+  }
+
+  /** Pull-to-refresh: the spinner of the list instead of the overlay, then the same load. */
+  onRefresh = (): void => {
+    if (this.state.refreshing) return;
+    this.setState({ refreshing: true });
+    void this.getHomePageApi();
+  };
+
+  async getHomePageApi(): Promise<void> {
+    const { api, prefs } = this.deps;
+    this.setState((s) => ({ loader: s.loader || !s.refreshing }));
+    const reply = await api.getHomePage(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
+    this.setState({ loader: false, refreshing: false });
+    if (!reply.ok) {
+      if (this.isAlive) this.deps.showMessage(reply.message);
+      return;
+    }
+    const page = reply.data;
+    this.setState({
+      categoryList: page.productCategory.map((c) => ({ ...c })),
+      sliderList: page.slider.map((s) => ({ ...s })),
+      oneBanner: page.one_banner,
+      mobileProductsArr: copyProducts(page.mobileProductsArr),
+      headerMyDeals: page.header_my_deals,
+      headerDealsItemArr: copyProducts(page.header_deals_itemArr),
+      mobileSubCategory: wholeRows(page.mobileSubCategory, 3),
+      twoBanner: page.two_banner,
+      topSellingProducts: copyProducts(page.topSellingProducts),
+      homeLayoutArr: page.home_layoutArr.map((row) => ({ ...row, product_list: copyProducts(row.product_list) })),
+      footerMyDeals: page.footer_my_deals,
+      footerDealsItemArr: copyProducts(wholeRows(page.footer_deals_itemArr, 2)),
+      mostViewsProducts: copyProducts(page.mostViewsProducts),
+      serviceCategory: page.serviceCategory.map((c) => ({ ...c })),
+      mostBooking: [...page.mostBooking],
+    });
+    this.carousel.slidesChanged();
+  }
+
+  /** A heart in the top-selling or new-arrivals grid: only that entry of that list flips. */
+  async addToWishlistApi(productId: string, index: number, listName: HeartList): Promise<void> {
+    const { api, prefs } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.addToWishlist(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      product_id: productId,
+      is_web: '1',
+    });
+    this.setState({ loader: false });
+    if (reply.ok) {
+      this.setState((s) =>
+        listName === 'topSelling'
+          ? { topSellingProducts: withFavFlipped(s.topSellingProducts, index, productId) }
+          : { footerDealsItemArr: withFavFlipped(s.footerDealsItemArr, index, productId) },
+      );
+    } else if (this.isAlive) {
+      this.deps.showMessage(reply.message);
+    }
+  }
+
+  onPressSearch = (): void => this.deps.nav.push('SearchProduct');
+  onClickCart = (): void => this.deps.nav.push('MyBagScreen', { coupon: '' });
+  onClickNotification = (): void => this.deps.nav.push('NotificationScreen');
+  onPressSeeAllCat = (): void => this.deps.nav.push('CategoryScreenAll');
+  onClickCategory = (category: ProductCategory): void => this.deps.nav.push('SubCategoryScreen', { item: category });
+
+  /** A slide, banner or brand: only ids that are both whole numbers above zero lead anywhere. */
+  onClickFilterProduct = (categoryId: string, subCategoryId: string): void => {
+    const item = filterTarget(categoryId, subCategoryId);
+    if (item) this.deps.nav.push('FilterProductScreen', { item });
+  };
+
+  onPressProduct = (product: ProductSummary): void => this.deps.nav.push('ProductDetailScreen', { item: product });
+
+  onPressSeeAllPopularMobile = (): void =>
+    this.deps.nav.push('ProductListScreen', {
+      item: listItem(strings.get('popular_mobiles')),
+      actType: 'popularMobiles',
+    });
+
+  onPressSeeAllProduct = (list: SeeAllList): void => {
+    const name = strings.get(list === 'topSelling' ? 'top_selling_products' : 'most_viewed_products');
+    this.deps.nav.push('ProductListScreen', { item: listItem(name), actType: list });
+  };
+
+  /** "myDeal", "newArrival", or any other kind for a server-defined row with its id. */
+  onPressMoreProducts = (actType: string, homeLayoutId: string, name: string): void =>
+    this.deps.nav.push('MyDealArrivalDynamicProductScreen', { actType, homeLayoutId, name });
+
+  onPressMyDeals = (): void => this.onPressMoreProducts('myDeal', '', strings.get('my_deals'));
+  onPressNewArrivals = (): void => this.onPressMoreProducts('newArrival', '', strings.get('new_arrival_products'));
+  onPressLayout = (layout: HomeLayout): void => this.onPressMoreProducts('hgjgh', layout.home_layout_id, layout.name);
+
+  onPressService = (service: ServiceCategory): void => this.deps.nav.push('ServiceScreen', { item: service });
+  onPressAllService = (): void => this.deps.nav.push('AllServiceCategory');
+}

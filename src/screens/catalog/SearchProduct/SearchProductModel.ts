@@ -1,0 +1,56 @@
+import { codeIs } from '../../../api/envelope';
+import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import { copyProducts } from '../productDisplay';
+import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
+
+export interface SearchProductState extends ProductGridState {
+  searchText: string;
+}
+
+export const NOTHING_FOUND = 201;
+/** The shortest text that is searched. */
+export const MIN_SEARCH_LENGTH = 5;
+/** The shortest text under which results show at all. */
+export const MIN_RESULTS_LENGTH = 3;
+
+/** Results show while the text has three characters or more and no search runs. */
+export const resultsShown = (s: Pick<SearchProductState, 'searchText' | 'loader'>): boolean =>
+  s.searchText.length >= MIN_RESULTS_LENGTH && !s.loader;
+
+/** Product search as the shopper types, from the fifth character on. */
+export class SearchProductModel extends ProductGridModel<SearchProductState> {
+  private running = 0;
+
+  constructor(deps: ScreenDeps) {
+    super(deps, { searchText: '', productList: [], loader: false });
+  }
+
+  onChangeText = (text: string): void => {
+    if (text.length >= MIN_SEARCH_LENGTH) void this.searchProductApi(text);
+    this.setState({ searchText: text });
+  };
+
+  async searchProductApi(text: string): Promise<void> {
+    const { api, prefs } = this.deps;
+    this.running += 1;
+    this.setState({ loader: true });
+    const reply = await api.searchProduct(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      search: text,
+      limit: '200',
+      is_web: '1',
+    });
+    this.running -= 1;
+    this.setState({ loader: this.running > 0 });
+    // A reply for a text no longer in the box would show results for something else.
+    if (text !== this.state.searchText) return;
+    if (reply.ok) {
+      this.setState({ productList: copyProducts(reply.data.product) });
+    } else if (codeIs(reply, NOTHING_FOUND)) {
+      this.setState({ productList: [] });
+      this.say(reply.message);
+    } else {
+      this.say(reply.message);
+    }
+  }
+}
