@@ -326,6 +326,20 @@ describe('Checkout placing the order', () => {
     ]);
   });
 
+  test('an order placed after the screen was left is still paid for, silently', async () => {
+    const c = await checkout();
+    await atSummary(c);
+    c.m.onChangeMobileNumber('98765432');
+    c.m.onPressProceed();
+    c.api.hold('placeOrder');
+    c.m.onPressPlaceOrder();
+    c.m.removed();
+    c.api.reply('momoPaymentApi', { error_code: 200, message: 'Paid' });
+    c.api.release('placeOrder', { error_code: 200, message: 'Order placed', data: { order_id: '1045' } });
+    await settle();
+    expect([c.messages, c.nav.calls, formOf(c.api, 'momoPaymentApi')?.[2]]).toEqual([[], [], ['order_id', '1045']]);
+  });
+
   test('a refused order leaves the summary as it was', async () => {
     const c = await checkout((a) =>
       a.reply('placeOrder', { error_code: 401, message: 'Please check your net connection' }),

@@ -282,9 +282,10 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
       payment_type: paymentType,
       is_web: '1',
     });
-    if (!this.isAlive) return;
+    // An order placed for mobile money is still paid for if the shopper left meanwhile.
+    if (!this.isAlive && !(reply.ok && paymentType === '3')) return;
     this.setState({ loader: false });
-    showMessage(reply.message);
+    if (this.isAlive) showMessage(reply.message);
     if (!reply.ok) return;
     const orderId = reply.data.order_id;
     if (paymentType === '3') {
