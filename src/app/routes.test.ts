@@ -25,6 +25,8 @@ test('route parameters are checked by route name', () => {
   nav.reset([{ name: 'MyOrderScreen' }]);
   // @ts-expect-error a tab is not a stack route of its own
   nav.push('Wishlist');
+  // @ts-expect-error the order-placed screen shows the number of the order just placed
+  nav.navigate('OrderPlacedScreen');
 
-  expect(nav.calls).toHaveLength(13);
+  expect(nav.calls).toHaveLength(14);
 });

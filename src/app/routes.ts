@@ -119,7 +119,8 @@ export type RootStackParamList = {
     | { actType: 'addAddress'; addressId: ''; addressBean: '' }
     | { actType: 'editAddress'; addressId: string; addressBean: AddressRecord };
   ShippingAddress: undefined;
-  OrderPlacedScreen: undefined;
+  /** The placed order, for the confirmation line. */
+  OrderPlacedScreen: { orderId: string };
   /** From the bag: its total and lines; from the coupon list, returning: the chosen coupon. */
   CheckoutScreen: { totalAmount: string; productList: CartLine[]; couponId: string } | { coupon: Coupon };
   MyBagScreen: { coupon?: Coupon | '' } | undefined;

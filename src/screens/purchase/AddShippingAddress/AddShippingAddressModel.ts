@@ -1,0 +1,156 @@
+import type { AddressFields, AddressRecord, City } from '../../../api/contract';
+import type { RootStackParamList } from '../../../app/routes';
+import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import { ScreenModel } from '../../../common/model/ScreenModel';
+import { strings } from '../../../common/strings';
+import { firstFailure, mobileFilter } from '../../../common/validation';
+
+export type AddShippingAddressParams = RootStackParamList['AddShippingAddress'];
+
+export const VILLAGE_MAX_LENGTH = 50;
+
+export interface AddShippingAddressState {
+  actType: AddShippingAddressParams['actType'];
+  addressId: string;
+  addressBean: AddressRecord | '';
+  loader: boolean;
+  name: string;
+  mobileNumber: string;
+  altMobileNumber: string;
+  cityId: string;
+  cityName: string;
+  district: string;
+  sector: string;
+  village: string;
+  houseNo: string;
+  cityList: City[];
+  /** The picker's entries: one name per district. */
+  newCity: string[];
+}
+
+export function addressFormTitle(actType: AddShippingAddressParams['actType']): string {
+  return strings.get(actType === 'addAddress' ? 'add_new' : 'edit_address');
+}
+
+export class AddShippingAddressModel extends ScreenModel<AddShippingAddressState> {
+  constructor(
+    private readonly deps: ScreenDeps,
+    params: AddShippingAddressParams,
+  ) {
+    super({
+      actType: params.actType,
+      addressId: params.addressId,
+      addressBean: params.addressBean,
+      loader: false,
+      name: '',
+      mobileNumber: '',
+      altMobileNumber: '',
+      cityId: '',
+      cityName: '',
+      district: '',
+      sector: '',
+      village: '',
+      houseNo: '',
+      cityList: [],
+      newCity: [],
+    });
+  }
+
+  override created(): void {
+    void this.adminSettingApi();
+  }
+
+  onBackPress = (): void => this.deps.nav.goBack();
+  onChangeName = (text: string): void => this.setState({ name: text });
+  onChangeMobileNumber = (text: string): void => this.setState({ mobileNumber: mobileFilter(text) });
+  onChangeAltMobileNumber = (text: string): void => this.setState({ altMobileNumber: mobileFilter(text) });
+  onChangeDistrict = (text: string): void => this.setState({ district: text });
+  onChangeSector = (text: string): void => this.setState({ sector: text });
+  onChangeVillage = (text: string): void => this.setState({ village: text.slice(0, VILLAGE_MAX_LENGTH) });
+  onChangeHouseNo = (text: string): void => this.setState({ houseNo: text });
+
+  /** Entry i of the picker is district i of the list. */
+  onSelectCity = (index: number): void => {
+    const city = this.state.cityList[index];
+    if (city) this.setState({ cityId: city.city_id, cityName: city.name });
+  };
+
+  onPressSaveAddress = (): void => {
+    const failure = this.validate();
+    if (failure) {
+      this.deps.showMessage(failure);
+      return;
+    }
+    void this.saveAddressApi();
+  };
+
+  /** Values are checked as typed; only these five are required. */
+  validate(): string | null {
+    const { name, mobileNumber, cityId, sector, village } = this.state;
+    return firstFailure([
+      [name === '', strings.get('please_enter_your_name')],
+      [mobileNumber === '', strings.get('please_enter_your_mobile_number')],
+      [cityId === '', strings.get('please_select_your_district')],
+      [sector === '', strings.get('please_enter_your_sector')],
+      [village === '', strings.get('please_enter_your_village')],
+    ]);
+  }
+
+  async adminSettingApi(): Promise<void> {
+    const { prefs, api, showMessage } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.adminSetting(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
+    if (!this.isAlive) return;
+    if (!reply.ok) {
+      this.setState({ loader: false });
+      showMessage(reply.message);
+      return;
+    }
+    const bean = this.state.addressBean;
+    const cities = reply.data.city;
+    const known = bean === '' ? undefined : cities.find((c) => c.city_id === bean.city_id);
+    this.setState((s) => ({
+      loader: false,
+      cityList: cities,
+      newCity: [...s.newCity, ...cities.map((c) => c.name)],
+      ...(known ? { cityId: known.city_id, cityName: known.name } : {}),
+      ...(bean === ''
+        ? { name: prefs.getName(), mobileNumber: prefs.getMobile() }
+        : {
+            name: bean.name,
+            mobileNumber: bean.mobile,
+            altMobileNumber: bean.altmobile,
+            district: bean.district,
+            sector: bean.sector,
+            village: bean.village,
+            houseNo: bean.house_no,
+          }),
+    }));
+  }
+
+  async saveAddressApi(): Promise<void> {
+    const { prefs, api, nav, showMessage } = this.deps;
+    const s = this.state;
+    const fields: AddressFields = {
+      altmobile: s.altMobileNumber,
+      mobile: s.mobileNumber,
+      name: s.name,
+      district: s.district,
+      village: s.village,
+      sector: s.sector,
+      house_no: s.houseNo,
+      city_id: s.cityId,
+    };
+    this.setState({ loader: true });
+    const headers = headerValues(prefs);
+    const userId = prefs.getUserId();
+    const reply =
+      s.actType === 'addAddress'
+        ? await api.addAddress(...headers, { user_id: userId, ...fields, is_web: '1' })
+        : await api.editAddress(...headers, { user_id: userId, address_id: s.addressId, ...fields, is_web: '1' });
+    if (!this.isAlive) return;
+    this.setState({ loader: false });
+    showMessage(reply.message);
+    if (reply.ok) nav.goBack();
+  }
+}

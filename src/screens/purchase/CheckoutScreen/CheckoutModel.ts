@@ -1,0 +1,318 @@
+import type { AddressRecord, Coupon } from '../../../api/contract';
+import { codeIs } from '../../../api/envelope';
+import type { RootStackParamList } from '../../../app/routes';
+import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import { ScreenModel } from '../../../common/model/ScreenModel';
+import { strings } from '../../../common/strings';
+import { mobileFilter } from '../../../common/validation';
+import { emptyCart, loadedCart } from '../cartReplies';
+import { withPictures, type BagLine } from '../MyBagScreen/bagLine';
+import type { LineChange } from '../MyBagScreen/MyBagModel';
+import type { CheckedPaymentType, PaymentType, Stage } from './checkoutDisplay';
+
+export type CheckoutParams = RootStackParamList['CheckoutScreen'];
+
+/** An address of the list with its selection mark (the radio of its row). */
+export type SelectableAddress = AddressRecord & { isSelect: boolean };
+
+export interface CheckoutState {
+  tabButton: Stage;
+  loader: boolean;
+  totalAmount: string;
+  productList: BagLine[];
+  deliveryAmount: string;
+  paybleAmount: string;
+  couponAmount: string;
+  remainAmount: string;
+  /** The coupon whose discount is shown, sent with the order; "" when none is. */
+  couponId: string;
+  /** That coupon's code, shown in the voucher box. */
+  couponCode: string;
+  addressList: SelectableAddress[];
+  addressId: string;
+  /** The chosen address, shown in the summary; null until one is chosen. */
+  address: AddressRecord | null;
+  checkedPaymentType: CheckedPaymentType;
+  paymentType: PaymentType;
+  mobileNumber: string;
+  mobileMoneySheetVisible: boolean;
+}
+
+/** A cart reload drops a discount shown before, and with it the coupon that the order sends. */
+const NO_COUPON = { couponId: '', couponCode: '' };
+
+const couponOf = (params: CheckoutParams): Coupon | null => ('coupon' in params ? params.coupon : null);
+
+export class CheckoutModel extends ScreenModel<CheckoutState> {
+  private coupon: Coupon | null;
+  /** The order placed for mobile money whose payment has not gone through yet. */
+  private unpaidOrderId: string | null = null;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    params: CheckoutParams,
+  ) {
+    const fromBag = 'productList' in params ? params : null;
+    super({
+      tabButton: 1,
+      loader: true,
+      totalAmount: fromBag?.totalAmount ?? '',
+      productList: fromBag ? withPictures(fromBag.productList) : [],
+      deliveryAmount: '',
+      paybleAmount: '',
+      couponAmount: '',
+      remainAmount: '',
+      couponId: '',
+      couponCode: '',
+      addressList: [],
+      addressId: '',
+      address: null,
+      checkedPaymentType: 'cashOnDelivery',
+      paymentType: '1',
+      mobileNumber: '',
+      mobileMoneySheetVisible: false,
+    });
+    this.coupon = couponOf(params);
+  }
+
+  /** The route's parameters, from an effect on them: the coupon list returns with a coupon. */
+  setRouteParams(params: CheckoutParams): void {
+    this.coupon = couponOf(params) ?? this.coupon;
+  }
+
+  override created(): void {
+    void this.getMyAddressApi();
+  }
+
+  /** Applies the route's coupon, and reloads the addresses so that one just added shows. */
+  override focused(): void {
+    void (async () => {
+      if (this.coupon) await this.applyCouponApi(this.coupon);
+      if (this.isAlive) await this.getMyAddressApi();
+    })();
+  }
+
+  onBackPress = (): void => this.deps.nav.goBack();
+
+  // Stage 1: address
+
+  onPressAddAddress = (): void => {
+    this.deps.nav.navigate('AddShippingAddress', { actType: 'addAddress', addressId: '', addressBean: '' });
+  };
+
+  onPressAddress = (address: AddressRecord): void => {
+    if (address.address_id === this.state.addressId) return;
+    this.setState((s) => ({
+      addressId: address.address_id,
+      address,
+      addressList: s.addressList.map((a) => ({ ...a, isSelect: a.address_id === address.address_id })),
+    }));
+    void this.getMyCartApi();
+  };
+
+  onPressNext = (): void => {
+    if (this.state.addressId === '') {
+      this.deps.showMessage(strings.get('please_select_add_your_address'));
+      return;
+    }
+    this.setState({ tabButton: 2 });
+  };
+
+  // Stage 2: payment
+
+  onPressCashOnDelivery = (): void => this.setState({ checkedPaymentType: 'cashOnDelivery', paymentType: '1' });
+  onPressPosMachine = (): void => this.setState({ checkedPaymentType: 'posMachine', paymentType: '2' });
+  onPressMobileMoney = (): void => this.setState({ mobileMoneySheetVisible: true });
+  onPressCancelMobileMoney = (): void => this.setState({ mobileMoneySheetVisible: false });
+  onChangeMobileNumber = (text: string): void => this.setState({ mobileNumber: mobileFilter(text) });
+
+  onPressProceed = (): void => {
+    const number = this.state.mobileNumber.trim();
+    if (number === '') {
+      this.deps.showMessage(strings.get('please_enter_your_mtn_mobile_money_number_to_proceed_with_the_payment'));
+      return;
+    }
+    if (number.length < 8) {
+      this.deps.showMessage(strings.get('mobile_number_should_be_8_digits'));
+      return;
+    }
+    this.setState({ mobileMoneySheetVisible: false, checkedPaymentType: 'momo', paymentType: '3' });
+  };
+
+  onPressPayment = (): void => this.setState({ tabButton: 3 });
+
+  // Stage 3: summary
+
+  onPressChange = (): void => this.setState({ tabButton: 1 });
+  onPressApplyCoupon = (): void => this.deps.nav.navigate('CouponListScreen');
+  onPressRemoveCoupon = (): void => void this.getMyCartApi();
+  onPressMinus = (line: BagLine): void => void this.addToCartApi(line, '2');
+  onPressPlus = (line: BagLine): void => void this.addToCartApi(line, '1');
+  onPressDelete = (line: BagLine): void => void this.addToCartApi(line, '3');
+  onPressFav = (line: BagLine): void => void this.addToWishlistApi(line);
+
+  onPressPlaceOrder = (): void => {
+    const { paymentType, mobileNumber } = this.state;
+    // An order already placed for mobile money is paid again, never placed a second time.
+    const paying = this.unpaidOrderId !== null || paymentType === '3';
+    if (paying && mobileNumber.length <= 6) {
+      this.setState({ mobileMoneySheetVisible: true });
+      return;
+    }
+    if (this.unpaidOrderId !== null) void this.momoPaymentApi(this.unpaidOrderId);
+    else void this.placeOrderApi();
+  };
+
+  // Server calls
+
+  async getMyAddressApi(): Promise<void> {
+    const { prefs, api, showMessage } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.getMyAddress(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
+    if (!this.isAlive) return;
+    if (!reply.ok) {
+      this.setState({ loader: false });
+      showMessage(reply.message);
+      return;
+    }
+    // The chosen address keeps its mark when the list comes back.
+    this.setState((s) => ({
+      loader: false,
+      addressList: reply.data.user_address.map((a) => ({ ...a, isSelect: a.address_id === s.addressId })),
+    }));
+  }
+
+  async getMyCartApi(): Promise<void> {
+    const { prefs, api, showMessage } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.getMyCart(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      address_id: this.state.addressId,
+      is_web: '1',
+    });
+    if (!this.isAlive) return;
+    if (reply.ok) this.setState({ ...loadedCart(reply.data), ...NO_COUPON, loader: false });
+    else if (codeIs(reply, 201)) this.setState({ ...emptyCart, ...NO_COUPON, loader: false });
+    else {
+      this.setState({ loader: false });
+      showMessage(reply.message);
+    }
+  }
+
+  /** Refusals are silent and change nothing; only an accepted coupon goes with the order. */
+  async applyCouponApi(coupon: Coupon): Promise<void> {
+    const { prefs, api } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.applyCoupon(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      coupon_id: coupon.coupon_id,
+      coupon_code: coupon.coupon_code,
+      is_web: '1',
+    });
+    if (!this.isAlive) return;
+    if (!reply.ok) {
+      this.setState({ loader: false });
+      return;
+    }
+    const d = reply.data;
+    this.setState({
+      loader: false,
+      totalAmount: d.total_amount,
+      paybleAmount: d.payble_amount,
+      deliveryAmount: d.delivery_amount,
+      couponAmount: d.coupon_amount,
+      remainAmount: d.remain_amount,
+      couponId: coupon.coupon_id,
+      couponCode: coupon.coupon_code,
+    });
+  }
+
+  async addToCartApi(line: BagLine, type: LineChange): Promise<void> {
+    const { prefs, api, showMessage } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.addToCart(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      product_id: line.product_id,
+      item_id: line.item_id,
+      type,
+      is_web: '1',
+    });
+    if (!this.isAlive) return;
+    this.setState({ loader: false });
+    if (reply.ok) {
+      showMessage(reply.message);
+      await this.getMyCartApi();
+    } else if (codeIs(reply, 205)) {
+      await this.getMyCartApi();
+    } else {
+      showMessage(reply.message);
+    }
+  }
+
+  async addToWishlistApi(line: BagLine): Promise<void> {
+    const { prefs, api, showMessage } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.addToWishlist(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      product_id: line.product_id,
+      is_web: '1',
+    });
+    if (!this.isAlive) return;
+    if (reply.ok) {
+      this.setState((s) => ({
+        loader: false,
+        productList: s.productList.map((l) =>
+          l.product_id === line.product_id ? { ...l, is_fav: l.is_fav === '0' ? '1' : '0' } : l,
+        ),
+      }));
+    } else {
+      this.setState({ loader: false });
+      showMessage(reply.message);
+    }
+  }
+
+  async placeOrderApi(): Promise<void> {
+    const { prefs, api, nav, showMessage } = this.deps;
+    const { couponId, addressId, paymentType } = this.state;
+    this.setState({ loader: true });
+    const reply = await api.placeOrder(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      coupon_id: couponId,
+      address_id: addressId,
+      payment_type: paymentType,
+      is_web: '1',
+    });
+    // An order placed for mobile money is still paid for if the shopper left meanwhile.
+    if (!this.isAlive && !(reply.ok && paymentType === '3')) return;
+    this.setState({ loader: false });
+    if (this.isAlive) showMessage(reply.message);
+    if (!reply.ok) return;
+    const orderId = reply.data.order_id;
+    if (paymentType === '3') {
+      this.unpaidOrderId = orderId;
+      await this.momoPaymentApi(orderId);
+    } else {
+      nav.navigate('OrderPlacedScreen', { orderId });
+    }
+  }
+
+  /** Pays with the product total, as last shown, not the amount to pay. */
+  async momoPaymentApi(orderId: string): Promise<void> {
+    const { prefs, api, nav, showMessage } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.momoPaymentApi(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      method: '',
+      order_id: orderId,
+      amount: this.state.totalAmount,
+      usermobile: this.state.mobileNumber,
+    });
+    if (!this.isAlive) return;
+    this.setState({ loader: false });
+    showMessage(reply.message);
+    if (reply.ok || codeIs(reply, 201)) {
+      this.unpaidOrderId = null;
+      nav.navigate('OrderPlacedScreen', { orderId });
+    }
+  }
+}

@@ -1,0 +1,74 @@
+import { priceText } from '../../../common/price';
+import { strings, type StringKey } from '../../../common/strings';
+
+export type Stage = 1 | 2 | 3;
+export type CheckedPaymentType = 'cashOnDelivery' | 'posMachine' | 'momo';
+export type PaymentType = '1' | '2' | '3';
+
+export interface StageStep {
+  label: string;
+  ticked: boolean;
+  /** The current stage's label is drawn black, the others half-transparent. */
+  current: boolean;
+}
+
+const STAGES: [Stage, StringKey][] = [
+  [1, 'address'],
+  [2, 'payments'],
+  [3, 'summary'],
+];
+
+/** The stage indicator: a step is ticked once the checkout has reached it. */
+export function stageSteps(tabButton: Stage): StageStep[] {
+  return STAGES.map(([stage, key]) => ({
+    label: strings.get(key),
+    ticked: stage <= tabButton,
+    current: stage === tabButton,
+  }));
+}
+
+/** The payment options in the order they are offered. */
+export const paymentOptions: { checkedPaymentType: CheckedPaymentType; label: string }[] = [
+  { checkedPaymentType: 'cashOnDelivery', label: strings.get('cash_on_delivery') },
+  { checkedPaymentType: 'momo', label: strings.get('mtn_mobile_money') },
+  { checkedPaymentType: 'posMachine', label: strings.get('pos_machine') },
+];
+
+export interface PriceDetailRow {
+  label: string;
+  amount: string;
+  /** The last row, "Total Amount", is bold in the primary colour. */
+  total: boolean;
+}
+
+/** The price details of the summary; the discount row only while a discount is shown. */
+export function priceDetailRows(s: {
+  totalAmount: string;
+  deliveryAmount: string;
+  couponAmount: string;
+  paybleAmount: string;
+}): PriceDetailRow[] {
+  const row = (key: StringKey, amount: string, total = false) => ({
+    label: strings.get(key),
+    amount: priceText(amount),
+    total,
+  });
+  return [
+    row('product_total', s.totalAmount),
+    row('shipping_charges', s.deliveryAmount),
+    ...(s.couponAmount !== '' ? [row('discount_amount', s.couponAmount)] : []),
+    row('total_amount', s.paybleAmount, true),
+  ];
+}
+
+/** The amount over "Total Amount" at the bottom: the product total, then the amount to pay. */
+export function bottomAmount(tabButton: Stage, s: { totalAmount: string; paybleAmount: string }): string {
+  return priceText(tabButton === 1 ? s.totalAmount : s.paybleAmount);
+}
+
+/** The voucher box: a choice to make, or the code whose discount is shown and a way to drop it. */
+export function voucherBox(s: { couponAmount: string; couponCode: string }): { text: string; action: string } {
+  return s.couponAmount === ''
+    ? { text: strings.get('choose_voucher_code'), action: strings.get('apply') }
+    : { text: s.couponCode, action: strings.get('remove') };
+}

@@ -1,0 +1,164 @@
+import type { Coupon } from '../../../api/contract';
+import { codeIs } from '../../../api/envelope';
+import type { RootStackParamList } from '../../../app/routes';
+import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import { ScreenModel } from '../../../common/model/ScreenModel';
+import { emptyCart, loadedCart } from '../cartReplies';
+import type { BagLine } from './bagLine';
+
+export type MyBagParams = RootStackParamList['MyBagScreen'];
+
+export interface MyBagState {
+  loader: boolean;
+  productList: BagLine[];
+  totalAmount: string;
+  paybleAmount: string;
+  deliveryAmount: string;
+  couponAmount: string;
+  remainAmount: string;
+  couponId: string;
+}
+
+/** What addToCart's `type` asks for: one more, one less, or the whole line out. */
+export type LineChange = '1' | '2' | '3';
+
+const couponOf = (params: MyBagParams): Coupon | null =>
+  params && params.coupon && typeof params.coupon === 'object' ? params.coupon : null;
+
+/** The empty-bag view shows once nothing is loading and there are no lines. */
+export function isBagEmpty(state: Pick<MyBagState, 'loader' | 'productList'>): boolean {
+  return !state.loader && state.productList.length === 0;
+}
+
+export class MyBagModel extends ScreenModel<MyBagState> {
+  private coupon: Coupon | null;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    params: MyBagParams,
+  ) {
+    super({
+      loader: true,
+      productList: [],
+      totalAmount: '',
+      paybleAmount: '',
+      deliveryAmount: '',
+      couponAmount: '',
+      remainAmount: '',
+      couponId: '',
+    });
+    this.coupon = couponOf(params);
+  }
+
+  /** The route's parameters, from an effect on them; the next focus reads the coupon. */
+  setRouteParams(params: MyBagParams): void {
+    this.coupon = couponOf(params);
+  }
+
+  override created(): void {
+    void this.getMyCartApi();
+  }
+
+  override focused(): void {
+    if (this.coupon) void this.applyCouponApi(this.coupon);
+  }
+
+  onBackPress = (): void => this.deps.nav.goBack();
+  onPressProduct = (line: BagLine): void => this.deps.nav.push('ProductDetailScreen', { item: line });
+  onPressMinus = (line: BagLine): void => void this.addToCartApi(line, '2');
+  onPressPlus = (line: BagLine): void => void this.addToCartApi(line, '1');
+  onPressDelete = (line: BagLine): void => void this.addToCartApi(line, '3');
+  onPressFav = (line: BagLine): void => void this.addToWishlistApi(line);
+  onPressShopNow = (): void => this.deps.nav.navigate('HomeScreen');
+
+  onPressCheckout = (): void => {
+    const { productList, couponId, totalAmount } = this.state;
+    if (productList.length === 0) return;
+    this.deps.nav.navigate('CheckoutScreen', { couponId, totalAmount, productList });
+  };
+
+  async getMyCartApi(): Promise<void> {
+    const { prefs, api, showMessage } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.getMyCart(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
+    if (!this.isAlive) return;
+    if (reply.ok) this.setState({ ...loadedCart(reply.data), loader: false });
+    else if (codeIs(reply, 201)) this.setState({ ...emptyCart, loader: false });
+    else {
+      this.setState({ loader: false });
+      showMessage(reply.message);
+    }
+  }
+
+  /** The quantity only ever changes by what the reloaded cart says. */
+  async addToCartApi(line: BagLine, type: LineChange): Promise<void> {
+    const { prefs, api, showMessage } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.addToCart(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      product_id: line.product_id,
+      item_id: line.item_id,
+      type,
+      is_web: '1',
+    });
+    if (!this.isAlive) return;
+    this.setState({ loader: false });
+    if (reply.ok) {
+      showMessage(reply.message);
+      await this.getMyCartApi();
+    } else if (codeIs(reply, 205)) {
+      await this.getMyCartApi();
+    } else {
+      showMessage(reply.message);
+    }
+  }
+
+  async addToWishlistApi(line: BagLine): Promise<void> {
+    const { prefs, api, showMessage } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.addToWishlist(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      product_id: line.product_id,
+      is_web: '1',
+    });
+    if (!this.isAlive) return;
+    if (reply.ok) {
+      // The row's heart looks the same either way; the line keeps its own mark.
+      this.setState((s) => ({
+        loader: false,
+        productList: s.productList.map((l) =>
+          l.product_id === line.product_id ? { ...l, is_fav: l.is_fav === '0' ? '1' : '0' } : l,
+        ),
+      }));
+    } else {
+      this.setState({ loader: false });
+      showMessage(reply.message);
+    }
+  }
+
+  /** Refusals are silent: the bag keeps its amounts. */
+  async applyCouponApi(coupon: Coupon): Promise<void> {
+    const { prefs, api } = this.deps;
+    this.setState({ couponId: coupon.coupon_id, loader: true });
+    const reply = await api.applyCoupon(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      coupon_id: coupon.coupon_id,
+      coupon_code: coupon.coupon_code,
+      is_web: '1',
+    });
+    if (!this.isAlive) return;
+    if (!reply.ok) {
+      this.setState({ loader: false });
+      return;
+    }
+    const d = reply.data;
+    this.setState({
+      loader: false,
+      totalAmount: d.total_amount,
+      paybleAmount: d.payble_amount,
+      deliveryAmount: d.delivery_amount,
+      couponAmount: d.coupon_amount,
+      remainAmount: d.remain_amount,
+    });
+  }
+}

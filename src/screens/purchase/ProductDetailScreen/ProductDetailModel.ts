@@ -1,0 +1,281 @@
+import type { ProductDetail, ProductRef, ProductSummary, Review, Specification } from '../../../api/contract';
+import type { RootStackParamList } from '../../../app/routes';
+import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import { ScreenModel } from '../../../common/model/ScreenModel';
+import { strings } from '../../../common/strings';
+import { firstPicture, pictureAddress } from '../pictures';
+import { bagHoldsNone } from './productDisplay';
+import { reviewFailure } from './reviewRules';
+import { VariantLevels, type Level, type VariantState } from './variantLevels';
+
+export type ProductDetailParams = RootStackParamList['ProductDetailScreen'];
+
+/** A similar product with the address of its first picture. */
+export type SimilarProduct = ProductSummary & { image: string };
+
+export interface ProductDetailState extends VariantState {
+  loader: boolean;
+  /** The route item's name: the title bar's text. */
+  title: string;
+  /** The last product reply; null until one arrives. */
+  product: ProductDetail | null;
+  isFav: string;
+  productFeature: Specification[];
+  productList: SimilarProduct[];
+  ratingList: Review[];
+  isReview: string;
+  productRating: number;
+  writeReview: string;
+  itemId: string;
+  sliderList: string[];
+  imgList: { url: string }[];
+  isProductFeatureAll: boolean;
+  /** Whether the AddReviewSheet is open. */
+  reviewSheetVisible: boolean;
+}
+
+function initialState(item: ProductRef): ProductDetailState {
+  return {
+    loader: false,
+    title: item.name,
+    product: null,
+    isFav: '0',
+    productFeature: [],
+    productList: [],
+    ratingList: [],
+    isReview: '0',
+    productRating: 0,
+    writeReview: '',
+    itemId: '',
+    sliderList: [],
+    imgList: [],
+    isProductFeatureAll: false,
+    reviewSheetVisible: false,
+    ...new VariantLevels().state,
+  };
+}
+
+const flipped = (isFav: string) => (isFav === '0' ? '1' : '0');
+
+const sameItem = (a: ProductRef, b: ProductRef) =>
+  a.product_id === b.product_id && a.vendor_id === b.vendor_id && a.item_id === b.item_id;
+
+export class ProductDetailModel extends ScreenModel<ProductDetailState> {
+  private item: ProductRef;
+  private readonly levels = new VariantLevels();
+  private hasFocus = false;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    params: ProductDetailParams,
+  ) {
+    super(initialState(params.item));
+    this.item = params.item;
+  }
+
+  /**
+   * The route's parameters, from an effect on them. A navigate that hands this screen another
+   * product or item starts it afresh, so no variant of the last product is carried over.
+   */
+  setRouteParams(params: ProductDetailParams): void {
+    if (sameItem(params.item, this.item)) return;
+    this.item = params.item;
+    this.levels.reset();
+    this.setState(initialState(params.item));
+    if (this.hasFocus) void this.getProductDetailApi(this.itemToLoad());
+  }
+
+  override focused(): void {
+    this.hasFocus = true;
+    void this.getProductDetailApi(this.itemToLoad());
+  }
+
+  override blurred(): void {
+    this.hasFocus = false;
+  }
+
+  /** The chosen variant once there is one, else the item the screen was opened for. */
+  private itemToLoad(): string {
+    const chosen = this.levels.selectedItemId;
+    return chosen !== '' ? chosen : this.item.item_id;
+  }
+
+  // Title bar and navigation
+
+  onBackPress = (): void => this.deps.nav.goBack();
+  onPressSearch = (): void => this.deps.nav.navigate('SearchProduct');
+  onPressBag = (): void => this.deps.nav.navigate('MyBagScreen', { coupon: '' });
+
+  onPressImage = (index: number): void => {
+    this.deps.nav.navigate('FullImage', { imgList: this.state.imgList, index, title: this.item.name });
+  };
+
+  onPressRating = (): void => {
+    const { product } = this.state;
+    if (product) this.deps.nav.navigate('RatingListScreen', { item: product });
+  };
+
+  onPressSeeAll = (): void => {
+    const { category_id, sub_category_id } = this.item;
+    this.deps.nav.navigate('ProductListScreen', {
+      item: { category_id, sub_category_id, name: strings.get('similar_products') },
+      actType: 'similarProduct',
+    });
+  };
+
+  onPressSimilarProduct = (product: ProductSummary): void => {
+    this.deps.nav.push('ProductDetailScreen', { item: product });
+  };
+
+  onPressShowMore = (): void => this.setState((s) => ({ isProductFeatureAll: !s.isProductFeatureAll }));
+
+  // Variant chips: a tap on chip i of a level
+
+  notifyAttribute1 = (index: number): void => this.onPressAttribute(1, index);
+  notifyAttribute2 = (index: number): void => this.onPressAttribute(2, index);
+  notifyAttribute3 = (index: number): void => this.onPressAttribute(3, index);
+
+  private onPressAttribute(level: Level, index: number): void {
+    const reload = this.levels.tap(level, index);
+    this.setState(this.levels.state);
+    if (reload) void this.getProductDetailApi(this.levels.selectedItemId);
+  }
+
+  // Bag
+
+  onPressAddToCart = (): void => {
+    if (!bagHoldsNone(this.state.product)) {
+      this.deps.nav.navigate('MyBagScreen', { coupon: '' });
+      return;
+    }
+    void this.addToCartApi(false);
+  };
+
+  onPressBuyNow = (): void => void this.addToCartApi(true);
+
+  // Wishlist
+
+  onPressFav = (): void => {
+    const productId = this.state.product?.product_id ?? this.item.product_id;
+    void this.addToWishlistApi(productId, () => this.setState((s) => ({ isFav: flipped(s.isFav) })));
+  };
+
+  onPressSimilarFav = (product: ProductSummary): void => {
+    void this.addToWishlistApi(product.product_id, () =>
+      this.setState((s) => ({
+        productList: s.productList.map((p) =>
+          p.product_id === product.product_id ? { ...p, is_fav: flipped(p.is_fav) } : p,
+        ),
+      })),
+    );
+  };
+
+  // The review sheet
+
+  onPressWriteReview = (): void => this.setState({ reviewSheetVisible: true });
+  onPressCloseReview = (): void => this.setState({ reviewSheetVisible: false });
+  onPressStar = (rating: number): void => this.setState({ productRating: rating });
+  onChangeReview = (text: string): void => this.setState({ writeReview: text });
+
+  onPressSaveReview = (): void => {
+    const failure = reviewFailure(this.state.productRating, this.state.writeReview);
+    if (failure) {
+      this.deps.showMessage(failure);
+      return;
+    }
+    this.setState({ reviewSheetVisible: false });
+    void this.addReviewApi();
+  };
+
+  // Server calls
+
+  async getProductDetailApi(itemId: string): Promise<void> {
+    const { prefs, api, showMessage } = this.deps;
+    const item = this.item;
+    this.setState({ loader: true });
+    const reply = await api.productDetail(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      product_id: item.product_id,
+      vendor_id: item.vendor_id,
+      item_id: itemId,
+      is_web: '1',
+    });
+    // A reply for a product this screen no longer shows is dropped.
+    if (!this.isAlive || item !== this.item) return;
+    if (!reply.ok) {
+      this.setState({ loader: false });
+      showMessage(reply.message);
+      return;
+    }
+    const product = reply.data.product;
+    this.levels.applyReply(product);
+    this.setState((s) => ({
+      product,
+      isFav: product.is_fav,
+      productFeature: product.specification,
+      productList: product.silimar_product.map((p) => ({ ...p, image: firstPicture(p.images) })),
+      itemId: product.item_id,
+      ratingList: product.reviews ? product.reviews.reviews : s.ratingList,
+      isReview: product.reviews ? product.reviews.isReview : s.isReview,
+      sliderList: product.images.map(pictureAddress),
+      imgList: product.images.map((image) => ({ url: pictureAddress(image) })),
+      ...this.levels.state,
+      loader: false,
+    }));
+  }
+
+  async addToCartApi(buyNow: boolean): Promise<void> {
+    const { prefs, api, nav, showMessage } = this.deps;
+    const { product, itemId } = this.state;
+    this.setState({ loader: true });
+    const reply = await api.addToCart(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      product_id: this.item.product_id,
+      item_id: itemId,
+      type: '1',
+      is_web: '1',
+      ...(buyNow ? { product_cart_qty: product?.cart_quentity ?? '' } : {}),
+    });
+    if (!this.isAlive) return;
+    this.setState({ loader: false });
+    if (!reply.ok) {
+      showMessage(reply.message);
+    } else if (buyNow) {
+      nav.navigate('MyBagScreen', { coupon: '' });
+    } else {
+      showMessage(reply.message);
+      await this.getProductDetailApi(this.itemToLoad());
+    }
+  }
+
+  async addToWishlistApi(productId: string, onDone: () => void): Promise<void> {
+    const { prefs, api, showMessage } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.addToWishlist(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      product_id: productId,
+      is_web: '1',
+    });
+    if (!this.isAlive) return;
+    this.setState({ loader: false });
+    if (reply.ok) onDone();
+    else showMessage(reply.message);
+  }
+
+  async addReviewApi(): Promise<void> {
+    const { prefs, api, showMessage } = this.deps;
+    const { writeReview, productRating } = this.state;
+    this.setState({ loader: true });
+    const reply = await api.addReview(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      product_id: this.item.product_id,
+      review: writeReview,
+      rating: String(productRating),
+      is_web: '1',
+    });
+    if (!this.isAlive) return;
+    this.setState({ loader: false });
+    showMessage(reply.message);
+    if (reply.ok) await this.getProductDetailApi(this.itemToLoad());
+  }
+}

@@ -1,0 +1,72 @@
+import type { Review, ReviewBars } from '../../../api/contract';
+import type { RootStackParamList } from '../../../app/routes';
+import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import { ScreenModel } from '../../../common/model/ScreenModel';
+import { reviewFailure } from '../ProductDetailScreen/reviewRules';
+
+export type RatingListParams = RootStackParamList['RatingListScreen'];
+
+export interface RatingListState {
+  loader: boolean;
+  /** The average shown: the product's rating, or "0" when it has none. */
+  rating: string;
+  ratingList: Review[];
+  /** The star counts; null when the product has no reviews (the bars stay empty). */
+  progressBar: ReviewBars | null;
+  productRating: number;
+  writeReview: string;
+  reviewSheetVisible: boolean;
+}
+
+export class RatingListModel extends ScreenModel<RatingListState> {
+  private readonly productId: string;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    params: RatingListParams,
+  ) {
+    const { reviews, rating } = params.item;
+    super({
+      loader: false,
+      rating: reviews && rating !== '' && rating !== '0' ? rating : '0',
+      ratingList: reviews ? reviews.reviews : [],
+      progressBar: reviews ? reviews.progressBar : null,
+      productRating: 0,
+      writeReview: '',
+      reviewSheetVisible: false,
+    });
+    this.productId = params.item.product_id;
+  }
+
+  onBackPress = (): void => this.deps.nav.goBack();
+  onPressWriteReview = (): void => this.setState({ reviewSheetVisible: true });
+  onPressCloseReview = (): void => this.setState({ reviewSheetVisible: false });
+  onPressStar = (rating: number): void => this.setState({ productRating: rating });
+  onChangeReview = (text: string): void => this.setState({ writeReview: text });
+
+  onPressSaveReview = (): void => {
+    const failure = reviewFailure(this.state.productRating, this.state.writeReview);
+    if (failure) {
+      this.deps.showMessage(failure);
+      return;
+    }
+    void this.addReviewApi();
+  };
+
+  /** The sheet stays open while the review is sent, and after a refusal for another try. */
+  async addReviewApi(): Promise<void> {
+    const { prefs, api, nav, showMessage } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.addReview(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      product_id: this.productId,
+      review: this.state.writeReview,
+      rating: String(this.state.productRating),
+      is_web: '1',
+    });
+    if (!this.isAlive) return;
+    this.setState({ loader: false });
+    showMessage(reply.message);
+    if (reply.ok) nav.goBack();
+  }
+}
