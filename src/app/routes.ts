@@ -78,10 +78,13 @@ export interface ProductListItem {
   name: string;
 }
 
+/** An ordered item as the return screen marks it: the mark is kept on the record itself. */
+export type MarkableOrderItem = OrderItem & { is_selected?: boolean };
+
 /** Parameters by route; undefined where a route takes none. */
 export type RootStackParamList = {
   Splash: undefined;
-  ReturnItemScreen: { items: OrderItem[]; orderId: string };
+  ReturnItemScreen: { items: MarkableOrderItem[]; orderId: string };
   FilterProductScreen: { item: Pick<BannerLink, 'category_id' | 'sub_category_id'> };
   SearchService: undefined;
   ProductListScreen: {

@@ -62,8 +62,9 @@ export class FakeApi {
     return this;
   }
 
-  release(op: Operation, raw: RawReply): void {
-    const waiting = this.held.get(op)?.shift();
+  /** Answers the oldest waiting call, or the one at `index` for replies that arrive out of order. */
+  release(op: Operation, raw: RawReply, index = 0): void {
+    const waiting = this.held.get(op)?.splice(index, 1)[0];
     if (!waiting) throw new Error(`no ${op} call is waiting`);
     waiting(raw);
   }

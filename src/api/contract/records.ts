@@ -330,6 +330,8 @@ export interface BookingSummary {
   booking_id: string;
   price: string;
   created_at: string;
+  /** The booked day, "yyyy-MM-DD" as the booking sent it; "" when the shop leaves it out. */
+  start_date: string;
 }
 
 export interface BookingRecord {

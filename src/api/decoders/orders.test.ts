@@ -53,6 +53,22 @@ describe('order, service and notice replies', () => {
       { detail: expect.objectContaining({ booking_id: '8', price: '50', geo_address: '' }) },
     ],
     ['a booking detail without its booking', 'bookingDetail', { detail: null }, null],
+    [
+      'bookings carry their booked day; one without it reads it as empty',
+      'myBooking',
+      {
+        active_booking: [
+          { booking_id: 4, price: 50, created_at: '2026-05-01 09:00:00', start_date: '2026-05-03' },
+          { booking_id: '5', price: '20', created_at: '2026-05-02 10:00:00' },
+        ],
+      },
+      {
+        active_booking: [
+          { booking_id: '4', price: '50', created_at: '2026-05-01 09:00:00', start_date: '2026-05-03' },
+          { booking_id: '5', price: '20', created_at: '2026-05-02 10:00:00', start_date: '' },
+        ],
+      },
+    ],
   ])('%s', (_name, op, data, expected) => {
     expect(decodedData(op, data)).toEqual(expected);
   });

@@ -71,7 +71,12 @@ export const serviceRecord = record<ServiceRecord>({
   silimar_service: list(serviceSummary),
 });
 
-export const bookingSummary = record<BookingSummary>({ booking_id: id, price: text, created_at: text });
+export const bookingSummary = record<BookingSummary>({
+  booking_id: id,
+  price: text,
+  created_at: text,
+  start_date: text,
+});
 
 export const bookingRecord = record<BookingRecord>({
   booking_id: id,

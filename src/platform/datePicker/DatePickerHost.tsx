@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { Colors, fonts } from '../../common/theme';
+import { attachDatePickerHost, type DateRequest } from './channel';
+import { openingDay, startOfDay } from './days';
+
+/** iOS draws the day picker in a sheet here; Android uses its system dialog and draws nothing. */
+export function DatePickerHost() {
+  const [shown, setShown] = useState<{ request: DateRequest; id: number } | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    let count = 0;
+    return attachDatePickerHost((request) => setShown({ request, id: (count += 1) }));
+  }, []);
+  if (!shown) return null;
+  return <DateSheet key={shown.id} request={shown.request} onDone={() => setShown(null)} />;
+}
+
+function DateSheet({ request, onDone }: { request: DateRequest; onDone: () => void }) {
+  const { minimumDate, texts } = request.options;
+  const [day, setDay] = useState(() => openingDay(request.options));
+  const finish = (answer: Date | null) => {
+    onDone();
+    request.answer(answer);
+  };
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={() => finish(null)}>
+      <View style={styles.root}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => finish(null)} accessibilityLabel={texts.cancel} />
+        <View style={styles.sheet}>
+          <Text style={styles.title}>{texts.title}</Text>
+          <DateTimePicker
+            mode="date"
+            display="inline"
+            value={day}
+            minimumDate={startOfDay(minimumDate)}
+            onValueChange={(_event, picked) => setDay(startOfDay(picked))}
+            accessibilityLabel={texts.title}
+          />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={() => finish(null)} style={styles.button}>
+              <Text style={styles.cancel}>{texts.cancel}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => finish(day)} style={styles.button}>
+              <Text style={styles.confirm}>{texts.confirm}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: Colors.colorWhite,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    paddingBottom: 32,
+  },
+  title: { fontFamily: fonts.montserratBold, fontSize: 16, color: Colors.colorBlack },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 16 },
+  cancel: { fontFamily: fonts.montserratMedium, fontSize: 15, color: Colors.colorBlack },
+  confirm: { fontFamily: fonts.montserratSemiBold, fontSize: 15, color: Colors.colorPrimary },
+});

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, fonts } from '../../common/theme';
+import { attachDatePickerHost, type DateRequest } from './channel';
+import { acceptDay, dayFromValue, dayValue, openingDay, startOfDay } from './days';
+
+/** The browser's date input (with min = the earliest day) in a small sheet, for datePicker.pickDate. */
+export function DatePickerHost() {
+  const [shown, setShown] = useState<{ request: DateRequest; id: number } | null>(null);
+  useEffect(() => {
+    let count = 0;
+    return attachDatePickerHost((request) => setShown({ request, id: (count += 1) }));
+  }, []);
+  if (!shown) return null;
+  return <DateSheet key={shown.id} request={shown.request} onDone={() => setShown(null)} />;
+}
+
+function DateSheet({ request, onDone }: { request: DateRequest; onDone: () => void }) {
+  const { minimumDate, texts } = request.options;
+  const [value, setValue] = useState(() => dayValue(openingDay(request.options)));
+  const chosen = acceptDay(dayFromValue(value), minimumDate);
+  const finish = (day: Date | null) => {
+    onDone();
+    request.answer(day);
+  };
+  const input = useRef<HTMLInputElement>(null);
+  // Opens the browser's calendar at once where it allows it; the field is there either way.
+  useEffect(() => {
+    try {
+      input.current?.showPicker?.();
+    } catch {
+      // Not allowed without a fresh user gesture.
+    }
+  }, []);
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => finish(null)}>
+      <View style={styles.root}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => finish(null)} accessibilityLabel={texts.cancel} />
+        <View style={styles.sheet} accessibilityRole="none">
+          <Text style={styles.title}>{texts.title}</Text>
+          <input
+            type="date"
+            aria-label={texts.title}
+            min={dayValue(startOfDay(minimumDate))}
+            value={value}
+            ref={input}
+            onChange={(e: ChangeEvent<HTMLInputElement>) => setValue(e.currentTarget.value)}
+            style={inputStyle}
+          />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={() => finish(null)} style={styles.button}>
+              <Text style={styles.cancel}>{texts.cancel}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: chosen === null }}
+              disabled={chosen === null}
+              onPress={() => finish(chosen)}
+              style={[styles.button, chosen === null && styles.disabled]}
+            >
+              <Text style={styles.confirm}>{texts.confirm}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const inputStyle = {
+  fontFamily: 'inherit',
+  fontSize: 16,
+  padding: 10,
+  borderRadius: 8,
+  border: `1px solid ${Colors.colorBlack}`,
+  marginTop: 12,
+} as const;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  sheet: {
+    backgroundColor: Colors.colorWhite,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    paddingBottom: 24,
+  },
+  title: { fontFamily: fonts.montserratBold, fontSize: 16, color: Colors.colorBlack },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 16 },
+  disabled: { opacity: 0.4 },
+  cancel: { fontFamily: fonts.montserratMedium, fontSize: 15, color: Colors.colorBlack },
+  confirm: { fontFamily: fonts.montserratSemiBold, fontSize: 15, color: Colors.colorPrimary },
+});

@@ -1,0 +1,55 @@
+import type { BookingRecord } from '../../../api/contract';
+import type { RootStackParamList } from '../../../app/routes';
+import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import { ScreenModel } from '../../../common/model/ScreenModel';
+
+export type BookingDetailParams = RootStackParamList['BookingDetailScreen'];
+
+export interface BookingDetailState {
+  loader: boolean;
+  item: BookingDetailParams['item'];
+  /** The booking as loaded; before that (or after a failed load) empty with zero prices. */
+  bookingDetail: BookingRecord;
+}
+
+const emptyBooking = (): BookingRecord => ({
+  booking_id: '',
+  created_at: '',
+  price: '0',
+  service_name: '',
+  service_image: '',
+  discount: '',
+  discount_price: '0',
+  user_name: '',
+  geo_address: '',
+  user_mobile: '',
+});
+
+/** Read only: a booking cannot be changed or cancelled from the app. */
+export class BookingDetailModel extends ScreenModel<BookingDetailState> {
+  constructor(
+    private readonly deps: ScreenDeps,
+    params: BookingDetailParams,
+  ) {
+    super({ loader: true, item: params.item, bookingDetail: emptyBooking() });
+  }
+
+  override created(): void {
+    void this.bookingDetailApi();
+  }
+
+  onBackPress = (): void => this.deps.nav.goBack();
+
+  async bookingDetailApi(): Promise<void> {
+    const { api, prefs, showMessage } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.bookingDetail(...headerValues(prefs), {
+      user_id: prefs.getUserId(),
+      booking_id: this.state.item.booking_id,
+      is_web: '1',
+    });
+    this.setState({ loader: false });
+    if (reply.ok) this.setState({ bookingDetail: reply.data.detail });
+    else showMessage(reply.message);
+  }
+}

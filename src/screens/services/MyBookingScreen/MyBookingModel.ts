@@ -1,0 +1,36 @@
+import type { BookingSummary } from '../../../api/contract';
+import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import { ScreenModel } from '../../../common/model/ScreenModel';
+import type { StatusPill } from '../../orders/orderStatus';
+import { bookingStatusPill } from './bookingStatus';
+
+export interface MyBookingState {
+  loader: boolean;
+  bookingList: BookingSummary[];
+}
+
+export class MyBookingModel extends ScreenModel<MyBookingState> {
+  constructor(private readonly deps: ScreenDeps) {
+    super({ loader: true, bookingList: [] });
+  }
+
+  override created(): void {
+    void this.myBookingApi();
+  }
+
+  onBackPress = (): void => this.deps.nav.goBack();
+
+  onPressBooking = (item: BookingSummary): void => this.deps.nav.navigate('BookingDetailScreen', { item });
+
+  /** The row's pill, by today's date at the time it is drawn. */
+  statusPill = (booking: BookingSummary): StatusPill | null => bookingStatusPill(booking, this.deps.timers.now());
+
+  async myBookingApi(): Promise<void> {
+    const { api, prefs, showMessage } = this.deps;
+    this.setState({ loader: true });
+    const reply = await api.myBooking(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
+    this.setState({ loader: false });
+    if (reply.ok) this.setState({ bookingList: reply.data.active_booking });
+    else showMessage(reply.message);
+  }
+}
