@@ -110,6 +110,8 @@ test('forgot password: code, new password, then log in with it', async () => {
   await button(page, 'Forgot Password?').click();
   await page.getByTestId('forgot-password-screen').waitFor();
   await expectAccessible(page, 'ForgotPassword');
+  // Mobile numbers are typed on the number pad.
+  await expect(field(page, 'Mobile Number').getAttribute('inputmode')).resolves.toBe('numeric');
   await field(page, 'Mobile Number').fill('98765432');
   await button(page, 'SUBMIT').click();
   await text(page, 'Verification').waitFor();
