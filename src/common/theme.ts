@@ -23,8 +23,8 @@ export const Colors = {
   textMuted: '#767676',
   /** The value of a field that cannot be edited. */
   textReadOnly: '#6b6b6b',
-  /** Placeholder text inside an empty field. */
-  placeholder: '#9a9a9a',
+  /** Placeholder text inside an empty field; as light as text may be, though axe does not check it. */
+  placeholder: '#767676',
   /** The underline of a text field at rest. */
   fieldLine: '#c9c9c9',
   /** Thin borders and separators. */

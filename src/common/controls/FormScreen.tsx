@@ -64,9 +64,9 @@ export function FormScreen({
           contentContainerStyle={[styles.content, contentStyle]}
           keyboardShouldPersistTaps="handled"
         >
-          {top > 0 ? <View style={{ height: top }} /> : null}
+          {top > 0 ? <View style={{ height: top }} testID={`${testID}-safe-top`} /> : null}
           {children}
-          {bottom > 0 ? <View style={{ height: bottom }} /> : null}
+          {bottom > 0 ? <View style={{ height: bottom }} testID={`${testID}-safe-bottom`} /> : null}
         </ScrollView>
       </KeyboardAvoidingView>
       <LoadingOverlay loader={loader} />
