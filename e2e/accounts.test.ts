@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { shopAndBrowser } from './support/suite';
 import { button, field, freshPhone, latestCode, storedPrefs, text, toast, typeCode } from './support/journey';
 
@@ -16,6 +17,8 @@ async function logIn(page: Page, mobile: string, password: string) {
 
 async function signUp(page: Page, p: { name: string; mobile: string; email: string; password: string }) {
   await page.getByText('CONTIINUE').click();
+  await page.getByTestId('signup-screen').waitFor();
+  await expectAccessible(page, 'Signup');
   await field(page, 'User Name').fill(p.name);
   await field(page, 'Mobile Number').fill(p.mobile);
   await field(page, 'Email Address').fill(p.email);
@@ -28,6 +31,7 @@ test('sign up, confirm the code, see the profile, log out and log back in', asyn
   const { page, errors, context } = await freshPhone(suite.browser, suite.shop);
   await signUp(page, { name: 'Awa Mensah', mobile: '97001122', email: 'awa@example.com', password: 'awa-pass-1' });
   await expect(text(page, '00:30 second').count()).resolves.toBe(1);
+  await expectAccessible(page, 'Verification');
 
   // A wrong code keeps the shopper on the code screen.
   const code = await latestCode(suite.shop, '97001122');
@@ -40,15 +44,22 @@ test('sign up, confirm the code, see the profile, log out and log back in', asyn
   await page.getByTestId('profile-screen').waitFor();
   await expect(text(page, 'Awa Mensah').count()).resolves.toBe(1);
   await expect(text(page, 'awa@example.com').count()).resolves.toBe(1);
+  await expectAccessible(page, 'Profile');
   // The active tab's label and icon take the primary red.
   const tab = page.getByRole('tab', { name: 'Profile' });
   await expect(tab.getAttribute('aria-selected')).resolves.toBe('true');
   const colours = await tab.evaluate((el) => [...el.querySelectorAll('div')].map((d) => getComputedStyle(d).color));
   expect(colours).toContain('rgb(255, 0, 0)');
+  // …and its label has the whole line it needs.
+  const clipped = await tab.evaluate((el) =>
+    [...el.querySelectorAll('div')].some((d) => d.textContent === 'Profile' && d.scrollHeight > d.clientHeight),
+  );
+  expect(clipped).toBe(false);
   expect(await storedPrefs(page)).toMatchObject({ isLogin: true, name: 'Awa Mensah', mobile: '97001122' });
 
   await button(page, 'Log Out').click();
   await text(page, 'Welcome Back').waitFor();
+  await expectAccessible(page, 'Login');
   const afterLogout = await storedPrefs(page);
   expect(afterLogout).toMatchObject({ isLogin: false, securityToken: '', name: 'Awa Mensah' });
   // The tabs are gone from the stack: back stays on the log-in screen.
@@ -97,6 +108,10 @@ test('forgot password: code, new password, then log in with it', async () => {
   const { page, errors, context } = await freshPhone(suite.browser, suite.shop);
   await page.getByText('Sign in', { exact: true }).click();
   await button(page, 'Forgot Password?').click();
+  await page.getByTestId('forgot-password-screen').waitFor();
+  await expectAccessible(page, 'ForgotPassword');
+  // Mobile numbers are typed on the number pad.
+  await expect(field(page, 'Mobile Number').getAttribute('inputmode')).resolves.toBe('numeric');
   await field(page, 'Mobile Number').fill('98765432');
   await button(page, 'SUBMIT').click();
   await text(page, 'Verification').waitFor();
@@ -104,6 +119,7 @@ test('forgot password: code, new password, then log in with it', async () => {
   await button(page, 'CONTIINUE').click();
   await text(page, 'Reset Password').waitFor();
   expect((await storedPrefs(page)).isLogin ?? false).toBe(false);
+  await expectAccessible(page, 'ResetPassword');
 
   await field(page, 'New Password').fill('fresh-pass-9');
   await field(page, 'Confirm Password').fill('fresh-pass-8');

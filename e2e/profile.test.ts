@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { shopAndBrowser } from './support/suite';
 import { button, field, freshPhone, storedPrefs, text, toast, type Phone } from './support/journey';
 
@@ -31,9 +32,17 @@ test('edit the profile with a picture from the file chooser; the tab shows it', 
   await button(page, 'Edit Profile').click();
   await page.getByTestId('edit-profile-screen').waitFor();
   await expect(field(page, 'Mobile Number').isEditable()).resolves.toBe(false);
+  await expectAccessible(page, 'EditProfile');
 
   await button(page, 'Change Image').click();
-  await text(page, 'Pick an image').waitFor();
+  await page.getByRole('dialog', { name: 'Pick an image' }).waitFor();
+  await expectAccessible(page, 'EditProfile picture sheet');
+  // The file part names its type as the phone's does, whatever the scaled bytes are.
+  let partHead = '';
+  await page.route('**/user/uploadImage', (route) => {
+    partHead = route.request().postDataBuffer()?.toString('latin1', 0, 300) ?? '';
+    return route.continue();
+  });
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Choose from library').click();
   await (await chooser).setFiles(join(__dirname, '..', 'assets', 'images', 'icon.png'));
@@ -41,6 +50,8 @@ test('edit the profile with a picture from the file chooser; the tab shows it', 
   await page
     .locator('[data-testid="edit-profile-screen"] [data-testid="profile-picture"] img[src*="/media/"]')
     .waitFor();
+  await page.unroute('**/user/uploadImage');
+  expect(partHead).toMatch(/name="image"; filename="mavelle\.jpg"\r\nContent-Type: \*\/image\r\n/);
 
   await field(page, 'Name').fill('Demo Shopper Jr');
   await field(page, 'Email').fill('not-an-email');
@@ -72,6 +83,8 @@ test('edit the profile with a picture from the file chooser; the tab shows it', 
 
 test('change the password; the old one no longer opens the account', async () => {
   await button(page, 'Change Password').click();
+  await page.getByTestId('change-password-screen').waitFor();
+  await expectAccessible(page, 'ChangePassword');
   await field(page, 'Old Password').fill('wrong-old-1');
   await field(page, 'New Password').fill('brand-new-22');
   await field(page, 'Confirm Password').fill('brand-new-22');
@@ -90,6 +103,8 @@ test('change the password; the old one no longer opens the account', async () =>
 
 test('send an enquiry from the contact form', async () => {
   await button(page, 'Contact Us').click();
+  await page.getByTestId('contact-us-screen').waitFor();
+  await expectAccessible(page, 'ContactUs');
   await button(page, 'SUBMIT').click();
   await toast(page, 'Please enter your user name');
   await page.getByLabel('User Name').filter({ visible: true }).fill('Demo Shopper');
@@ -108,7 +123,15 @@ test.each([
   await button(page, link).click();
   const heading = text(page, lastHeading);
   await heading.waitFor({ state: 'attached' });
-  await heading.scrollIntoViewIfNeeded();
+  await expectAccessible(page, link);
+  // From the keyboard alone: the page's text is a named stop in the tab order.
+  await page.getByRole('region', { name: link }).focus();
+  await page.keyboard.press('End');
+  await page.waitForFunction((y) => {
+    const headings = [...document.querySelectorAll('[role="heading"], h1, h2, h3')].filter((h) => h.textContent === y);
+    const box = headings[headings.length - 1]?.getBoundingClientRect();
+    return !!box && box.top >= 0 && box.bottom <= 844;
+  }, lastHeading);
   await expect(heading.isVisible()).resolves.toBe(true);
   const box = await heading.boundingBox();
   expect(box!.y).toBeGreaterThanOrEqual(0);
@@ -119,8 +142,12 @@ test.each([
 
 test('saved cards lead to the add-card form, which only goes back', async () => {
   await button(page, 'Saved Cards').click();
+  await page.getByTestId('save-card-screen').waitFor();
+  await expectAccessible(page, 'SaveCardScreen');
   await button(page, 'ADD NEW').click();
   await expect(field(page, 'Card Number').inputValue()).resolves.toMatch(/^\d{4} \d{4} \d{4} \d{4}$/);
+  await expect(page.getByRole('radio', { name: 'Save this card details', checked: true }).count()).resolves.toBe(1);
+  await expectAccessible(page, 'AddNewCard');
   await field(page, 'Name on Card').fill('Someone Real');
   await button(page, 'SAVE CARD').click();
   await button(page, 'ADD NEW').waitFor();

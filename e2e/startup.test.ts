@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { phoneContext } from './support/browser';
 import { shopAndBrowser } from './support/suite';
 
@@ -6,12 +7,8 @@ jest.setTimeout(60_000);
 
 const suite = shopAndBrowser();
 
-const selectedDot = (page: Page) =>
-  page.evaluate(() =>
-    [0, 1, 2].find(
-      (i) => document.querySelector(`[data-testid="onboarding-dot-${i}"]`)?.getAttribute('aria-selected') === 'true',
-    ),
-  );
+// The dots are one picture named after the slide that shows.
+const dotsLabel = (page: Page) => page.getByTestId('onboarding-dots').getAttribute('aria-label');
 
 test('first start: splash for three seconds, then the carousel; the next start resets to it', async () => {
   const context = await phoneContext(suite.browser);
@@ -23,6 +20,7 @@ test('first start: splash for three seconds, then the carousel; the next start r
   const logo = page.getByTestId('splash-logo');
   await logo.waitFor({ state: 'visible', timeout: 10_000 });
   expect(await page.getByText('Genuine Products').count()).toBe(0);
+  await expectAccessible(page, 'Splash');
 
   await page.getByText('Genuine Products').waitFor({ state: 'visible', timeout: 15_000 });
   const shownAt = await page.evaluate(() => performance.now());
@@ -30,15 +28,11 @@ test('first start: splash for three seconds, then the carousel; the next start r
   await expect(page.getByText('CONTIINUE').isVisible()).resolves.toBe(true);
   await expect(page.getByText('Already have an account?').isVisible()).resolves.toBe(true);
   await expect(page.getByText('Sign in', { exact: true }).isVisible()).resolves.toBe(true);
-  for (const i of [1, 2, 3]) await expect(page.getByLabel(`Slide ${i} of 3`).count()).resolves.toBe(1);
-  expect(await selectedDot(page)).toBe(0);
+  await expect(dotsLabel(page)).resolves.toBe('Slide 1 of 3');
+  await expectAccessible(page, 'OnBoarding');
 
   // The carousel moves on after four seconds.
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="onboarding-dot-1"]')?.getAttribute('aria-selected') === 'true',
-    undefined,
-    { timeout: 6000 },
-  );
+  await page.getByRole('img', { name: 'Slide 2 of 3' }).waitFor({ timeout: 6000 });
   // …and the second slide scrolls into the phone's width.
   await page.waitForFunction(
     () => {

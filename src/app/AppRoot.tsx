@@ -6,7 +6,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ToastHost } from '../common/controls';
 import { prefs } from '../common/prefs';
-import { fontFaces, laterFontFaces } from '../common/theme';
+import { Colors, fontFaces, laterFontFaces } from '../common/theme';
 import { installDefaultBack } from '../platform/deviceBack';
 import { PickerSheetHost } from '../platform/imagePicker/PickerSheetHost';
 import { NavigationService, navigationRef } from './NavigationService';
@@ -39,5 +39,5 @@ export default function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.colorWhite },
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Colors, fonts } from '../common/theme';
 import { TabRoutes, type TabName } from './routes';
@@ -16,11 +17,15 @@ const tabs: Record<TabName, { label: string; icon: IconName; component?: Compone
 };
 
 const Tab = createBottomTabNavigator<Record<TabName, undefined>>();
+// Room for the icon and a whole line of label: the library's 49 clips Montserrat's taller line.
+const TAB_BAR_HEIGHT = 56;
+const LABEL_LINE = 14;
 // The Home tab opens first; until it exists, the first tab that does.
 const initialTab = TabRoutes.find((name) => tabs[name].component);
 
 /** The bottom tabs inside the stack route HomeScreen; a tab appears once its screen exists. */
 export function MainTabs() {
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
@@ -28,7 +33,8 @@ export function MainTabs() {
         headerShown: false,
         tabBarActiveTintColor: Colors.colorPrimary,
         tabBarLabelPosition: 'below-icon',
-        tabBarLabelStyle: { fontFamily: fonts.montserratMedium, fontSize: 11 },
+        tabBarLabelStyle: { fontFamily: fonts.montserratMedium, fontSize: 11, lineHeight: LABEL_LINE },
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
       }}
     >
       {TabRoutes.map((name) => {

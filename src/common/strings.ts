@@ -227,6 +227,51 @@ const en = {
   booking_details: 'Booking Details',
   service_item: 'Service Item',
   upcoming: 'Upcoming',
+  // Texts the screens wrote in place before; the wording (typos too) is what shoppers already see.
+  app_name: 'Mavelle',
+  back: 'Back',
+  search: 'Search',
+  bag: 'Bag',
+  close: 'Close',
+  loading: 'Loading',
+  slides: 'Slides',
+  slide_n_of_count: 'Slide {n} of {count}',
+  genuine_products: 'Genuine Products',
+  secure_shoping: 'Secure Shoping',
+  easy_return: 'Easy Return',
+  sign_up_to_get_started_shoping: 'Sign up to get started and experience great shoping deals',
+  sign_up_to_get_started: 'Sign up to get started and experience great shopping deals',
+  by_signin_up_you_agree_to_our: 'By signin up you agree to our',
+  and: 'and',
+  forgot_password: 'Forgot Password',
+  please_enter_your_registered_mobile_number: 'Please enter your registered mobile number',
+  reset_password: 'Reset Password',
+  enter_your_new_password_and_continue_to_login: 'Enter your new password & continue to login',
+  old_password: 'Old Password',
+  new_password: 'New Password',
+  confirm_password: 'Confirm Password',
+  enter_your_old_password_to_change_the_password: 'Enter your old password to change the password',
+  we_have_sent_a_code: 'We have sent a 4-digits code to your email. Enter it below to continue ',
+  code_digit_n: 'Code digit {n}',
+  change_image: 'Change Image',
+  profile_picture: 'Profile picture',
+  no_profile_picture: 'No profile picture',
+  permission_settings_help:
+    'Please Go into Settings -> Applications -> APP_NAME -> Permissions and Allow permissions to continue',
+  e_mail_message: 'E-Mail Message',
+  enquiry: 'Enquiry',
+  type_here: 'Type here...',
+  please_enter_your_user_name: 'Please enter your user name',
+  please_enter_your_message: 'Please enter your message',
+  please_enter_your_enquiry: 'Please enter your enquiry',
+  no_saved_cards_yet: 'No saved cards yet',
+  name_on_card: 'Name on Card',
+  card_number: 'Card Number',
+  card_brand: 'Card brand',
+  expiry_date: 'Expiry Date',
+  cvv: 'CVV',
+  save_this_card_details: 'Save this card details',
+  save_card: 'SAVE CARD',
 };
 
 export type StringKey = keyof typeof en;
@@ -252,6 +297,12 @@ export const strings = {
   },
   get(key: StringKey): string {
     return tables[language]?.[key] ?? en[key];
+  },
+  /** A text with `{name}` slots filled in, so that each language can order the words its own way. */
+  format(key: StringKey, values: Record<string, string | number>): string {
+    return strings
+      .get(key)
+      .replace(/\{(\w+)\}/g, (slot, name: string) => (name in values ? String(values[name]) : slot));
   },
 } as const;
 

@@ -16,8 +16,35 @@ export const Colors = {
   colorAccent: '#0A0A55',
   colorWhite: '#FFFFFF',
   colorBlack: '#000000',
-  /** The box of a picture that has not arrived yet. */
-  colorPicturePending: '#EFEFF3',
+
+  /** Secondary text on white: subtitles and short explanations. */
+  textSecondary: '#555555',
+  /** Hints, field labels and other quiet text on white; the lightest grey that still reads at 4.5:1. */
+  textMuted: '#767676',
+  /** The value of a field that cannot be edited. */
+  textReadOnly: '#6b6b6b',
+  /** Placeholder text inside an empty field; as light as text may be, though axe does not check it. */
+  placeholder: '#767676',
+  /** The underline of a text field at rest. */
+  fieldLine: '#c9c9c9',
+  /** Thin borders and separators. */
+  border: '#dddddd',
+  /** Backdrop of a round picture while it loads or when there is none. */
+  pictureBackdrop: '#F1F1F6',
+  /** Light pink behind chips and menu icons. */
+  tintPink: '#FFE9E9',
+  /** The action link under the log-in family's forms. */
+  linkRed: '#E21E1E',
+  /** The "Sign in" link on the dark onboarding picture. */
+  linkPink: '#F1B9B9',
+  /** The onboarding dots that are not the current slide. */
+  dotInactive: '#cfcfcf',
+  /** Dims the screen under a modal sheet. */
+  scrim: 'rgba(0, 0, 0, 0.35)',
+  /** Dims the screen under the loading spinner. */
+  loadingScrim: 'rgba(0, 0, 0, 0.25)',
+  /** Background of a toast. */
+  toastBackground: 'rgba(40, 40, 40, 0.92)',
 } as const;
 
 const weights = {

@@ -65,6 +65,10 @@ export default function OnBoardingScreen() {
         onScroll={Platform.OS === 'web' ? onScroll : undefined}
         onMomentumScrollEnd={(e) => reportSwipe(e.nativeEvent.contentOffset.x)}
         style={StyleSheet.absoluteFill}
+        // Reachable from the keyboard: the arrow keys page through the slides.
+        focusable
+        role="region"
+        aria-label={strings.get('slides')}
       >
         {slides.map((slide, i) => (
           <View
@@ -75,20 +79,25 @@ export default function OnBoardingScreen() {
             testID={`onboarding-slide-${slide.key}`}
           >
             <Image source={slide.image} style={styles.picture} resizeMode="contain" />
-            <Text style={styles.title}>{slide.title}</Text>
-            <Text style={styles.text}>{slide.text}</Text>
+            <Text style={styles.title}>{strings.get(slide.title)}</Text>
+            <Text style={styles.text}>{strings.get(slide.text)}</Text>
           </View>
         ))}
       </ScrollView>
 
-      <View style={styles.dots} pointerEvents="none">
+      {/* The dots only show where the carousel is: one picture, named by the slide that shows. */}
+      <View
+        style={styles.dots}
+        pointerEvents="none"
+        role="img"
+        aria-label={strings.format('slide_n_of_count', { n: state.currentIndex + 1, count: slides.length })}
+        testID="onboarding-dots"
+      >
         {slides.map((slide, i) => (
           <View
             key={slide.key}
-            accessibilityLabel={`Slide ${i + 1} of ${slides.length}`}
-            aria-selected={i === state.currentIndex}
             testID={`onboarding-dot-${i}`}
-            style={[styles.dot, { backgroundColor: i === state.currentIndex ? '#FFFFFF' : '#cfcfcf' }]}
+            style={[styles.dot, { backgroundColor: i === state.currentIndex ? Colors.colorWhite : Colors.dotInactive }]}
           />
         ))}
       </View>
@@ -135,5 +144,5 @@ const styles = StyleSheet.create({
   actions: { position: 'absolute', top: 500, left: 30, right: 30 },
   signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 22 },
   already: { color: Colors.colorWhite, fontFamily: fonts.montserratSemiBold, fontSize: 13 },
-  signIn: { color: '#F1B9B9', fontFamily: fonts.montserratRegular, fontSize: 14, marginLeft: 5 },
+  signIn: { color: Colors.linkPink, fontFamily: fonts.montserratRegular, fontSize: 14, marginLeft: 5 },
 });

@@ -4,6 +4,7 @@ import { useScreenModel } from '../../common/model/useScreenModel';
 import { realTimers } from '../../common/model/timers';
 import { prefs } from '../../common/prefs';
 import { strings } from '../../common/strings';
+import { Colors } from '../../common/theme';
 import { readDeviceId } from '../../platform/deviceId';
 import { SplashModel } from './SplashModel';
 
@@ -19,7 +20,7 @@ export default function SplashScreen() {
           source={require('../../../assets/images/logo.png')}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityLabel="Mavelle"
+          accessibilityLabel={strings.get('app_name')}
           accessibilityRole="image"
           testID="splash-logo"
         />
@@ -29,7 +30,7 @@ export default function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.colorWhite },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 260, height: 165 },
 });

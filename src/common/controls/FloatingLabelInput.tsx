@@ -37,7 +37,7 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
   ref,
 ) {
   const moveOn = moveOnTo(next);
-  const mobileProps = mobile ? { keyboardType: 'phone-pad' as const, maxLength: 15 } : null;
+  const mobileProps = mobile ? { keyboardType: 'number-pad' as const, maxLength: 15 } : null;
   const [focused, setFocused] = useState(false);
   const raised = focused || value.length > 0;
   return (
@@ -52,7 +52,7 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
       <View
         style={[
           styles.row,
-          { borderBottomColor: focused ? Colors.colorPrimary : '#c9c9c9' },
+          { borderBottomColor: focused ? Colors.colorPrimary : Colors.fieldLine },
           focused && styles.lineActive,
         ]}
       >
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     top: 30,
     fontFamily: fonts.montserratRegular,
     fontSize: 14,
-    color: '#8a8a8a',
+    color: Colors.textMuted,
   },
   labelRaised: { top: 0, fontSize: 12 },
   active: { color: Colors.colorPrimary },
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     outlineStyle: 'none',
   } as object,
-  readOnly: { color: '#6b6b6b' },
+  readOnly: { color: Colors.textReadOnly },
 });

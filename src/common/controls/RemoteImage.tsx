@@ -89,5 +89,5 @@ function useNearScreen(box: React.RefObject<View | null>): boolean {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  pending: { backgroundColor: Colors.colorPicturePending },
+  pending: { backgroundColor: Colors.pictureBackdrop },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { toast, type ToastEntry } from '../../platform/toast';
-import { fonts } from '../theme';
+import { Colors, fonts } from '../theme';
 
 const DURATION = { short: 2000, long: 3500 };
 
@@ -36,10 +36,10 @@ const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 72, alignItems: 'center', zIndex: 1000 },
   toast: {
     maxWidth: '86%',
-    backgroundColor: 'rgba(40, 40, 40, 0.92)',
+    backgroundColor: Colors.toastBackground,
     borderRadius: 22,
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  text: { color: '#FFFFFF', fontFamily: fonts.montserratMedium, fontSize: 14, textAlign: 'center' },
+  text: { color: Colors.colorWhite, fontFamily: fonts.montserratMedium, fontSize: 14, textAlign: 'center' },
 });

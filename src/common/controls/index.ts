@@ -5,3 +5,4 @@ export { ToastHost } from './ToastHost';
 export { FloatingLabelInput, moveOnTo, type FloatingLabelInputProps } from './FloatingLabelInput';
 export { RemoteImage } from './RemoteImage';
 export { ShopList, type ShopListProps } from './ShopList';
+export { FormScreen, type FormScreenProps } from './FormScreen';

@@ -78,7 +78,7 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.scrim },
   sheet: {
     backgroundColor: Colors.colorWhite,
     borderTopLeftRadius: 20,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { strings } from '../../common/strings';
 import { Colors, fonts } from '../../common/theme';
 import { attachPickerSheet, type SheetChoice, type SheetRequest } from './sheetChannel';
 
@@ -13,10 +14,26 @@ export function PickerSheetHost() {
     request.answer(choice);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={choose('cancel')}>
-      <Pressable style={styles.backdrop} onPress={choose('cancel')} accessibilityLabel="Close">
-        <View style={styles.sheet} accessibilityRole="menu">
-          <Text style={styles.title}>{request.texts.title}</Text>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={choose('cancel')}
+      aria-label={request.texts.title}
+      testID="picker-sheet"
+    >
+      <View style={styles.backdrop}>
+        {/* A tap beside the sheet cancels, like the phone's own sheet; it sits behind the sheet, not around it. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={choose('cancel')}
+          accessibilityRole="button"
+          accessibilityLabel={strings.get('close')}
+        />
+        <View style={styles.sheet}>
+          <Text style={styles.title} accessibilityRole="header">
+            {request.texts.title}
+          </Text>
           {(
             [
               ['camera', request.texts.takePhoto],
@@ -40,13 +57,13 @@ export function PickerSheetHost() {
             <Text style={[styles.optionText, styles.cancelText]}>{request.texts.cancel}</Text>
           </Pressable>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.scrim },
   sheet: {
     backgroundColor: Colors.colorWhite,
     borderTopLeftRadius: 20,
@@ -60,7 +77,7 @@ const styles = StyleSheet.create({
     height: 48,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: Colors.border,
   },
   pressed: { opacity: 0.6 },
   optionText: { fontFamily: fonts.montserratMedium, fontSize: 15, color: Colors.colorBlack },

@@ -1,17 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { StatusBar } from 'expo-status-bar';
-import { LoadingOverlay } from '../../common/controls';
+import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FormScreen } from '../../common/controls';
+import { strings } from '../../common/strings';
 import { Colors, fonts } from '../../common/theme';
 
 interface Props {
@@ -29,42 +20,51 @@ interface Props {
   testID: string;
 }
 
+const CARD_FOOT = 28;
+
 /** The frame of the log-in family: the dark background, the white logo and a white card. */
 export function AuthLayout(p: Props) {
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const panel = p.shape === 'panel';
   return (
-    <View style={styles.root} testID={p.testID}>
-      <StatusBar style="light" />
-      <ImageBackground
-        source={require('../../../assets/images/onboarding_bg.png')}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
+    <FormScreen
+      testID={p.testID}
+      loader={p.loader}
+      statusBar="light"
+      backgroundColor={Colors.colorAccent}
+      background={
+        <ImageBackground
+          source={require('../../../assets/images/onboarding_bg.png')}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
+      }
+      // The panel runs to the bottom edge and keeps its own content clear of the safe area.
+      padBottom={!panel}
+    >
+      <Image
+        source={require('../../../assets/images/logo_white.png')}
+        style={[styles.logo, { marginTop: p.logoTop }]}
+        resizeMode="contain"
+        accessibilityLabel={strings.get('app_name')}
       />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          contentContainerStyle={[styles.scroll, p.shape === 'panel' && styles.scrollPanel]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Image
-            source={require('../../../assets/images/logo_white.png')}
-            style={[styles.logo, { marginTop: p.logoTop }]}
-            resizeMode="contain"
-            accessibilityLabel="Mavelle"
-          />
-          <View
-            style={[styles.card, p.shape === 'card' ? [styles.cardRound, { minHeight: height / 2 }] : styles.panel]}
-          >
-            <Text style={styles.title} accessibilityRole="header">
-              {p.title}
-            </Text>
-            <Text style={[styles.subtitle, { fontSize: p.subtitleSize ?? 12 }]}>{p.subtitle}</Text>
-            {p.children}
-          </View>
-          {p.footer ? <View style={p.shape === 'card' ? styles.footerBand : null}>{p.footer}</View> : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LoadingOverlay loader={p.loader} />
-    </View>
+      <View
+        style={[
+          styles.card,
+          panel
+            ? [styles.panel, { paddingBottom: CARD_FOOT + insets.bottom }]
+            : [styles.cardRound, { minHeight: height / 2 }],
+        ]}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          {p.title}
+        </Text>
+        <Text style={[styles.subtitle, { fontSize: p.subtitleSize ?? 12 }]}>{p.subtitle}</Text>
+        {p.children}
+      </View>
+      {p.footer ? <View style={panel ? null : styles.footerBand}>{p.footer}</View> : null}
+    </FormScreen>
   );
 }
 
@@ -81,17 +81,13 @@ export function FooterLink(p: { question: string; action: string; onPress: () =>
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.colorAccent },
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1, alignItems: 'stretch', paddingBottom: 24 },
-  scrollPanel: { paddingBottom: 0 },
   logo: { width: 183, height: 78, alignSelf: 'center', marginBottom: 26 },
   card: {
     backgroundColor: Colors.colorWhite,
     paddingHorizontal: 26,
     paddingTop: 30,
-    paddingBottom: 28,
-    shadowColor: '#000',
+    paddingBottom: CARD_FOOT,
+    shadowColor: Colors.colorBlack,
     shadowOpacity: 0.18,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
@@ -102,7 +98,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.montserratBold, fontSize: 24, color: Colors.colorBlack, textAlign: 'center' },
   subtitle: {
     fontFamily: fonts.montserratRegular,
-    color: '#555555',
+    color: Colors.textSecondary,
     textAlign: 'center',
     marginTop: 8,
     marginBottom: 10,
@@ -116,6 +112,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   footerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  footerQuestion: { fontFamily: fonts.montserratRegular, fontSize: 11, color: '#7a7a7a' },
-  footerAction: { fontFamily: fonts.montserratRegular, fontSize: 11, color: '#E21E1E', marginLeft: 5 },
+  footerQuestion: { fontFamily: fonts.montserratRegular, fontSize: 11, color: Colors.textMuted },
+  footerAction: { fontFamily: fonts.montserratRegular, fontSize: 11, color: Colors.linkRed, marginLeft: 5 },
 });

@@ -15,7 +15,7 @@ export default function AboutUsScreen() {
           style={styles.logo}
           resizeMode="contain"
           accessibilityRole="image"
-          accessibilityLabel="Mavelle"
+          accessibilityLabel={strings.get('app_name')}
         />
       }
     />

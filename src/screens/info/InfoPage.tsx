@@ -26,7 +26,15 @@ export function InfoPage(p: { title: string; blocks: readonly InfoBlock[]; testI
   return (
     <View style={styles.root} testID={p.testID}>
       <BackTitleBar title={p.title} onBackPress={() => navigatorFor(navigation).goBack()} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      {/* Focusable and named, so that the page can be scrolled from the keyboard. */}
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        focusable
+        role="region"
+        aria-label={p.title}
+        testID={`${p.testID}-text`}
+      >
         {p.top}
         {p.blocks.map((block, i) => (
           <View key={block.heading} style={i === 0 ? null : styles.blockGap}>

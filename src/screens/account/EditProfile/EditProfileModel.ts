@@ -11,8 +11,7 @@ export interface EditProfileState {
   loader: boolean;
 }
 
-export const PERMISSION_HELP =
-  'Please Go into Settings -> Applications -> APP_NAME -> Permissions and Allow permissions to continue';
+export const PERMISSION_HELP = strings.get('permission_settings_help');
 export const MAX_WIDTH = 800;
 export const MAX_HEIGHT = 600;
 
@@ -83,7 +82,7 @@ export class EditProfileModel extends ScreenModel<EditProfileState> {
       return false;
     }
     if (email === '') {
-      this.deps.showMessage('Please enter your email');
+      this.deps.showMessage(strings.get('please_enter_your_email'));
       return false;
     }
     if (!isValidEmail(email)) {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { BackTitleBar, FloatingLabelInput, LoadingOverlay, PrimaryButton } from '../../../common/controls';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { BackTitleBar, FloatingLabelInput, FormScreen, PrimaryButton } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
@@ -13,53 +13,54 @@ export default function EditProfileScreen() {
   const [model, state] = useScreenModel((nav) => new EditProfileModel({ ...screenDeps(nav), picker: imagePicker }));
   const emailRef = useRef<TextInput>(null);
   return (
-    <View style={styles.root} testID="edit-profile-screen">
-      <BackTitleBar title={strings.get('edit_profile')} onBackPress={model.onBackPress} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.pictureRow}>
-          <ProfilePicture uri={state.finalImage} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void model.onPressImage()}
-            style={({ pressed }) => [styles.chip, { opacity: pressed ? 0.6 : 1 }]}
-          >
-            <Text style={styles.chipText}>Change Image</Text>
-          </Pressable>
-        </View>
-        <FloatingLabelInput
-          label="Name"
-          value={state.name}
-          onChangeText={model.onChangeName}
-          autoCapitalize="none"
-          next={emailRef}
-        />
-        <FloatingLabelInput label={strings.get('mobile_number')} value={model.mobile} editable={false} />
-        <FloatingLabelInput
-          ref={emailRef}
-          label="Email"
-          value={state.email}
-          onChangeText={model.onChangeEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="done"
-        />
-        <PrimaryButton text={strings.get('submit')} onPressButton={model.onPressSubmit} marginTop={120} />
-      </ScrollView>
-      <LoadingOverlay loader={state.loader} />
-    </View>
+    <FormScreen
+      testID="edit-profile-screen"
+      loader={state.loader}
+      header={<BackTitleBar title={strings.get('edit_profile')} onBackPress={model.onBackPress} />}
+      contentStyle={styles.body}
+      bottomGap={30}
+    >
+      <View style={styles.pictureRow}>
+        <ProfilePicture uri={state.finalImage} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void model.onPressImage()}
+          style={({ pressed }) => [styles.chip, { opacity: pressed ? 0.6 : 1 }]}
+        >
+          <Text style={styles.chipText}>{strings.get('change_image')}</Text>
+        </Pressable>
+      </View>
+      <FloatingLabelInput
+        label={strings.get('name')}
+        value={state.name}
+        onChangeText={model.onChangeName}
+        autoCapitalize="none"
+        next={emailRef}
+      />
+      <FloatingLabelInput label={strings.get('mobile_number')} value={model.mobile} editable={false} />
+      <FloatingLabelInput
+        ref={emailRef}
+        label={strings.get('email')}
+        value={state.email}
+        onChangeText={model.onChangeEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="done"
+      />
+      <PrimaryButton text={strings.get('submit')} onPressButton={model.onPressSubmit} marginTop={120} />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.colorWhite },
-  body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 30 },
+  body: { paddingHorizontal: 24, paddingTop: 24 },
   pictureRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   chip: {
     marginLeft: 16,
     height: 32,
     borderRadius: 16,
     paddingHorizontal: 16,
-    backgroundColor: '#FFE9E9',
+    backgroundColor: Colors.tintPink,
     justifyContent: 'center',
   },
   chipText: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.colorBlack },

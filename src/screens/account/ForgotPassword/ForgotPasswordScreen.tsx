@@ -13,8 +13,8 @@ export default function ForgotPasswordScreen() {
       loader={state.loader}
       logoTop={90}
       shape="card"
-      title="Forgot Password"
-      subtitle="Please enter your registered mobile number"
+      title={strings.get('forgot_password')}
+      subtitle={strings.get('please_enter_your_registered_mobile_number')}
     >
       <FloatingLabelInput
         label={strings.get('mobile_number')}

@@ -4,7 +4,7 @@ import { FloatingLabelInput, PrimaryButton } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { fonts } from '../../../common/theme';
+import { Colors, fonts } from '../../../common/theme';
 import { AuthLayout, FooterLink } from '../AuthLayout';
 import { LoginModel } from './LoginModel';
 
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   forgot: {
     fontFamily: fonts.montserratRegular,
     fontSize: 11,
-    color: '#555555',
+    color: Colors.textSecondary,
     textAlign: 'center',
     marginTop: 16,
     paddingVertical: 4,

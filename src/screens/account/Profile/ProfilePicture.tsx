@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { strings } from '../../../common/strings';
+import { Colors } from '../../../common/theme';
 
 const placeholder = require('../../../../assets/images/avatar_placeholder.png');
 
@@ -15,12 +17,12 @@ export function ProfilePicture({ uri, size = 60 }: { uri: string; size?: number 
       onError={() => setFailedUri(uri)}
       style={[styles.picture, { width: size, height: size, borderRadius: size / 2 }]}
       resizeMode="cover"
-      accessibilityLabel={uri && !failed ? 'Profile picture' : 'No profile picture'}
+      accessibilityLabel={strings.get(uri && !failed ? 'profile_picture' : 'no_profile_picture')}
       testID="profile-picture"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#F1F1F6' },
+  picture: { backgroundColor: Colors.pictureBackdrop },
 });

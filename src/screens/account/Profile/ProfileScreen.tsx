@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   logout: {
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#FFE9E9',
+    backgroundColor: Colors.tintPink,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     width: 33,
     height: 33,
     borderRadius: 10,
-    backgroundColor: '#FFE9E9',
+    backgroundColor: Colors.tintPink,
     alignItems: 'center',
     justifyContent: 'center',
   },

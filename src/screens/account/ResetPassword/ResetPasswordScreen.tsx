@@ -16,11 +16,11 @@ export default function ResetPasswordScreen() {
       loader={state.loader}
       logoTop={90}
       shape="card"
-      title="Reset Password"
-      subtitle="Enter your new password & continue to login"
+      title={strings.get('reset_password')}
+      subtitle={strings.get('enter_your_new_password_and_continue_to_login')}
     >
       <FloatingLabelInput
-        label="New Password"
+        label={strings.get('new_password')}
         value={state.newPassword}
         onChangeText={model.onChangeNewPassword}
         secureTextEntry
@@ -28,7 +28,7 @@ export default function ResetPasswordScreen() {
       />
       <FloatingLabelInput
         ref={confirmRef}
-        label="Confirm Password"
+        label={strings.get('confirm_password')}
         value={state.confirmNewPassword}
         onChangeText={model.onChangeConfirm}
         secureTextEntry

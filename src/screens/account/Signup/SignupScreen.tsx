@@ -4,7 +4,7 @@ import { FloatingLabelInput, PrimaryButton } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { fonts } from '../../../common/theme';
+import { Colors, fonts } from '../../../common/theme';
 import { AuthLayout, FooterLink } from '../AuthLayout';
 import { SignupModel } from './SignupModel';
 
@@ -59,15 +59,15 @@ export default function SignupScreen() {
       <PrimaryButton text={strings.get('signup_caps')} onPressButton={model.onPressSignUp} marginTop={30} />
       <View style={styles.agree}>
         <Text style={styles.grey}>
-          {'By signin up you agree to our '}
+          {`${strings.get('by_signin_up_you_agree_to_our')} `}
           <Text accessibilityRole="button" style={styles.link} onPress={model.onPressTerms}>
-            {'Terms & Conditions'}
+            {strings.get('terms_conditions')}
           </Text>
         </Text>
         <Text style={styles.grey}>
-          {'and '}
+          {`${strings.get('and')} `}
           <Text accessibilityRole="button" style={styles.link} onPress={model.onPressPrivacy}>
-            Privacy Policy
+            {strings.get('privacy_policy')}
           </Text>
         </Text>
       </View>
@@ -84,7 +84,13 @@ export default function SignupScreen() {
 
 const styles = StyleSheet.create({
   agree: { alignItems: 'center', marginTop: 18 },
-  grey: { fontFamily: fonts.montserratRegular, fontSize: 11, color: '#7a7a7a', textAlign: 'center', lineHeight: 18 },
+  grey: {
+    fontFamily: fonts.montserratRegular,
+    fontSize: 11,
+    color: Colors.textMuted,
+    textAlign: 'center',
+    lineHeight: 18,
+  },
   link: { fontFamily: fonts.montserratSemiBold },
   bottom: { marginTop: 26 },
 });

@@ -1,19 +1,7 @@
 import { useRef } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LoadingOverlay, PrimaryButton } from '../../../common/controls';
+import { FormScreen, PrimaryButton } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
@@ -40,72 +28,71 @@ export default function VerificationScreen() {
 
   const counting = state.timer > 0;
   return (
-    <View style={styles.root} testID="verification-screen">
-      <StatusBar style="dark" />
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => model.onBackPress()}
-            style={({ pressed }) => [styles.back, { opacity: pressed ? 0.6 : 1 }]}
-          >
-            <Ionicons name="arrow-back" size={20} color={Colors.colorBlack} />
-          </Pressable>
-          <View style={styles.center}>
-            <Image
-              source={require('../../../../assets/images/verification.png')}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-            <Text style={styles.title} accessibilityRole="header">
-              {strings.get('verification')}
+    <FormScreen
+      testID="verification-screen"
+      loader={state.loader}
+      statusBar="dark"
+      contentStyle={styles.scroll}
+      bottomGap={30}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.get('back')}
+        onPress={() => model.onBackPress()}
+        style={({ pressed }) => [styles.back, { opacity: pressed ? 0.6 : 1 }]}
+      >
+        <Ionicons name="arrow-back" size={20} color={Colors.colorBlack} />
+      </Pressable>
+      <View style={styles.center}>
+        <Image
+          source={require('../../../../assets/images/verification.png')}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          {strings.get('verification')}
+        </Text>
+        <Text style={styles.line}>{strings.get('we_have_sent_a_code')}</Text>
+      </View>
+      <View style={styles.boxes}>
+        {BOXES.map((n) => (
+          <TextInput
+            key={n}
+            ref={(el) => {
+              boxes.current[n - 1] = el;
+            }}
+            accessibilityLabel={strings.format('code_digit_n', { n })}
+            value={state[`otp${n}`]}
+            onChangeText={(text) => model.focusOne(n, text)}
+            keyboardType="number-pad"
+            maxLength={1}
+            style={styles.box}
+            selectionColor={Colors.colorPrimary}
+            textAlign="center"
+          />
+        ))}
+      </View>
+      <View style={styles.resendRow}>
+        {counting ? (
+          <>
+            <Text style={styles.resendLabel}>{strings.get('resend_code_in')}</Text>
+            <Text accessibilityRole="button" style={styles.red} onPress={model.onClickResend}>
+              {countdownText(state.timer)}
             </Text>
-            <Text style={styles.line}>We have sent a 4-digits code to your email. Enter it below to continue </Text>
-          </View>
-          <View style={styles.boxes}>
-            {BOXES.map((n) => (
-              <TextInput
-                key={n}
-                ref={(el) => {
-                  boxes.current[n - 1] = el;
-                }}
-                accessibilityLabel={`Code digit ${n}`}
-                value={state[`otp${n}`]}
-                onChangeText={(text) => model.focusOne(n, text)}
-                keyboardType="number-pad"
-                maxLength={1}
-                style={styles.box}
-                selectionColor={Colors.colorPrimary}
-                textAlign="center"
-              />
-            ))}
-          </View>
-          <View style={styles.resendRow}>
-            {counting ? (
-              <>
-                <Text style={styles.resendLabel}>{strings.get('resend_code_in')}</Text>
-                <Text accessibilityRole="button" style={styles.red} onPress={model.onClickResend}>
-                  {countdownText(state.timer)}
-                </Text>
-              </>
-            ) : (
-              <Text accessibilityRole="button" style={styles.red} onPress={model.onClickResend}>
-                {strings.get('resend')}
-              </Text>
-            )}
-          </View>
-          <PrimaryButton text={strings.get('continue')} onPressButton={model.onClickVerify} marginTop={36} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LoadingOverlay loader={state.loader} />
-    </View>
+          </>
+        ) : (
+          <Text accessibilityRole="button" style={styles.red} onPress={model.onClickResend}>
+            {strings.get('resend')}
+          </Text>
+        )}
+      </View>
+      <PrimaryButton text={strings.get('continue')} onPressButton={model.onClickVerify} marginTop={36} />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.colorWhite },
-  scroll: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 30, paddingBottom: 30 },
+  scroll: { paddingHorizontal: 24, paddingTop: 30 },
   back: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center', marginTop: 30 },
   picture: { width: 80, height: 80 },
@@ -113,7 +100,7 @@ const styles = StyleSheet.create({
   line: {
     fontFamily: fonts.montserratRegular,
     fontSize: 12,
-    color: '#7a7a7a',
+    color: Colors.textMuted,
     textAlign: 'center',
     marginTop: 10,
     lineHeight: 18,
@@ -125,7 +112,7 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: Colors.border,
     backgroundColor: Colors.colorWhite,
     fontFamily: fonts.montserratBold,
     fontSize: 16,
@@ -133,6 +120,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 28 },
-  resendLabel: { fontFamily: fonts.montserratMedium, fontSize: 12, color: '#7a7a7a', marginRight: 5 },
+  resendLabel: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.textMuted, marginRight: 5 },
   red: { fontFamily: fonts.montserratSemiBold, fontSize: 12, color: Colors.colorPrimary, paddingVertical: 4 },
 });

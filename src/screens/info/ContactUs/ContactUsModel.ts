@@ -35,10 +35,10 @@ export class ContactUsModel extends ScreenModel<ContactUsState> {
     const { userName, email, enquiry } = this.state;
     // Only a field with no characters at all is empty: a name of blanks goes through.
     const failure = firstFailure([
-      [userName === '', 'Please enter your user name'],
-      [email === '', 'Please enter your message'],
+      [userName === '', strings.get('please_enter_your_user_name')],
+      [email === '', strings.get('please_enter_your_message')],
       [!isValidEmail(email), strings.get('please_enter_a_valid_email')],
-      [enquiry === '', 'Please enter your enquiry'],
+      [enquiry === '', strings.get('please_enter_your_enquiry')],
     ]);
     if (failure) {
       this.deps.showMessage(failure);

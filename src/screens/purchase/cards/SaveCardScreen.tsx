@@ -21,10 +21,14 @@ export default function SaveCardScreen() {
           resizeMode="contain"
           accessible={false}
         />
-        <Text style={styles.hint}>No saved cards yet</Text>
+        <Text style={styles.hint}>{strings.get('no_saved_cards_yet')}</Text>
       </View>
       <View style={[styles.foot, { paddingBottom: Math.max(insets.bottom, 24) }]}>
-        <PrimaryButton text="ADD NEW" onPressButton={() => nav.navigate('AddNewCard')} testID="save-card-add-new" />
+        <PrimaryButton
+          text={strings.get('add_new_caps')}
+          onPressButton={() => nav.navigate('AddNewCard')}
+          testID="save-card-add-new"
+        />
       </View>
     </View>
   );
@@ -34,6 +38,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   sample: { width: 240, height: 147, opacity: 0.35 },
-  hint: { marginTop: 16, fontFamily: fonts.montserratMedium, fontSize: 14, color: '#8a8a8a' },
+  hint: { marginTop: 16, fontFamily: fonts.montserratMedium, fontSize: 14, color: Colors.textMuted },
   foot: { paddingHorizontal: 20 },
 });
