@@ -1,10 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Form } from './checks';
 import { sendEnvelope, type Envelope } from './envelope';
-import { readForm, type PostedForm } from './form';
+import { readForm, type FormLimits, type PostedForm } from './form';
 
 export type FormHandler = (form: Form, req: FastifyRequest) => Envelope | Promise<Envelope>;
 export type UploadHandler = (form: PostedForm, req: FastifyRequest) => Envelope | Promise<Envelope>;
+/** Runs before the body is read; refuses by throwing. */
+export type RequestGuard = (req: FastifyRequest, reply: FastifyReply) => Promise<void>;
 
 /** Most operations live under "/user/" followed by their path name. */
 export const userPath = (pathName: string): string => `/user/${pathName}`;
@@ -16,25 +18,28 @@ export const userPath = (pathName: string): string => `/user/${pathName}`;
 export class FormRoutes {
   private readonly paths = new Set<string>();
 
-  constructor(private readonly app: FastifyInstance) {}
+  constructor(
+    private readonly app: FastifyInstance,
+    private readonly limits: FormLimits,
+  ) {}
 
-  post(path: string, handler: FormHandler): void {
-    this.add(path, false, (posted, req) => handler(posted.fields, req));
+  post(path: string, handler: FormHandler, guard?: RequestGuard): void {
+    this.add(path, false, (posted, req) => handler(posted.fields, req), guard);
   }
 
-  upload(path: string, handler: UploadHandler): void {
-    this.add(path, true, handler);
+  upload(path: string, handler: UploadHandler, guard?: RequestGuard): void {
+    this.add(path, true, handler, guard);
   }
 
   has(path: string): boolean {
     return this.paths.has(path);
   }
 
-  private add(path: string, files: boolean, handler: UploadHandler): void {
+  private add(path: string, files: boolean, handler: UploadHandler, guard: RequestGuard | undefined): void {
     if (this.paths.has(path)) throw new Error(`the form route ${path} is registered twice`);
     this.paths.add(path);
-    this.app.post(path, async (req, reply) => {
-      const posted = await readForm(req, { files });
+    this.app.post(path, guard ? { onRequest: guard } : {}, async (req, reply) => {
+      const posted = await readForm(req, { files, limits: this.limits });
       return sendEnvelope(reply, await handler(posted, req));
     });
   }
