@@ -1,7 +1,9 @@
 import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import sharp from 'sharp';
 import type { ServerOptions } from '../src/app';
+import { publicBase } from '../src/media';
 import {
   MULTIPART_TYPE,
   PNG,
@@ -203,5 +205,22 @@ describe('profile pictures', () => {
       { token: session.security_token },
     );
     expect(refused.body.message).toBe('This picture is not kept by the shop. Please choose it again.');
+  });
+});
+
+describe('the public address of pictures', () => {
+  test.each<[string, string | undefined, AddressInfo | string | null, string]>([
+    ['a configured one', 'https://shop.example/mavelle', null, 'https://shop.example/mavelle/'],
+    [
+      'the listening address',
+      undefined,
+      { address: '127.0.0.1', family: 'IPv4', port: 8080 },
+      'http://127.0.0.1:8080/',
+    ],
+    ['all addresses', undefined, { address: '0.0.0.0', family: 'IPv4', port: 8080 }, 'http://localhost:8080/'],
+    ['an IPv6 address', undefined, { address: '::1', family: 'IPv6', port: 9000 }, 'http://[::1]:9000/'],
+    ['a server not listening yet', undefined, null, 'http://localhost/'],
+  ])('%s', (_name, configured, listening, base) => {
+    expect(publicBase(configured, () => listening)).toBe(base);
   });
 });
