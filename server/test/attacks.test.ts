@@ -102,7 +102,8 @@ const attacks: AttackCase[] = [
   })),
   {
     name: 'an e-mail address one character past the cap',
-    attack: () => register(shop.app, { ...ann, email: `${'a'.repeat(64)}@${'b'.repeat(186)}.com` }),
+    options: { limits: { emailMaxLength: 100 } },
+    attack: () => register(shop.app, { ...ann, email: `${'a'.repeat(64)}@${'b'.repeat(32)}.com` }),
     reply: { error_code: 400, message: 'Please enter a valid email' },
   },
 

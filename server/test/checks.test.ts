@@ -10,11 +10,11 @@ describe('e-mail addresses, as the app checks them', () => {
     else expect(() => check(text)).toThrow(new Refusal(Code.badForm, 'Please enter a valid email'));
   });
 
-  test('an address longer than the cap is refused before any check', () => {
-    const local = 'a'.repeat(64);
-    const address = (length: number) => `${local}@${'b'.repeat(length - local.length - 5)}.com`;
-    expect(check(address(254))).toHaveLength(254);
-    expect(() => check(address(255))).toThrow('Please enter a valid email');
+  test.each([254, 100])('an address longer than a cap of %i is refused before any check', (cap) => {
+    const address = (length: number) => `${'a'.repeat(40)}@${'b'.repeat(length - 45)}.com`;
+    const capped = (email: string) => requireEmail({ email }, 'email', 'Please enter your email', cap);
+    expect(capped(address(cap))).toHaveLength(cap);
+    expect(() => capped(address(cap + 1))).toThrow('Please enter a valid email');
   });
 
   test('the texts that froze the previous check are answered at once, up to the cap', () => {
