@@ -383,6 +383,15 @@ describe('what the limits still let through', () => {
     expect(replies.every((r) => [422, 429].includes(r.body.error_code))).toBe(true);
   });
 
+  test('many shoppers behind one address log in side by side', async () => {
+    const shoppers = Array.from({ length: 14 }, (_, i) => ({ ...ann, mobile: `7100000${String(i).padStart(2, '0')}` }));
+    await shop.close();
+    shop = await openShop({ limits: { codeRequestsPerAddress: shoppers.length } });
+    for (const shopper of shoppers) await signedUp(shop.app, shopper);
+    const replies = await Promise.all(shoppers.map((s) => logIn(shop.app, s.mobile, s.password, `phone-${s.mobile}`)));
+    expect(replies.map((r) => r.body.error_code)).toEqual(shoppers.map(() => 200));
+  });
+
   test('a number that is not confirmed still gets 203 with the right password', async () => {
     await register(shop.app, ann);
     shop.advance(DEFAULT_LIMITS.codeResendWait);

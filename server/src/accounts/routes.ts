@@ -133,15 +133,16 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     const mobile = requireMobile(form, field(form, 'mobile').trim() === '' ? 'email' : 'mobile');
     const password = requirePassword(form, 'password', 'Please enter your password');
     const device = deviceOf(form);
-    // Counted by the number typed, whether or not it has an account, so the limits tell nothing.
-    const attempt = ctx.logins.begin(mobile, req.ip);
     const user = users.byMobile(mobile);
-    if (!user) {
-      await spendPasswordCheck(password);
-      throw new Refusal(Code.refused, WRONG_LOGIN);
-    }
-    if (!(await verifyPassword(password, user.password_hash))) throw new Refusal(Code.refused, WRONG_LOGIN);
-    attempt.succeeded();
+    // Counted by the number typed, whether or not it has an account, so the limits tell nothing.
+    const passed = await ctx.logins.attempt(mobile, req.ip, async () => {
+      if (!user) {
+        await spendPasswordCheck(password);
+        return false;
+      }
+      return verifyPassword(password, user.password_hash);
+    });
+    if (!passed || !user) throw new Refusal(Code.refused, WRONG_LOGIN);
     if (!user.confirmed) {
       // The app opens the code screen next; a code sent moments ago is still good.
       if (codes.waitFor(user.id) === 0) codes.send(user);
