@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import type { AddressGuards } from './context';
 import { Code, Refusal } from './envelope';
 import type { RequestGuard } from './formRoutes';
+import type { Limits } from './settings';
 import { waitText } from './time';
 
 /**
@@ -17,5 +19,20 @@ export function addressLimit(
     if (result.isAllowed || !result.isExceeded) return;
     reply.header('Retry-After', String(result.ttlInSeconds));
     throw new Refusal(Code.tooSoon, options.refusal(waitText(result.ttl)), 429);
+  };
+}
+
+/** The shop's per-address limits; @fastify/rate-limit must be registered first. */
+export function addressGuards(app: FastifyInstance, limits: Limits): AddressGuards {
+  const guard = (max: number, what: string) =>
+    addressLimit(app, {
+      max,
+      window: limits.addressWindow,
+      refusal: (wait) => `Too many ${what} from your network. Please try again in ${wait}.`,
+    });
+  return {
+    codeRequests: guard(limits.codeRequestsPerAddress, 'codes were asked for'),
+    codeChecks: guard(limits.codeChecksPerAddress, 'codes were checked'),
+    uploads: guard(limits.uploadsPerAddress, 'pictures were uploaded'),
   };
 }

@@ -1,12 +1,11 @@
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import { seed, seedSteps } from '../seed';
 import { registerAccountRoutes } from './accounts/routes';
-import { addressLimit } from './addressLimits';
+import { addressGuards } from './addressLimits';
 import { Failures } from './auth/failures';
 import { LoginGuard } from './auth/loginLimits';
 import { OneTimeCodes } from './auth/oneTimeCodes';
@@ -91,9 +90,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const outbox = new Outbox(db, app.log, dev, now, options.announceCode);
     const failures = new Failures(db, now);
     await app.register(rateLimit, { global: false });
-    const perAddress = (max: number, refusal: (wait: string) => string) =>
-      addressLimit(app, { max, window: limits.addressWindow, refusal });
-    const base = () => publicBase(options.publicUrl, () => app.server.address() as AddressInfo | string | null);
+    const base = () => publicBase(options.publicUrl, () => app.server.address());
     const ctx: ShopContext = {
       db,
       now,
@@ -104,20 +101,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       sessions: new Sessions(db, now, limits),
       codes: new OneTimeCodes(db, outbox, failures, now, limits),
       logins: new LoginGuard(failures, now, limits),
-      perAddress: {
-        codeRequests: perAddress(
-          limits.codeRequestsPerAddress,
-          (wait) => `Too many codes were asked for from your network. Please try again in ${wait}.`,
-        ),
-        codeChecks: perAddress(
-          limits.codeChecksPerAddress,
-          (wait) => `Too many codes were checked from your network. Please try again in ${wait}.`,
-        ),
-        uploads: perAddress(
-          limits.uploadsPerAddress,
-          (wait) => `Too many pictures were uploaded from your network. Please try again in ${wait}.`,
-        ),
-      },
+      perAddress: addressGuards(app, limits),
       media: new MediaStore(db, path.join(dataDir, 'media'), now),
       pictureUrl: (name) => `${base()}media/${name}`,
     };

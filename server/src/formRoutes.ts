@@ -17,27 +17,35 @@ export const userPath = (pathName: string): string => `/user/${pathName}`;
  */
 export class FormRoutes {
   private readonly paths = new Set<string>();
+  private readonly guards = new Map<string, RequestGuard>();
 
   constructor(
     private readonly app: FastifyInstance,
     private readonly limits: FormLimits,
   ) {}
 
-  post(path: string, handler: FormHandler, guard?: RequestGuard): void {
-    this.add(path, false, (posted, req) => handler(posted.fields, req), guard);
+  /** A check that runs before the form of `path` is read; given before the route is. */
+  guard(path: string, guard: RequestGuard): void {
+    if (this.paths.has(path)) throw new Error(`the form route ${path} is registered before its guard`);
+    this.guards.set(path, guard);
   }
 
-  upload(path: string, handler: UploadHandler, guard?: RequestGuard): void {
-    this.add(path, true, handler, guard);
+  post(path: string, handler: FormHandler): void {
+    this.add(path, false, (posted, req) => handler(posted.fields, req));
+  }
+
+  upload(path: string, handler: UploadHandler): void {
+    this.add(path, true, handler);
   }
 
   has(path: string): boolean {
     return this.paths.has(path);
   }
 
-  private add(path: string, files: boolean, handler: UploadHandler, guard: RequestGuard | undefined): void {
+  private add(path: string, files: boolean, handler: UploadHandler): void {
     if (this.paths.has(path)) throw new Error(`the form route ${path} is registered twice`);
     this.paths.add(path);
+    const guard = this.guards.get(path);
     this.app.post(path, guard ? { onRequest: guard } : {}, async (req, reply) => {
       const posted = await readForm(req, { files, limits: this.limits });
       return sendEnvelope(reply, await handler(posted, req));

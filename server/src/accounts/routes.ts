@@ -66,6 +66,13 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     return name;
   };
 
+  // Counted per client address before the form is read: each of these sends or checks a code,
+  // or stores a file, for anyone who asks.
+  forms.guard(userPath('mobileRegister'), perAddress.codeRequests);
+  forms.guard(userPath('createOtpMobile'), perAddress.codeRequests);
+  forms.guard(userPath('verifyOtpMobile'), perAddress.codeChecks);
+  forms.guard(userPath('uploadImage'), perAddress.uploads);
+
   const signIn = (user: User, device: Device, openedBy: OpenedBy): LoginRecord => {
     const token = db.transaction(() => {
       users.setDevice(user.id, device);
@@ -74,59 +81,47 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     return { ...profileOf(user), security_token: token };
   };
 
-  forms.post(
-    userPath('mobileRegister'),
-    async (form) => {
-      const name = requireText(form, 'name', 'Please enter your name', 100).trim();
-      const mobile = requireMobile(form);
-      const email = requireEmail(form, 'email', 'Please enter your email address', limits.emailMaxLength);
-      const password = requireNewPassword(form, 'password', 'Please enter your password', SHORT_PASSWORD);
-      const countryCode = requireCountryCode(form);
+  forms.post(userPath('mobileRegister'), async (form) => {
+    const name = requireText(form, 'name', 'Please enter your name', 100).trim();
+    const mobile = requireMobile(form);
+    const email = requireEmail(form, 'email', 'Please enter your email address', limits.emailMaxLength);
+    const password = requireNewPassword(form, 'password', 'Please enter your password', SHORT_PASSWORD);
+    const countryCode = requireCountryCode(form);
 
-      const earlier = users.byMobile(mobile);
-      if (earlier?.confirmed) throw new Refusal(Code.conflict, ALREADY_REGISTERED);
-      // Checked before the slow hash too, so that a retry inside the wait answers at once.
-      if (earlier) codes.refuseIfTooSoon(earlier.id);
+    const earlier = users.byMobile(mobile);
+    if (earlier?.confirmed) throw new Refusal(Code.conflict, ALREADY_REGISTERED);
+    // Checked before the slow hash too, so that a retry inside the wait answers at once.
+    if (earlier) codes.refuseIfTooSoon(earlier.id);
 
-      const signUp = {
-        mobile,
-        countryCode,
-        name,
-        email,
-        passwordHash: await hashPassword(password),
-        device: deviceOf(form),
-      };
-      const message = db.transaction(() => {
-        // Another request may have got in while the password was hashed.
-        const current = users.byMobile(mobile);
-        if (current?.confirmed) throw new Refusal(Code.conflict, ALREADY_REGISTERED);
-        const user = current ? users.redoSignUp(current.id, signUp) : users.create(signUp);
-        return codes.send(user);
-      })();
-      return ok(message);
-    },
-    perAddress.codeRequests,
-  );
+    const signUp = {
+      mobile,
+      countryCode,
+      name,
+      email,
+      passwordHash: await hashPassword(password),
+      device: deviceOf(form),
+    };
+    const message = db.transaction(() => {
+      // Another request may have got in while the password was hashed.
+      const current = users.byMobile(mobile);
+      if (current?.confirmed) throw new Refusal(Code.conflict, ALREADY_REGISTERED);
+      const user = current ? users.redoSignUp(current.id, signUp) : users.create(signUp);
+      return codes.send(user);
+    })();
+    return ok(message);
+  });
 
-  forms.post(
-    userPath('createOtpMobile'),
-    (form) => ok(codes.send(accountOf(requireMobile(form)))),
-    perAddress.codeRequests,
-  );
+  forms.post(userPath('createOtpMobile'), (form) => ok(codes.send(accountOf(requireMobile(form)))));
 
-  forms.post(
-    userPath('verifyOtpMobile'),
-    (form) => {
-      const mobile = requireMobile(form);
-      const otp = requireText(form, 'otp', 'Please enter the code we sent you', 10);
-      const device = deviceOf(form);
-      const user = accountOf(mobile);
-      codes.redeem(user.id, otp);
-      users.confirm(user.id);
-      return ok('Your mobile number is confirmed', { ...signIn(user, device, 'code') });
-    },
-    perAddress.codeChecks,
-  );
+  forms.post(userPath('verifyOtpMobile'), (form) => {
+    const mobile = requireMobile(form);
+    const otp = requireText(form, 'otp', 'Please enter the code we sent you', 10);
+    const device = deviceOf(form);
+    const user = accountOf(mobile);
+    codes.redeem(user.id, otp);
+    users.confirm(user.id);
+    return ok('Your mobile number is confirmed', { ...signIn(user, device, 'code') });
+  });
 
   forms.post(userPath('userLoginMobile'), async (form, req) => {
     // The app sends the number in both fields; either one may carry it.
@@ -187,25 +182,21 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     return ok('Your profile has been updated', { ...profileOf(user) });
   });
 
-  forms.upload(
-    userPath('uploadImage'),
-    async ({ files }) => {
-      const upload = files.find((file) => file.fieldName === 'image');
-      if (!upload || upload.bytes.length === 0) throw new Refusal(Code.badForm, 'Please choose a picture to upload');
-      // Only a copy drawn anew from the decoded pixels is kept, never the bytes as sent.
-      const picture = await reencodePicture(upload.bytes, limits.uploadMaxPixels);
-      if (picture === 'too many pixels') {
-        throw new Refusal(
-          Code.badForm,
-          `The picture is too large: a picture may hold up to ${limits.uploadMaxPixels.toLocaleString('en-US')} pixels`,
-        );
-      }
-      if (picture === 'unreadable') {
-        throw new Refusal(Code.badForm, 'The picture must be a JPEG, PNG or WebP image');
-      }
-      const name = await media.save(picture.bytes, picture.kind);
-      return ok('Your picture has been uploaded', { image: ctx.pictureUrl(name) });
-    },
-    perAddress.uploads,
-  );
+  forms.upload(userPath('uploadImage'), async ({ files }) => {
+    const upload = files.find((file) => file.fieldName === 'image');
+    if (!upload || upload.bytes.length === 0) throw new Refusal(Code.badForm, 'Please choose a picture to upload');
+    // Only a copy drawn anew from the decoded pixels is kept, never the bytes as sent.
+    const picture = await reencodePicture(upload.bytes, limits.uploadMaxPixels);
+    if (picture === 'too many pixels') {
+      throw new Refusal(
+        Code.badForm,
+        `The picture is too large: a picture may hold up to ${limits.uploadMaxPixels.toLocaleString('en-US')} pixels`,
+      );
+    }
+    if (picture === 'unreadable') {
+      throw new Refusal(Code.badForm, 'The picture must be a JPEG, PNG or WebP image');
+    }
+    const name = await media.save(picture.bytes, picture.kind);
+    return ok('Your picture has been uploaded', { image: ctx.pictureUrl(name) });
+  });
 }
