@@ -13,6 +13,7 @@ export const DEMO_SHOPPER = {
 
 export const demoShopper: SeedStep = {
   name: 'demo-shopper',
+  demoOnly: true,
   run(db: Db, _dataDir: string, now: number) {
     db.prepare(
       `INSERT INTO users (mobile, country_code, name, email, password_hash, confirmed, created_at, updated_at)

@@ -4,6 +4,8 @@ import { demoShopper } from './demoShopper';
 /** One piece of the demo shop. Each runs once per database, the first time the server meets it. */
 export interface SeedStep {
   name: string;
+  /** Seeded only when the demo is asked for (dev mode, or SEED_DEMO=1): never a known log-in in production. */
+  demoOnly?: boolean;
   run(db: Db, dataDir: string, now: number): void;
 }
 

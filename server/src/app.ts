@@ -2,19 +2,25 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
-import { seed } from '../seed';
+import rateLimit from '@fastify/rate-limit';
+import { seed, seedSteps } from '../seed';
 import { registerAccountRoutes } from './accounts/routes';
+import { addressGuards } from './addressLimits';
+import { Failures } from './auth/failures';
+import { LoginGuard } from './auth/loginLimits';
 import { OneTimeCodes } from './auth/oneTimeCodes';
 import { Sessions } from './auth/sessions';
 import type { ShopContext } from './context';
-import { allowLocalOrigins } from './cors';
+import { allowDevOrigin, DEV_APP_ORIGIN } from './cors';
 import { openDatabase } from './db';
 import { registerDevRoutes } from './dev/routes';
 import { clientErrorReply, frameworkErrorReply, installErrorReplies, replyNotFound } from './errors';
-import { acceptForms, FORM_LIMIT } from './form';
+import { acceptForms } from './form';
 import { FormRoutes } from './formRoutes';
-import { MediaStore } from './media';
+import { startHousekeeping } from './housekeeping';
+import { MediaStore, publicBase } from './media';
 import { Outbox } from './outbox';
+import { DEFAULT_LIMITS, type Limits } from './settings';
 import { registerSupportRoutes } from './support/routes';
 import type { Clock } from './time';
 import { registerWeb } from './web';
@@ -24,11 +30,21 @@ export interface ServerOptions {
   dataDir: string;
   /** The Expo web export served at "/". */
   webDir?: string;
-  /** Dev mode: CORS for local origins, the /dev/outbox listing, codes on the log. */
+  /** Dev mode: CORS for the dev app, the /dev/outbox listing, codes on the log. */
   dev?: boolean;
   logger?: boolean;
   /** Tests move time forward through this. */
   now?: Clock;
+  /** Any limit not given keeps its default. */
+  limits?: Partial<Limits>;
+  /** Base of the picture addresses given out; default: the address the server listens on. */
+  publicUrl?: string;
+  /** The demo shopper of the README; default: in dev mode only. */
+  seedDemo?: boolean;
+  /** The page origin allowed to call the API in dev mode (the Expo dev server). */
+  devAppOrigin?: string;
+  /** Where dev mode shows each one-time code sent, as one short line; default: the log. */
+  announceCode?: (line: string) => void;
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -36,36 +52,63 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   fs.mkdirSync(dataDir, { recursive: true });
   const now = options.now ?? Date.now;
   const dev = options.dev ?? false;
+  const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits };
 
   const db = openDatabase(path.join(dataDir, 'mavelle.sqlite'));
   try {
-    seed(db, dataDir, now());
+    const seedDemo = options.seedDemo ?? dev;
+    seed(
+      db,
+      dataDir,
+      now(),
+      seedSteps.filter((step) => seedDemo || !step.demoOnly),
+    );
 
     const app = Fastify({
       logger: options.logger ?? false,
-      bodyLimit: FORM_LIMIT,
+      bodyLimit: limits.formMaxBytes,
       frameworkErrors: frameworkErrorReply,
       clientErrorHandler: clientErrorReply,
+      // Slow clients: a request must arrive in full, its headers sooner, and a connection on
+      // which nothing moves is closed, so that trickling connections cannot pile up.
+      requestTimeout: limits.requestTimeout,
+      connectionTimeout: limits.idleTimeout,
+      keepAliveTimeout: limits.keepAliveTimeout,
+      http: {
+        requestTimeout: limits.requestTimeout,
+        headersTimeout: limits.headersTimeout,
+        // Node looks for overdue requests at this pace (30 s unless told).
+        connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(limits.headersTimeout / 4))),
+      },
     });
+    app.server.maxConnections = limits.maxConnections;
     app.addHook('onClose', async () => {
       db.close();
     });
 
-    const forms = new FormRoutes(app);
-    const outbox = new Outbox(db, app.log, dev, now);
+    const forms = new FormRoutes(app, limits);
+    const outbox = new Outbox(db, app.log, dev, now, options.announceCode);
+    const failures = new Failures(db, now);
+    await app.register(rateLimit, { global: false });
+    const base = () => publicBase(options.publicUrl, () => app.server.address());
     const ctx: ShopContext = {
       db,
       now,
+      limits,
       forms,
       outbox,
-      sessions: new Sessions(db, now),
-      codes: new OneTimeCodes(db, outbox, now),
+      failures,
+      sessions: new Sessions(db, now, limits),
+      codes: new OneTimeCodes(db, outbox, failures, now, limits),
+      logins: new LoginGuard(failures, now, limits),
+      perAddress: addressGuards(app, limits),
       media: new MediaStore(db, path.join(dataDir, 'media'), now),
+      pictureUrl: (name) => `${base()}media/${name}`,
     };
 
-    installErrorReplies(app, (p) => forms.has(p));
-    if (dev) allowLocalOrigins(app);
-    acceptForms(app);
+    installErrorReplies(app, (p) => forms.has(p), limits.formMaxBytes);
+    if (dev) allowDevOrigin(app, options.devAppOrigin ?? DEV_APP_ORIGIN);
+    acceptForms(app, limits);
     await app.register(multipart);
 
     registerAccountRoutes(ctx);
@@ -76,6 +119,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       media: ctx.media,
       notFound: (req, reply) => replyNotFound(req, reply, (p) => forms.has(p)),
     });
+    await startHousekeeping(app, ctx);
     return app;
   } catch (error) {
     db.close();

@@ -1,3 +1,4 @@
+import { isValidEmail } from '../../src/common/EmailPattern';
 import { Code, Refusal } from './envelope';
 
 /** The text fields of a posted form, by name. */
@@ -12,28 +13,42 @@ const MAX_PASSWORD_LENGTH = 200;
 const MOBILE = /^[0-9+]{8,15}$/;
 const COUNTRY_CODE = /^\+?([0-9]{1,4})$/;
 
-// The app's own e-mail rule, so that the server accepts exactly what the forms let through:
-// a dotted, single-letter or plain local part; a dotted-quad address or named labels that
-// start with a letter and end in a two-to-four-letter part.
-const LOCAL_PART = String.raw`(?:(?:[\w-]+\.)+[\w-]+|[a-zA-Z]|[\w-]{2,})`;
-const OCTET = String.raw`(?:[0-9]{1,2}|[01][0-9]{2}|2[0-4][0-9]|25[0-5])`;
-const DOMAIN = String.raw`(?:${OCTET}(?:\.${OCTET}){3}|(?:[a-zA-Z]+[\w-]+\.)+[a-zA-Z]{2,4})`;
-const EMAIL = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
-
-export function isEmailAddress(text: string): boolean {
-  return EMAIL.test(text.trim());
-}
-
 /** The field as sent; "" when it is missing. */
 export function field(form: Form, name: string): string {
   return form[name] ?? '';
 }
 
+// Control characters (NUL, escape, line breaks, ...) and the Unicode line separators: they have
+// no place in a name and garble whatever shows or logs it.
+const CONTROL = /[\p{Cc}\u2028\u2029]/u;
+// Longer texts may keep their tabs and line breaks.
+const CONTROL_BUT_LINES = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u2028\u2029]/;
+
+const label = (name: string): string => name.replace(/_/g, ' ');
+
+/** Refuses a stored text that holds control characters. */
+export function refuseControls(name: string, value: string, options: { lines?: boolean } = {}): void {
+  if ((options.lines ? CONTROL_BUT_LINES : CONTROL).test(value)) {
+    refuse(
+      options.lines
+        ? `The ${label(name)} must not contain control characters such as NUL`
+        : `The ${label(name)} must not contain control characters such as NUL or line breaks`,
+    );
+  }
+}
+
 /** A text that must hold more than blanks; returned as sent. */
-export function requireText(form: Form, name: string, emptyMessage: string, maxLength = 200): string {
+export function requireText(
+  form: Form,
+  name: string,
+  emptyMessage: string,
+  maxLength = 200,
+  options: { lines?: boolean } = {},
+): string {
   const value = field(form, name);
   if (value.trim() === '') refuse(emptyMessage);
-  if (value.length > maxLength) refuse(`Please keep the ${name.replace(/_/g, ' ')} under ${maxLength} characters`);
+  if (value.length > maxLength) refuse(`Please keep the ${label(name)} under ${maxLength} characters`);
+  refuseControls(name, value, options);
   return value;
 }
 
@@ -54,10 +69,11 @@ export function requireCountryCode(form: Form): string {
   return match[1];
 }
 
-export function requireEmail(form: Form, name: string, emptyMessage: string): string {
+/** An address as the app's forms accept it; the length is capped before the check looks at it. */
+export function requireEmail(form: Form, name: string, emptyMessage: string, maxLength: number): string {
   const value = field(form, name).trim();
   if (value === '') refuse(emptyMessage);
-  if (value.length > 254 || !isEmailAddress(value)) refuse('Please enter a valid email');
+  if (value.length > maxLength || !isValidEmail(value)) refuse('Please enter a valid email');
   return value;
 }
 
@@ -78,6 +94,10 @@ export function requireNewPassword(form: Form, name: string, emptyMessage: strin
 
 /** Device fields are kept for push messages; they are free text from the phone. */
 export function deviceOf(form: Form): { type: string; id: string; token: string } {
-  const clip = (name: string): string => field(form, name).trim().slice(0, 300);
+  const clip = (name: string): string => {
+    const value = field(form, name).trim().slice(0, 300);
+    refuseControls(name, value);
+    return value;
+  };
   return { type: clip('device_type'), id: clip('device_id'), token: clip('device_token') };
 }

@@ -1,18 +1,34 @@
+import type { Failures } from './auth/failures';
+import type { LoginGuard } from './auth/loginLimits';
 import type { OneTimeCodes } from './auth/oneTimeCodes';
 import type { Sessions } from './auth/sessions';
 import type { Db } from './db';
-import type { FormRoutes } from './formRoutes';
+import type { FormRoutes, RequestGuard } from './formRoutes';
 import type { MediaStore } from './media';
 import type { Outbox } from './outbox';
+import type { Limits } from './settings';
 import type { Clock } from './time';
+
+/** Guards that count requests per client address; routes that share one share its count. */
+export interface AddressGuards {
+  codeRequests: RequestGuard;
+  codeChecks: RequestGuard;
+  uploads: RequestGuard;
+}
 
 /** What the route families share. */
 export interface ShopContext {
   db: Db;
   now: Clock;
+  limits: Limits;
   forms: FormRoutes;
   sessions: Sessions;
   codes: OneTimeCodes;
+  failures: Failures;
+  logins: LoginGuard;
+  perAddress: AddressGuards;
   outbox: Outbox;
   media: MediaStore;
+  /** The address under which a stored picture is served. */
+  pictureUrl(name: string): string;
 }

@@ -1,16 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, sendEnvelope } from './envelope';
 
-// The Expo dev server serves the app from another port of the same machine.
-const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:[0-9]{1,5})?$/;
+/** Where `npm run dev` serves the app: Expo's dev server on its default port. */
+export const DEV_APP_ORIGIN = 'http://localhost:8081';
 const ALLOWED_HEADERS = 'Lang, Deviceid, Securitytoken, Content-Type';
 
-/** Dev mode only: lets a page from a local origin call the API, custom headers included. */
-export function allowLocalOrigins(app: FastifyInstance): void {
+/**
+ * Dev mode only: lets the dev app's page, served from another port, call the API with its
+ * custom headers. No other page may, or any local page could read the dev outbox.
+ */
+export function allowDevOrigin(app: FastifyInstance, allowed: string): void {
   app.addHook('onRequest', async (req, reply) => {
     reply.header('Vary', 'Origin');
     const origin = req.headers.origin;
-    if (origin === undefined || !LOCAL_ORIGIN.test(origin)) return;
+    if (origin !== allowed) return;
     reply.header('Access-Control-Allow-Origin', origin);
     if (req.method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined) {
       reply

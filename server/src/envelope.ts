@@ -65,8 +65,17 @@ export const Messages = {
   notFound: 'This address is not part of the shop',
   wrongMethod: 'This address takes a form sent with POST',
   unsupportedType: 'Send the form as multipart/form-data or application/x-www-form-urlencoded',
-  tooLarge: 'The request is too large: forms may hold up to 1 MB and pictures up to 5 MB',
+  formTooLarge: (bytes: number) => `The form is too large: a form may hold up to ${sizeText(bytes)}`,
+  tooManyFields: (count: number) => `The form has too many fields: a form may hold up to ${count}`,
+  pictureTooLarge: (bytes: number) => `The picture is too large: a picture may hold up to ${sizeText(bytes)}`,
   unreadable: 'The request could not be read',
   unreadableForm: 'The form could not be read',
   internal: 'Something went wrong on the shop server. Please try again.',
 } as const;
+
+function sizeText(bytes: number): string {
+  const MB = 1024 * 1024;
+  if (bytes >= MB && bytes % MB === 0) return `${bytes / MB} MB`;
+  if (bytes >= 1024 && bytes % 1024 === 0) return `${bytes / 1024} KB`;
+  return `${bytes} bytes`;
+}

@@ -20,13 +20,18 @@ export function replyNotFound(req: FastifyRequest, reply: FastifyReply, isFormPa
  * Every failure becomes an envelope: refusals with their own code and message, request errors
  * with a plain one, and anything unexpected with a generic 500 whose details stay in the log.
  */
-export function installErrorReplies(app: FastifyInstance, isFormPath: (path: string) => boolean): void {
+export function installErrorReplies(
+  app: FastifyInstance,
+  isFormPath: (path: string) => boolean,
+  formMaxBytes: number,
+): void {
   app.setErrorHandler((error: FastifyError | Refusal, req, reply) => {
     if (error instanceof Refusal) {
       return sendEnvelope(reply, envelope(error.errorCode, error.message), error.httpStatus);
     }
     const status = error.statusCode ?? 500;
-    if (status === 413) return sendEnvelope(reply, envelope(Code.tooLarge, Messages.tooLarge), 413);
+    // Past the body limit of a url-encoded form; multipart limits are refused while reading.
+    if (status === 413) return sendEnvelope(reply, envelope(Code.tooLarge, Messages.formTooLarge(formMaxBytes)), 413);
     if (status === 415) return sendEnvelope(reply, envelope(Code.unsupportedType, Messages.unsupportedType), 415);
     if (status >= 400 && status < 500) {
       req.log.info({ code: error.code }, 'request refused');

@@ -2,12 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { MultipartFile, MultipartValue } from '@fastify/multipart';
 import type { Form } from './checks';
 import { Code, Messages, Refusal } from './envelope';
+import type { Limits } from './settings';
 
-export const FORM_LIMIT = 1024 * 1024;
-export const UPLOAD_LIMIT = 5 * 1024 * 1024;
+export type FormLimits = Pick<Limits, 'formMaxBytes' | 'formMaxFields' | 'uploadMaxBytes'>;
+
 // Boundaries and part headers around an upload's picture.
 const MULTIPART_FRAMING = 64 * 1024;
-const MAX_FIELDS = 100;
 
 export interface UploadedFile {
   fieldName: string;
@@ -20,18 +20,33 @@ export interface PostedForm {
   files: UploadedFile[];
 }
 
-const tooLarge = (): Refusal => new Refusal(Code.tooLarge, Messages.tooLarge, 413);
+/** The refusal that names the limit a form went past. */
+export const tooLarge = {
+  form: (limits: FormLimits): Refusal => new Refusal(Code.tooLarge, Messages.formTooLarge(limits.formMaxBytes), 413),
+  fields: (limits: FormLimits): Refusal =>
+    new Refusal(Code.tooLarge, Messages.tooManyFields(limits.formMaxFields), 413),
+  picture: (limits: FormLimits): Refusal =>
+    new Refusal(Code.tooLarge, Messages.pictureTooLarge(limits.uploadMaxBytes), 413),
+};
 const unreadable = (): Refusal => new Refusal(Code.badForm, Messages.unreadableForm, 400);
 
 /** Url-encoded bodies; everything else that is not multipart stays unparsed and is refused. */
-export function acceptForms(app: FastifyInstance): void {
+export function acceptForms(app: FastifyInstance, limits: FormLimits): void {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: FORM_LIMIT },
+    { parseAs: 'string', bodyLimit: limits.formMaxBytes },
     (_req, body, done) => {
       const fields: Form = Object.create(null);
-      for (const [name, value] of new URLSearchParams(body as string)) fields[name] = value;
+      let count = 0;
+      for (const [name, value] of new URLSearchParams(body as string)) {
+        // The same field limit as multipart forms have.
+        if (++count > limits.formMaxFields) {
+          done(tooLarge.fields(limits), undefined);
+          return;
+        }
+        fields[name] = value;
+      }
       done(null, fields);
     },
   );
@@ -46,25 +61,31 @@ function isUrlEncoded(req: FastifyRequest): boolean {
  * The text fields of a POSTed multipart or url-encoded form, plus its file parts when the route
  * takes an upload. Fields repeated in a form keep their last value.
  */
-export async function readForm(req: FastifyRequest, options: { files: boolean }): Promise<PostedForm> {
+export async function readForm(
+  req: FastifyRequest,
+  options: { files: boolean; limits: FormLimits },
+): Promise<PostedForm> {
+  const { limits } = options;
   if (isUrlEncoded(req) && req.body !== null && typeof req.body === 'object') {
     return { fields: req.body as Form, files: [] };
   }
   if (!req.isMultipart()) throw new Refusal(Code.unsupportedType, Messages.unsupportedType, 415);
 
-  const limit = options.files ? UPLOAD_LIMIT + MULTIPART_FRAMING : FORM_LIMIT;
-  if (Number(req.headers['content-length'] ?? 0) > limit) throw tooLarge();
+  const limit = options.files ? limits.uploadMaxBytes + MULTIPART_FRAMING : limits.formMaxBytes;
+  if (Number(req.headers['content-length'] ?? 0) > limit) {
+    throw options.files ? tooLarge.picture(limits) : tooLarge.form(limits);
+  }
 
   const fields: Form = Object.create(null);
   const files: UploadedFile[] = [];
   let textBytes = 0;
   const parts = req.parts({
     limits: {
-      fieldSize: FORM_LIMIT,
-      fields: MAX_FIELDS,
+      fieldSize: limits.formMaxBytes,
+      fields: limits.formMaxFields,
       files: options.files ? 1 : 0,
-      fileSize: options.files ? UPLOAD_LIMIT : 0,
-      parts: MAX_FIELDS + 1,
+      fileSize: options.files ? limits.uploadMaxBytes : 0,
+      parts: limits.formMaxFields + 1,
     },
   });
   try {
@@ -74,12 +95,12 @@ export async function readForm(req: FastifyRequest, options: { files: boolean })
       } else {
         const value = textOf(part);
         textBytes += Buffer.byteLength(value) + Buffer.byteLength(part.fieldname);
-        if (part.valueTruncated || textBytes > FORM_LIMIT) throw tooLarge();
+        if (part.valueTruncated || textBytes > limits.formMaxBytes) throw tooLarge.form(limits);
         fields[part.fieldname] = value;
       }
     }
   } catch (error) {
-    throw asFormRefusal(error, options.files);
+    throw asFormRefusal(error, options.files, limits);
   }
   return { fields, files };
 }
@@ -93,7 +114,7 @@ function textOf(part: MultipartValue): string {
   return typeof part.value === 'string' ? part.value : JSON.stringify(part.value);
 }
 
-function asFormRefusal(error: unknown, takesFiles: boolean): Refusal {
+function asFormRefusal(error: unknown, takesFiles: boolean, limits: FormLimits): Refusal {
   if (error instanceof Refusal) return error;
   const code = (error as { code?: unknown }).code;
   if (code === 'FST_FILES_LIMIT') {
@@ -103,7 +124,9 @@ function asFormRefusal(error: unknown, takesFiles: boolean): Refusal {
       400,
     );
   }
-  if ((error as { statusCode?: unknown }).statusCode === 413) return tooLarge();
+  if (code === 'FST_FIELDS_LIMIT' || code === 'FST_PARTS_LIMIT') return tooLarge.fields(limits);
+  if (code === 'FST_REQ_FILE_TOO_LARGE') return tooLarge.picture(limits);
+  if ((error as { statusCode?: unknown }).statusCode === 413) return tooLarge.form(limits);
   // Busboy's own errors (a cut-off body, a broken part header) carry no code.
   return unreadable();
 }

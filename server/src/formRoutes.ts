@@ -1,12 +1,14 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { pathOf, type ApiReplies, type FormOperation, type Operation } from '../../src/api/contract';
 import type { Form } from './checks';
 import { sendEnvelope, type Envelope } from './envelope';
-import { readForm, type PostedForm } from './form';
+import { readForm, type FormLimits, type PostedForm } from './form';
 
 type Answer<D> = Envelope<D> | Promise<Envelope<D>>;
 export type FormHandler = (form: Form, req: FastifyRequest) => Answer<unknown>;
 export type UploadHandler = (form: PostedForm, req: FastifyRequest) => Answer<unknown>;
+/** Runs before the body is read; refuses by throwing. */
+export type RequestGuard = (req: FastifyRequest, reply: FastifyReply) => Promise<void>;
 
 /** The address of an operation, from the table the app reads too. */
 export const routeOf = (operation: Operation): string => `/${pathOf(operation)}`;
@@ -17,8 +19,18 @@ export const routeOf = (operation: Operation): string => `/${pathOf(operation)}`
  */
 export class FormRoutes {
   private readonly paths = new Set<string>();
+  private readonly guards = new Map<string, RequestGuard>();
 
-  constructor(private readonly app: FastifyInstance) {}
+  constructor(
+    private readonly app: FastifyInstance,
+    private readonly limits: FormLimits,
+  ) {}
+
+  /** A check that runs before the form of `path` is read; given before the route is. */
+  guard(path: string, guard: RequestGuard): void {
+    if (this.paths.has(path)) throw new Error(`the form route ${path} is registered before its guard`);
+    this.guards.set(path, guard);
+  }
 
   /** An operation of the shop; its reply data must be what the app's contract says it reads. */
   answer<Op extends FormOperation>(
@@ -50,8 +62,9 @@ export class FormRoutes {
   private add(path: string, files: boolean, handler: UploadHandler): void {
     if (this.paths.has(path)) throw new Error(`the form route ${path} is registered twice`);
     this.paths.add(path);
-    this.app.post(path, async (req, reply) => {
-      const posted = await readForm(req, { files });
+    const guard = this.guards.get(path);
+    this.app.post(path, guard ? { onRequest: guard } : {}, async (req, reply) => {
+      const posted = await readForm(req, { files, limits: this.limits });
       return sendEnvelope(reply, await handler(posted, req));
     });
   }

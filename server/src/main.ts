@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { limitsFromEnv } from './settings';
 
 function portFrom(text: string | undefined): number {
   const port = Number(text ?? 8080);
@@ -6,14 +7,35 @@ function portFrom(text: string | undefined): number {
   return port;
 }
 
+function urlFrom(name: string, text: string | undefined): URL | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    throw new Error(`${name} must be an http or https address, not "${text}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`${name} must be an http or https address, not "${text}"`);
+  }
+  return url;
+}
+
 async function main(): Promise<void> {
   const port = portFrom(process.env.PORT);
   const host = process.env.HOST ?? '127.0.0.1';
+  const dev = process.env.NODE_ENV !== 'production';
   const app = await buildServer({
     dataDir: process.env.DATA_DIR ?? './data',
     webDir: process.env.WEB_DIR ?? './dist',
-    dev: process.env.NODE_ENV !== 'production',
+    dev,
     logger: true,
+    limits: limitsFromEnv(process.env),
+    publicUrl: urlFrom('PUBLIC_URL', process.env.PUBLIC_URL)?.href,
+    seedDemo: dev || process.env.SEED_DEMO === '1',
+    devAppOrigin: urlFrom('DEV_APP_ORIGIN', process.env.DEV_APP_ORIGIN)?.origin,
+    // One plain line per code, readable among the JSON lines of the log.
+    announceCode: (line) => process.stdout.write(`${line}\n`),
   });
 
   let closing = false;

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyRequest } from 'fastify';
+import type { AddressInfo } from 'node:net';
 import type { Db } from './db';
 import type { Clock } from './time';
 
@@ -32,8 +32,17 @@ export function isMediaName(name: string): boolean {
   return MEDIA_NAME.test(name);
 }
 
-export function mediaUrl(req: FastifyRequest, name: string): string {
-  return `${req.protocol}://${req.host}/media/${name}`;
+/**
+ * The base of the addresses the shop gives out: the configured public address, else the one
+ * the server listens on. Never the request's Host header, which the sender chooses.
+ */
+export function publicBase(configured: string | undefined, listening: () => AddressInfo | string | null): string {
+  if (configured !== undefined) return configured.endsWith('/') ? configured : `${configured}/`;
+  const address = listening();
+  if (address === null || typeof address === 'string') return 'http://localhost/';
+  const wildcard = address.address === '0.0.0.0' || address.address === '::';
+  const host = wildcard ? 'localhost' : address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}/`;
 }
 
 /** The picture name inside an address this server gave out, whatever host it named. */
@@ -44,13 +53,15 @@ export function mediaNameFromUrl(address: string): string | undefined {
   } catch {
     return undefined;
   }
-  const match = /^\/media\/([^/]+)$/.exec(pathname);
+  const match = /\/media\/([^/]+)$/.exec(pathname);
   return match && isMediaName(match[1]) ? match[1] : undefined;
 }
 
 export class MediaStore {
   private readonly insert;
   private readonly findKind;
+  private readonly findOrphans;
+  private readonly remove;
 
   constructor(
     db: Db,
@@ -58,11 +69,18 @@ export class MediaStore {
     private readonly now: Clock,
   ) {
     fs.mkdirSync(dir, { recursive: true });
-    this.insert = db.prepare('INSERT INTO media (name, kind, bytes, created_at) VALUES (?, ?, ?, ?)');
+    this.insert = db.prepare('INSERT INTO media (name, kind, bytes, created_at, uploaded) VALUES (?, ?, ?, ?, 1)');
     this.findKind = db.prepare('SELECT kind FROM media WHERE name = ?').pluck();
+    this.findOrphans = db
+      .prepare(
+        `SELECT name FROM media
+         WHERE uploaded = 1 AND created_at <= ? AND NOT EXISTS (SELECT 1 FROM users WHERE users.image = media.name)`,
+      )
+      .pluck();
+    this.remove = db.prepare('DELETE FROM media WHERE name = ?');
   }
 
-  /** Stores a picture under a new random name and returns the name. */
+  /** Stores an uploaded picture under a new random name and returns the name. */
   async save(bytes: Buffer, kind: PictureKind): Promise<string> {
     const name = `${randomBytes(16).toString('hex')}.${PICTURE_KINDS[kind].extension}`;
     await fs.promises.writeFile(path.join(this.dir, name), bytes, { flag: 'wx' });
@@ -77,5 +95,18 @@ export class MediaStore {
 
   fileOf(name: string): string {
     return path.join(this.dir, name);
+  }
+
+  /**
+   * Deletes uploads older than `age` that no profile shows: anyone may upload, so what is
+   * never used must not stay. Returns how many went.
+   */
+  async sweep(age: number): Promise<number> {
+    const names = this.findOrphans.all(this.now() - age) as string[];
+    for (const name of names) {
+      this.remove.run(name);
+      await fs.promises.rm(this.fileOf(name), { force: true });
+    }
+    return names.length;
   }
 }

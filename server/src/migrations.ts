@@ -69,4 +69,29 @@ export const migrations: readonly string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  `
+  -- Failed code checks and log-ins, for limits over hours and days.
+  CREATE TABLE failures (
+    id      INTEGER PRIMARY KEY,
+    kind    TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    at      INTEGER NOT NULL
+  );
+  CREATE INDEX failures_by_subject ON failures(kind, subject, at);
+
+  -- Sessions end when idle, one per device; a code check's session may reset the password.
+  ALTER TABLE sessions ADD COLUMN device_id TEXT NOT NULL DEFAULT '';
+  ALTER TABLE sessions ADD COLUMN opened_by TEXT NOT NULL DEFAULT 'login';
+  ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
+  UPDATE sessions SET last_used_at = created_at;
+  CREATE INDEX sessions_by_device ON sessions(user_id, device_id);
+
+  -- Codes are kept hashed; the ones kept in clear before no longer count.
+  ALTER TABLE one_time_codes DROP COLUMN code;
+  ALTER TABLE one_time_codes ADD COLUMN code_hash TEXT NOT NULL DEFAULT '';
+  UPDATE one_time_codes SET spent = 1;
+
+  -- Only uploads are swept when no profile shows them; pictures of the seed stay.
+  ALTER TABLE media ADD COLUMN uploaded INTEGER NOT NULL DEFAULT 0;
+  `,
 ];

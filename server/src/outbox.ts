@@ -18,8 +18,9 @@ export interface OutboxLog {
 
 /**
  * Stands in for the SMS and push gateways: every message to a phone is kept here and noted on
- * the server log. Codes reach the log only in dev mode; in production the log says that a code
- * went out, never which.
+ * the server log. Codes are kept and shown only in dev mode, where a developer needs them: one
+ * short line each, `announce`d apart from the JSON log. In production the log says that a code
+ * went out, never which, and the outbox keeps no code.
  */
 export class Outbox {
   private readonly insert;
@@ -28,8 +29,9 @@ export class Outbox {
   constructor(
     db: Db,
     private readonly log: OutboxLog,
-    private readonly showCodes: boolean,
+    private readonly dev: boolean,
     private readonly now: Clock,
+    private readonly announce: (line: string) => void = (line) => log.info(line),
   ) {
     this.insert = db.prepare(
       'INSERT INTO outbox (mobile, country_code, code, text, created_at) VALUES (?, ?, ?, ?, ?)',
@@ -38,8 +40,13 @@ export class Outbox {
   }
 
   sendCode(to: Recipient, code: string, text: string): void {
-    this.insert.run(to.mobile, to.country_code, code, text, this.now());
-    this.log.info(`${this.showCodes ? `code ${code}` : 'code'} sent to ${address(to)}`);
+    if (this.dev) {
+      this.insert.run(to.mobile, to.country_code, code, text, this.now());
+      this.announce(`code ${code} for ${to.mobile}`);
+    } else {
+      this.insert.run(to.mobile, to.country_code, '', 'A one-time code', this.now());
+      this.log.info(`code sent to ${address(to)}`);
+    }
   }
 
   sendText(to: Recipient, text: string): void {

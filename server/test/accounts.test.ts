@@ -199,7 +199,7 @@ describe('passwords', () => {
 
   test('changing the password needs the old one, keeps this session and closes the others', async () => {
     const other = await signedUp(shop.app, ann);
-    const current = (await logIn(shop.app, ann.mobile, ann.password)).body.data as unknown as Session;
+    const current = (await logIn(shop.app, ann.mobile, ann.password, 'second-phone')).body.data as unknown as Session;
     const change = (old_password: string) =>
       post(
         shop.app,

@@ -1,29 +1,28 @@
-import { isEmailAddress, requireMobile } from '../src/checks';
-import { Refusal } from '../src/envelope';
+import { emailCases, worstEmailInputs } from '../../src/common/EmailPattern.cases';
+import { requireEmail, requireMobile } from '../src/checks';
+import { Code, Refusal } from '../src/envelope';
 
 describe('e-mail addresses, as the app checks them', () => {
-  test.each([
-    ['first.last@example.com', true],
-    ['a@example.com', true],
-    ['ab@example.com', true],
-    ['a_b-c@mail.example.info', true],
-    ['ann@192.168.0.255', true],
-    ['ann@001.2.30.199', true],
-    ['  ann@example.com  ', true],
-    ['ann@example.travel', false],
-    ['ann@example.c', false],
-    ['ann@1example.com', false],
-    ['ann@e.com', false],
-    ['ann@256.1.1.1', false],
-    ['an n@example.com', false],
-    ['ann@@example.com', false],
-    ['ann.@example.com', false],
-    ['.ann@example.com', false],
-    ['1@example.com', false],
-    ['ann', false],
-    ['', false],
-  ])('%j → %s', (text, valid) => {
-    expect(isEmailAddress(text)).toBe(valid);
+  const check = (email: string) => requireEmail({ email }, 'email', 'Please enter your email', 254);
+
+  test.each(emailCases.filter(([text]) => text.trim() !== ''))('%j → %p', (text, accepted) => {
+    if (accepted) expect(check(text)).toBe(text.trim());
+    else expect(() => check(text)).toThrow(new Refusal(Code.badForm, 'Please enter a valid email'));
+  });
+
+  test.each([254, 100])('an address longer than a cap of %i is refused before any check', (cap) => {
+    const address = (length: number) => `${'a'.repeat(40)}@${'b'.repeat(length - 45)}.com`;
+    const capped = (email: string) => requireEmail({ email }, 'email', 'Please enter your email', cap);
+    expect(capped(address(cap))).toHaveLength(cap);
+    expect(() => capped(address(cap + 1))).toThrow('Please enter a valid email');
+  });
+
+  test('the texts that froze the previous check are answered at once, up to the cap', () => {
+    for (const text of worstEmailInputs(254)) {
+      const started = performance.now();
+      expect(() => check(text)).toThrow('Please enter a valid email');
+      expect(performance.now() - started).toBeLessThan(50);
+    }
   });
 });
 

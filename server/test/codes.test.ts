@@ -1,5 +1,11 @@
-import { CODE_LIFETIME_MS, MAX_WRONG_TRIES, RESEND_WAIT_MS } from '../src/auth/oneTimeCodes';
+import { DEFAULT_LIMITS } from '../src/settings';
 import { ann, lastCode, logIn, openShop, post, register, verify, type TestShop } from './helpers';
+
+const {
+  codeLifetime: CODE_LIFETIME_MS,
+  codeTriesPerCode: MAX_WRONG_TRIES,
+  codeResendWait: RESEND_WAIT_MS,
+} = DEFAULT_LIMITS;
 
 let shop: TestShop;
 beforeEach(async () => {

@@ -104,7 +104,6 @@ describe('restarting the server', () => {
       await first.close();
 
       const second = await openShop({ dataDir });
-      expect((await logIn(second.app, ann.mobile, ann.password)).body.error_code).toBe(200);
       const { body } = await second.app
         .inject({
           method: 'POST',
@@ -119,6 +118,7 @@ describe('restarting the server', () => {
         })
         .then((res) => ({ body: JSON.parse(res.body) }));
       expect(body.error_code).toBe(200);
+      expect((await logIn(second.app, ann.mobile, ann.password)).body.error_code).toBe(200);
       await second.close();
 
       const db = openDatabase(path.join(dataDir, 'mavelle.sqlite'));

@@ -142,8 +142,20 @@ export function verify(app: FastifyInstance, mobile: string, otp: string): Promi
   return post(app, '/user/verifyOtpMobile', { mobile, country_code: '91', otp, ...device });
 }
 
-export function logIn(app: FastifyInstance, mobile: string, password: string): Promise<Reply> {
-  return post(app, '/user/userLoginMobile', { ...device, country_code: '91', mobile, email: mobile, password });
+export function logIn(
+  app: FastifyInstance,
+  mobile: string,
+  password: string,
+  deviceId = device.device_id,
+): Promise<Reply> {
+  return post(app, '/user/userLoginMobile', {
+    ...device,
+    device_id: deviceId,
+    country_code: '91',
+    mobile,
+    email: mobile,
+    password,
+  });
 }
 
 export interface Session {

@@ -1,10 +1,14 @@
 import { Readable } from 'node:stream';
 import type { InjectOptions } from 'fastify';
 import { Messages } from '../src/envelope';
-import { UPLOAD_LIMIT } from '../src/form';
+import { DEFAULT_LIMITS } from '../src/settings';
 import { BOUNDARY, MULTIPART_TYPE, PNG, multipartBody, openShop, post, send, type TestShop } from './helpers';
 
 const MB = 1024 * 1024;
+const UPLOAD_LIMIT = DEFAULT_LIMITS.uploadMaxBytes;
+const FORM_TOO_LARGE = 'The form is too large: a form may hold up to 1 MB';
+const PICTURE_TOO_LARGE = 'The picture is too large: a picture may hold up to 5 MB';
+const TOO_MANY_FIELDS = 'The form has too many fields: a form may hold up to 100';
 
 describe('every reply that is not a file is an envelope', () => {
   let shop: TestShop;
@@ -52,13 +56,13 @@ describe('every reply that is not a file is an envelope', () => {
         ...multipart(`message=${'a'.repeat(MB + 1)}`, 'application/x-www-form-urlencoded'),
       },
       413,
-      Messages.tooLarge,
+      FORM_TOO_LARGE,
     ],
     [
       'a multipart form over 1 MB',
       { method: 'POST', url: '/user/help_n_support', ...multipart(multipartBody({ message: 'a'.repeat(MB + 1) })) },
       413,
-      Messages.tooLarge,
+      FORM_TOO_LARGE,
     ],
     [
       'a streamed multipart form over 1 MB, without a length',
@@ -68,7 +72,7 @@ describe('every reply that is not a file is an envelope', () => {
         ...multipart(Readable.from([multipartBody({ a: 'x'.repeat(MB / 2), b: 'y'.repeat(MB / 2 + 10) })])),
       },
       413,
-      Messages.tooLarge,
+      FORM_TOO_LARGE,
     ],
     [
       'a picture over 5 MB',
@@ -87,7 +91,7 @@ describe('every reply that is not a file is an envelope', () => {
         ),
       },
       413,
-      Messages.tooLarge,
+      PICTURE_TOO_LARGE,
     ],
     [
       'a streamed picture over 5 MB, without a length',
@@ -108,7 +112,27 @@ describe('every reply that is not a file is an envelope', () => {
         ),
       },
       413,
-      Messages.tooLarge,
+      PICTURE_TOO_LARGE,
+    ],
+    [
+      'a url-encoded form of more than 100 fields',
+      {
+        method: 'POST',
+        url: '/user/help_n_support',
+        ...multipart(Array.from({ length: 101 }, (_, i) => `f${i}=x`).join('&'), 'application/x-www-form-urlencoded'),
+      },
+      413,
+      TOO_MANY_FIELDS,
+    ],
+    [
+      'a multipart form of more than 100 fields',
+      {
+        method: 'POST',
+        url: '/user/help_n_support',
+        ...multipart(multipartBody(Object.fromEntries(Array.from({ length: 101 }, (_, i) => [`f${i}`, 'x'])))),
+      },
+      413,
+      TOO_MANY_FIELDS,
     ],
     [
       'a multipart body cut off in the middle',
@@ -204,15 +228,19 @@ describe('dev mode', () => {
     headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'securitytoken' },
   });
 
-  test.each([
-    ['http://localhost:8081', true],
-    ['http://127.0.0.1:19006', true],
-    ['http://localhost', true],
-    ['https://localhost:8081', false],
-    ['http://localhost.evil.example', false],
-    ['http://192.168.1.5:8081', false],
-  ])('lets the page at %s call the API: %s', async (origin, allowed) => {
-    const shop = await openShop({ dev: true });
+  // Only the dev app's own page: any other local page could read the dev outbox.
+  test.each<[string, string | undefined, boolean]>([
+    ['http://localhost:8081', undefined, true],
+    ['http://127.0.0.1:19006', undefined, false],
+    ['http://localhost', undefined, false],
+    ['http://localhost:3000', undefined, false],
+    ['https://localhost:8081', undefined, false],
+    ['http://localhost.evil.example', undefined, false],
+    ['http://192.168.1.5:8081', undefined, false],
+    ['http://127.0.0.1:19006', 'http://127.0.0.1:19006', true],
+    ['http://localhost:8081', 'http://127.0.0.1:19006', false],
+  ])('lets the page at %s call the API (dev app at %s): %s', async (origin, devAppOrigin, allowed) => {
+    const shop = await openShop({ dev: true, devAppOrigin });
     try {
       const res = await shop.app.inject(preflight(origin));
       expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);

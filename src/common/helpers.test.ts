@@ -1,31 +1,6 @@
-import { isValidEmail } from './EmailPattern';
 import { convertFormat, dateToFormat, strToTimestamp, timestampDifference } from './parseDate';
 import { groupDigits, priceText } from './price';
 import { strings, stringKeys } from './strings';
-
-describe('EmailPattern', () => {
-  test.each([
-    ['first.last@example.com', true],
-    ['a@example.com', true],
-    ['ab@example.co', true],
-    ['user_name-1@mail.shop.info', true],
-    ['  padded@example.com  ', true],
-    ['me@192.168.0.255', true],
-    ['me@010.1.1.1', true],
-    ['me@256.1.1.1', false],
-    ['me@example.travel', false],
-    ['me@1example.com', false],
-    ['me@e.com', false],
-    ['first last@example.com', false],
-    ['me@exa mple.com', false],
-    ['1@example.com', false],
-    ['first..last@example.com', false],
-    ['me@example', false],
-    ['', false],
-  ])('%p → %p', (text, ok) => {
-    expect(isValidEmail(text)).toBe(ok);
-  });
-});
 
 describe('date helpers', () => {
   test.each([

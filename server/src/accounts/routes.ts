@@ -1,6 +1,5 @@
-import type { FastifyRequest } from 'fastify';
 import { hashPassword, spendPasswordCheck, verifyPassword } from '../auth/passwords';
-import { requestToken } from '../auth/sessions';
+import { requestToken, type OpenedBy } from '../auth/sessions';
 import {
   deviceOf,
   field,
@@ -10,13 +9,14 @@ import {
   requireNewPassword,
   requirePassword,
   requireText,
-  type Form,
 } from '../checks';
 import type { LoginRecord } from '../../../src/api/contract';
 import type { ShopContext } from '../context';
 import { Code, Refusal, envelope, ok } from '../envelope';
-import { mediaNameFromUrl, mediaUrl, pictureKindOf } from '../media';
-import { Users, type User } from './users';
+import { routeOf } from '../formRoutes';
+import { mediaNameFromUrl } from '../media';
+import { reencodePicture } from '../pictures';
+import { Users, type Device, type User } from './users';
 
 /** The profile as the app stores it after a log-in, a code check or a profile edit. */
 export type Profile = Omit<LoginRecord, 'security_token'>;
@@ -27,20 +27,18 @@ const ALREADY_REGISTERED = 'This mobile number is already registered. Please sig
 const SHORT_PASSWORD = 'The password needs to contain at least 8 digits or letters';
 const SHORT_NEW_PASSWORD = 'The new password needs to contain at least 8 digits or letters';
 
-function profileOf(req: FastifyRequest, user: User): Profile {
-  return {
+export function registerAccountRoutes(ctx: ShopContext): void {
+  const { db, forms, sessions, codes, media, limits, perAddress } = ctx;
+  const users = new Users(db, ctx.now);
+
+  const profileOf = (user: User): Profile => ({
     user_id: String(user.id),
     name: user.name,
     email: user.email,
     mobile: user.mobile,
     country_code: user.country_code,
-    image: user.image === '' ? '' : mediaUrl(req, user.image),
-  };
-}
-
-export function registerAccountRoutes(ctx: ShopContext): void {
-  const { db, forms, sessions, codes, media } = ctx;
-  const users = new Users(db, ctx.now);
+    image: user.image === '' ? '' : ctx.pictureUrl(user.image),
+  });
 
   const accountOf = (mobile: string): User => {
     const user = users.byMobile(mobile);
@@ -58,18 +56,25 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     return name;
   };
 
-  const signIn = (req: FastifyRequest, user: User, form: Form): LoginRecord => {
+  // Counted per client address before the form is read: each of these sends or checks a code,
+  // or stores a file, for anyone who asks.
+  forms.guard(routeOf('registerUser'), perAddress.codeRequests);
+  forms.guard(routeOf('createOtpMobile'), perAddress.codeRequests);
+  forms.guard(routeOf('verifyOtpMobile'), perAddress.codeChecks);
+  forms.guard(routeOf('uploadImgForUrl'), perAddress.uploads);
+
+  const signIn = (user: User, device: Device, openedBy: OpenedBy): LoginRecord => {
     const token = db.transaction(() => {
-      users.setDevice(user.id, deviceOf(form));
-      return sessions.open(user.id);
+      users.setDevice(user.id, device);
+      return sessions.open(user.id, device.id, openedBy);
     })();
-    return { ...profileOf(req, user), security_token: token };
+    return { ...profileOf(user), security_token: token };
   };
 
   forms.answer('registerUser', async (form) => {
     const name = requireText(form, 'name', 'Please enter your name', 100).trim();
     const mobile = requireMobile(form);
-    const email = requireEmail(form, 'email', 'Please enter your email address');
+    const email = requireEmail(form, 'email', 'Please enter your email address', limits.emailMaxLength);
     const password = requireNewPassword(form, 'password', 'Please enter your password', SHORT_PASSWORD);
     const countryCode = requireCountryCode(form);
 
@@ -98,35 +103,41 @@ export function registerAccountRoutes(ctx: ShopContext): void {
 
   forms.answer('createOtpMobile', (form) => ok(codes.send(accountOf(requireMobile(form)))));
 
-  forms.answer('verifyOtpMobile', (form, req) => {
+  forms.answer('verifyOtpMobile', (form) => {
     const mobile = requireMobile(form);
     const otp = requireText(form, 'otp', 'Please enter the code we sent you', 10);
+    const device = deviceOf(form);
     const user = accountOf(mobile);
     codes.redeem(user.id, otp);
     users.confirm(user.id);
-    return ok('Your mobile number is confirmed', { ...signIn(req, user, form) });
+    return ok('Your mobile number is confirmed', { ...signIn(user, device, 'code') });
   });
 
   forms.answer('userLoginMobile', async (form, req) => {
     // The app sends the number in both fields; either one may carry it.
     const mobile = requireMobile(form, field(form, 'mobile').trim() === '' ? 'email' : 'mobile');
     const password = requirePassword(form, 'password', 'Please enter your password');
+    const device = deviceOf(form);
     const user = users.byMobile(mobile);
-    if (!user) {
-      await spendPasswordCheck(password);
-      throw new Refusal(Code.refused, WRONG_LOGIN);
-    }
-    if (!(await verifyPassword(password, user.password_hash))) throw new Refusal(Code.refused, WRONG_LOGIN);
+    // Counted by the number typed, whether or not it has an account, so the limits tell nothing.
+    const passed = await ctx.logins.attempt(mobile, req.ip, async () => {
+      if (!user) {
+        await spendPasswordCheck(password);
+        return false;
+      }
+      return verifyPassword(password, user.password_hash);
+    });
+    if (!passed || !user) throw new Refusal(Code.refused, WRONG_LOGIN);
     if (!user.confirmed) {
       // The app opens the code screen next; a code sent moments ago is still good.
       if (codes.waitFor(user.id) === 0) codes.send(user);
       return envelope(Code.unconfirmed, 'Please confirm your mobile number with the code we have sent you');
     }
-    return ok('You are now signed in', { ...signIn(req, user, form) });
+    return ok('You are now signed in', { ...signIn(user, device, 'login') });
   });
 
   forms.answer('resetPassword', async (form, req) => {
-    const userId = sessions.requireOwner(req, form);
+    const userId = sessions.requireResetSession(req, form);
     const password = requireNewPassword(form, 'password', 'Please enter your new password', SHORT_NEW_PASSWORD);
     const hash = await hashPassword(password);
     db.transaction(() => {
@@ -156,17 +167,26 @@ export function registerAccountRoutes(ctx: ShopContext): void {
   forms.answer('editProfile', (form, req) => {
     const userId = sessions.requireOwner(req, form);
     const name = requireText(form, 'name', 'Please enter your name', 100).trim();
-    const email = requireEmail(form, 'email', 'Please enter your email');
+    const email = requireEmail(form, 'email', 'Please enter your email', limits.emailMaxLength);
     const user = users.setProfile(userId, { name, email, image: pictureNamed(field(form, 'image')) });
-    return ok('Your profile has been updated', { ...profileOf(req, user) });
+    return ok('Your profile has been updated', { ...profileOf(user) });
   });
 
-  forms.answerUpload('uploadImgForUrl', async ({ files }, req) => {
-    const picture = files.find((file) => file.fieldName === 'image');
-    if (!picture || picture.bytes.length === 0) throw new Refusal(Code.badForm, 'Please choose a picture to upload');
-    const kind = pictureKindOf(picture.bytes);
-    if (!kind) throw new Refusal(Code.badForm, 'The picture must be a JPEG, PNG or WebP image');
-    const name = await media.save(picture.bytes, kind);
-    return ok('Your picture has been uploaded', { image: mediaUrl(req, name) });
+  forms.answerUpload('uploadImgForUrl', async ({ files }) => {
+    const upload = files.find((file) => file.fieldName === 'image');
+    if (!upload || upload.bytes.length === 0) throw new Refusal(Code.badForm, 'Please choose a picture to upload');
+    // Only a copy drawn anew from the decoded pixels is kept, never the bytes as sent.
+    const picture = await reencodePicture(upload.bytes, limits.uploadMaxPixels);
+    if (picture === 'too many pixels') {
+      throw new Refusal(
+        Code.badForm,
+        `The picture is too large: a picture may hold up to ${limits.uploadMaxPixels.toLocaleString('en-US')} pixels`,
+      );
+    }
+    if (picture === 'unreadable') {
+      throw new Refusal(Code.badForm, 'The picture must be a JPEG, PNG or WebP image');
+    }
+    const name = await media.save(picture.bytes, picture.kind);
+    return ok('Your picture has been uploaded', { image: ctx.pictureUrl(name) });
   });
 }

@@ -2,40 +2,80 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import { Code, Refusal } from '../envelope';
+import type { Limits } from '../settings';
 import type { Clock } from '../time';
 import type { Form } from '../checks';
 
 export const SESSION_REFUSED = 'Your session is not valid for this account. Please log in again.';
+export const RESET_REFUSED = 'To reset your password, please confirm your mobile number with a new code first.';
+
+export type SessionLimits = Pick<Limits, 'sessionIdle' | 'sessionsPerShopper' | 'resetWindow'>;
+
+/** A log-in, or a code check (which alone may reset a forgotten password). */
+export type OpenedBy = 'login' | 'code';
+
+interface SessionRow {
+  user_id: number;
+  opened_by: OpenedBy;
+  created_at: number;
+  last_used_at: number;
+}
 
 const hashToken = (token: string): string => createHash('sha256').update(token, 'utf8').digest('hex');
 
-/** Security tokens: only their hashes are kept, so a copy of the database opens no session. */
+/**
+ * Security tokens: only their hashes are kept, so a copy of the database opens no session.
+ * A session ends when unused for long, one device holds one session of a shopper, and a
+ * shopper holds a few at most (the least recently used go first).
+ */
 export class Sessions {
   private readonly insert;
-  private readonly findUser;
+  private readonly find;
+  private readonly touch;
+  private readonly deleteOne;
+  private readonly deleteForDevice;
+  private readonly deleteBeyondCap;
   private readonly deleteForUser;
   private readonly deleteOthers;
+  private readonly deleteIdle;
 
   constructor(
-    db: Db,
+    private readonly db: Db,
     private readonly now: Clock,
+    private readonly limits: SessionLimits,
   ) {
-    this.insert = db.prepare('INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)');
-    this.findUser = db.prepare('SELECT user_id FROM sessions WHERE token_hash = ?').pluck();
+    this.insert = db.prepare(
+      `INSERT INTO sessions (token_hash, user_id, device_id, opened_by, created_at, last_used_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    );
+    this.find = db.prepare('SELECT user_id, opened_by, created_at, last_used_at FROM sessions WHERE token_hash = ?');
+    this.touch = db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?');
+    this.deleteOne = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
+    this.deleteForDevice = db.prepare('DELETE FROM sessions WHERE user_id = ? AND device_id = ?');
+    this.deleteBeyondCap = db.prepare(
+      `DELETE FROM sessions WHERE user_id = @user AND token_hash NOT IN (
+         SELECT token_hash FROM sessions WHERE user_id = @user ORDER BY last_used_at DESC, rowid DESC LIMIT @cap)`,
+    );
     this.deleteForUser = db.prepare('DELETE FROM sessions WHERE user_id = ?');
     this.deleteOthers = db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash <> ?');
+    this.deleteIdle = db.prepare('DELETE FROM sessions WHERE last_used_at <= ?');
   }
 
-  /** A new token for each log-in; earlier sessions of the user stay valid. */
-  open(userId: number): string {
+  /** A new token; it replaces the shopper's session on the same device. */
+  open(userId: number, deviceId: string, openedBy: OpenedBy = 'login'): string {
     const token = randomBytes(32).toString('hex');
-    this.insert.run(hashToken(token), userId, this.now());
+    const now = this.now();
+    this.db.transaction(() => {
+      // Phones without a device id cannot be told apart; the cap still bounds them.
+      if (deviceId !== '') this.deleteForDevice.run(userId, deviceId);
+      this.insert.run(hashToken(token), userId, deviceId, openedBy, now, now);
+      this.deleteBeyondCap.run({ user: userId, cap: this.limits.sessionsPerShopper });
+    })();
     return token;
   }
 
   userOf(token: string): number | undefined {
-    if (token === '') return undefined;
-    return this.findUser.get(hashToken(token)) as number | undefined;
+    return this.live(token)?.user_id;
   }
 
   closeAll(userId: number): void {
@@ -46,17 +86,52 @@ export class Sessions {
     this.deleteOthers.run(userId, hashToken(keptToken));
   }
 
+  closeIdle(): void {
+    this.deleteIdle.run(this.now() - this.limits.sessionIdle);
+  }
+
   /**
    * The user id that the form names, when the request's `Securitytoken` header belongs to it.
    * Anything else is refused, so no request can read or change another shopper's data.
    */
   requireOwner(req: FastifyRequest, form: Form): number {
+    return this.owned(req, form).user_id;
+  }
+
+  /**
+   * As `requireOwner`, for a password reset: only the session of a recent code check will do,
+   * so that a token from an ordinary log-in cannot set a password without the old one.
+   */
+  requireResetSession(req: FastifyRequest, form: Form): number {
+    const session = this.owned(req, form);
+    if (session.opened_by !== 'code' || this.now() - session.created_at >= this.limits.resetWindow) {
+      throw new Refusal(Code.badSession, RESET_REFUSED);
+    }
+    return session.user_id;
+  }
+
+  private owned(req: FastifyRequest, form: Form): SessionRow {
     const userId = parseUserId(form.user_id);
-    const token = requestToken(req);
-    if (userId === undefined || this.userOf(token) !== userId) {
+    const session = userId === undefined ? undefined : this.live(requestToken(req));
+    if (session === undefined || session.user_id !== userId) {
       throw new Refusal(Code.badSession, SESSION_REFUSED);
     }
-    return userId;
+    return session;
+  }
+
+  /** The session of a token, unless it has been idle too long; each use keeps it alive. */
+  private live(token: string): SessionRow | undefined {
+    if (token === '') return undefined;
+    const hash = hashToken(token);
+    const session = this.find.get(hash) as SessionRow | undefined;
+    if (session === undefined) return undefined;
+    const now = this.now();
+    if (now - session.last_used_at >= this.limits.sessionIdle) {
+      this.deleteOne.run(hash);
+      return undefined;
+    }
+    this.touch.run(now, hash);
+    return session;
   }
 }
 

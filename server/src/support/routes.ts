@@ -10,8 +10,8 @@ export function registerSupportRoutes(ctx: ShopContext): void {
 
   ctx.forms.answer('helpAndSupport', (form, req) => {
     const name = requireText(form, 'name', 'Please enter your user name', 100).trim();
-    const email = requireEmail(form, 'email', 'Please enter your email address');
-    const message = requireText(form, 'message', 'Please enter your enquiry', 5000).trim();
+    const email = requireEmail(form, 'email', 'Please enter your email address', ctx.limits.emailMaxLength);
+    const message = requireText(form, 'message', 'Please enter your enquiry', 5000, { lines: true }).trim();
     // Signed-out shoppers may write too; an enquiry names an account only when the token proves it.
     const claimed = parseUserId(form.user_id);
     const userId = claimed !== undefined && ctx.sessions.userOf(requestToken(req)) === claimed ? claimed : null;

@@ -1,0 +1,146 @@
+/** Every limit the shop enforces. Times are milliseconds, sizes bytes. */
+export interface Limits {
+  /** Longest e-mail address looked at; longer ones are refused before any check runs. */
+  emailMaxLength: number;
+  formMaxBytes: number;
+  formMaxFields: number;
+  uploadMaxBytes: number;
+  /** Pixels an upload may decode to, so that a small file cannot unpack into gigabytes. */
+  uploadMaxPixels: number;
+
+  codeLifetime: number;
+  codeResendWait: number;
+  codeTriesPerCode: number;
+  /** Wrong codes per number in any hour and in any day; past either, the number's codes are refused. */
+  codeWrongTriesPerHour: number;
+  codeWrongTriesPerDay: number;
+
+  /** Per client address, in each `addressWindow`. */
+  addressWindow: number;
+  codeRequestsPerAddress: number;
+  codeChecksPerAddress: number;
+  uploadsPerAddress: number;
+
+  /** Failed log-ins: the first few are free, then each waits twice as long, then they are refused. */
+  loginFailureWindow: number;
+  loginFreeFailuresPerNumber: number;
+  loginMaxFailuresPerNumber: number;
+  loginFreeFailuresPerAddress: number;
+  loginMaxFailuresPerAddress: number;
+  loginFirstWait: number;
+
+  sessionIdle: number;
+  sessionsPerShopper: number;
+  /** How long after a code check its session may reset the password. */
+  resetWindow: number;
+
+  /** Age after which an uploaded picture that no profile shows is deleted. */
+  orphanPictureAge: number;
+  housekeepingInterval: number;
+
+  requestTimeout: number;
+  headersTimeout: number;
+  keepAliveTimeout: number;
+  /** A connection on which nothing moves for this long is closed. */
+  idleTimeout: number;
+  maxConnections: number;
+}
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const MB = 1024 * 1024;
+
+export const DEFAULT_LIMITS: Limits = {
+  emailMaxLength: 254,
+  formMaxBytes: MB,
+  formMaxFields: 100,
+  uploadMaxBytes: 5 * MB,
+  uploadMaxPixels: 4096 * 4096,
+
+  codeLifetime: 10 * MINUTE,
+  codeResendWait: 30 * SECOND,
+  codeTriesPerCode: 5,
+  codeWrongTriesPerHour: 10,
+  codeWrongTriesPerDay: 20,
+
+  addressWindow: 15 * MINUTE,
+  codeRequestsPerAddress: 10,
+  codeChecksPerAddress: 30,
+  uploadsPerAddress: 20,
+
+  loginFailureWindow: HOUR,
+  loginFreeFailuresPerNumber: 3,
+  loginMaxFailuresPerNumber: 10,
+  loginFreeFailuresPerAddress: 10,
+  loginMaxFailuresPerAddress: 50,
+  loginFirstWait: 2 * SECOND,
+
+  sessionIdle: 30 * DAY,
+  sessionsPerShopper: 10,
+  resetWindow: 10 * MINUTE,
+
+  orphanPictureAge: DAY,
+  housekeepingInterval: HOUR,
+
+  requestTimeout: 120 * SECOND,
+  headersTimeout: 20 * SECOND,
+  keepAliveTimeout: 5 * SECOND,
+  idleTimeout: 60 * SECOND,
+  maxConnections: 500,
+};
+
+/** The environment variable of each limit, with the unit it is written in. */
+export const LIMIT_SETTINGS: readonly { name: string; limit: keyof Limits; unit: number }[] = [
+  { name: 'EMAIL_MAX_LENGTH', limit: 'emailMaxLength', unit: 1 },
+  { name: 'FORM_MAX_BYTES', limit: 'formMaxBytes', unit: 1 },
+  { name: 'FORM_MAX_FIELDS', limit: 'formMaxFields', unit: 1 },
+  { name: 'UPLOAD_MAX_BYTES', limit: 'uploadMaxBytes', unit: 1 },
+  { name: 'UPLOAD_MAX_PIXELS', limit: 'uploadMaxPixels', unit: 1 },
+  { name: 'CODE_LIFETIME_MINUTES', limit: 'codeLifetime', unit: MINUTE },
+  { name: 'CODE_RESEND_WAIT_SECONDS', limit: 'codeResendWait', unit: SECOND },
+  { name: 'CODE_TRIES_PER_CODE', limit: 'codeTriesPerCode', unit: 1 },
+  { name: 'CODE_WRONG_TRIES_PER_HOUR', limit: 'codeWrongTriesPerHour', unit: 1 },
+  { name: 'CODE_WRONG_TRIES_PER_DAY', limit: 'codeWrongTriesPerDay', unit: 1 },
+  { name: 'ADDRESS_WINDOW_MINUTES', limit: 'addressWindow', unit: MINUTE },
+  { name: 'CODE_REQUESTS_PER_ADDRESS', limit: 'codeRequestsPerAddress', unit: 1 },
+  { name: 'CODE_CHECKS_PER_ADDRESS', limit: 'codeChecksPerAddress', unit: 1 },
+  { name: 'UPLOADS_PER_ADDRESS', limit: 'uploadsPerAddress', unit: 1 },
+  { name: 'LOGIN_FAILURE_WINDOW_MINUTES', limit: 'loginFailureWindow', unit: MINUTE },
+  { name: 'LOGIN_FREE_FAILURES_PER_NUMBER', limit: 'loginFreeFailuresPerNumber', unit: 1 },
+  { name: 'LOGIN_MAX_FAILURES_PER_NUMBER', limit: 'loginMaxFailuresPerNumber', unit: 1 },
+  { name: 'LOGIN_FREE_FAILURES_PER_ADDRESS', limit: 'loginFreeFailuresPerAddress', unit: 1 },
+  { name: 'LOGIN_MAX_FAILURES_PER_ADDRESS', limit: 'loginMaxFailuresPerAddress', unit: 1 },
+  { name: 'LOGIN_FIRST_WAIT_SECONDS', limit: 'loginFirstWait', unit: SECOND },
+  { name: 'SESSION_IDLE_DAYS', limit: 'sessionIdle', unit: DAY },
+  { name: 'SESSIONS_PER_SHOPPER', limit: 'sessionsPerShopper', unit: 1 },
+  { name: 'RESET_WINDOW_MINUTES', limit: 'resetWindow', unit: MINUTE },
+  { name: 'ORPHAN_PICTURE_HOURS', limit: 'orphanPictureAge', unit: HOUR },
+  { name: 'HOUSEKEEPING_MINUTES', limit: 'housekeepingInterval', unit: MINUTE },
+  { name: 'REQUEST_TIMEOUT_SECONDS', limit: 'requestTimeout', unit: SECOND },
+  { name: 'HEADERS_TIMEOUT_SECONDS', limit: 'headersTimeout', unit: SECOND },
+  { name: 'KEEP_ALIVE_TIMEOUT_SECONDS', limit: 'keepAliveTimeout', unit: SECOND },
+  { name: 'IDLE_TIMEOUT_SECONDS', limit: 'idleTimeout', unit: SECOND },
+  { name: 'MAX_CONNECTIONS', limit: 'maxConnections', unit: 1 },
+];
+
+/** The limits named in the environment; the others keep their defaults. */
+export function limitsFromEnv(env: Record<string, string | undefined>): Limits {
+  const limits = { ...DEFAULT_LIMITS };
+  for (const { name, limit, unit } of LIMIT_SETTINGS) {
+    const text = env[name]?.trim();
+    if (text === undefined || text === '') continue;
+    const value = Number(text) * unit;
+    // Counts and sizes are whole; times may be given in fractions of their unit.
+    if (!/^[0-9]+(\.[0-9]+)?$/.test(text) || !Number.isSafeInteger(Math.round(value)) || value <= 0) {
+      throw new Error(`${name} must be a positive number, not "${text}"`);
+    }
+    if (unit === 1 && !Number.isInteger(value)) throw new Error(`${name} must be a whole number, not "${text}"`);
+    limits[limit] = Math.round(value);
+  }
+  if (limits.headersTimeout > limits.requestTimeout) {
+    throw new Error('HEADERS_TIMEOUT_SECONDS must not be longer than REQUEST_TIMEOUT_SECONDS');
+  }
+  return limits;
+}

@@ -1,0 +1,40 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { DEFAULT_LIMITS, LIMIT_SETTINGS, limitsFromEnv } from '../src/settings';
+
+describe('limits from the environment', () => {
+  test('each is read in its own unit; the others keep their defaults', () => {
+    const limits = limitsFromEnv({
+      SESSION_IDLE_DAYS: '2',
+      HEADERS_TIMEOUT_SECONDS: '0.5',
+      CODE_WRONG_TRIES_PER_DAY: ' 12 ',
+      UNRELATED: 'x',
+    });
+    expect(limits).toEqual({
+      ...DEFAULT_LIMITS,
+      sessionIdle: 2 * 24 * 60 * 60 * 1000,
+      headersTimeout: 500,
+      codeWrongTriesPerDay: 12,
+    });
+  });
+
+  test.each([
+    ['SESSIONS_PER_SHOPPER', '0', 'SESSIONS_PER_SHOPPER must be a positive number, not "0"'],
+    ['SESSIONS_PER_SHOPPER', '-3', 'SESSIONS_PER_SHOPPER must be a positive number, not "-3"'],
+    ['MAX_CONNECTIONS', 'lots', 'MAX_CONNECTIONS must be a positive number, not "lots"'],
+    ['FORM_MAX_FIELDS', '2.5', 'FORM_MAX_FIELDS must be a whole number, not "2.5"'],
+    ['HEADERS_TIMEOUT_SECONDS', '500', 'HEADERS_TIMEOUT_SECONDS must not be longer than REQUEST_TIMEOUT_SECONDS'],
+  ])('%s=%j is refused at start', (name, value, message) => {
+    expect(() => limitsFromEnv({ [name]: value })).toThrow(message);
+  });
+
+  test('the README lists every limit with its default', () => {
+    const readme = fs.readFileSync(path.join(__dirname, '..', '..', 'README.md'), 'utf8');
+    const missing = LIMIT_SETTINGS.filter(({ name, limit, unit }) => {
+      const row = readme.split('\n').find((line) => line.startsWith(`| \`${name}\` `));
+      const defaultCell = row?.split('|')[2].trim();
+      return !defaultCell?.startsWith(`\`${DEFAULT_LIMITS[limit] / unit}\``);
+    });
+    expect(missing.map((s) => s.name)).toEqual([]);
+  });
+});
