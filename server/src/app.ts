@@ -5,6 +5,8 @@ import multipart from '@fastify/multipart';
 import { seed } from '../seed';
 import { registerAccountRoutes } from './accounts/routes';
 import { OneTimeCodes } from './auth/oneTimeCodes';
+import { registerShopPictures } from './catalog/pictures';
+import { registerCatalogRoutes } from './catalog/routes';
 import { Sessions } from './auth/sessions';
 import type { ShopContext } from './context';
 import { allowLocalOrigins } from './cors';
@@ -70,6 +72,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
     registerAccountRoutes(ctx);
     registerSupportRoutes(ctx);
+    registerCatalogRoutes(ctx);
+    registerShopPictures(app);
     if (dev) registerDevRoutes(app, ctx);
     registerWeb(app, {
       webDir: options.webDir,

@@ -1,3 +1,5 @@
+import { catalogSchema } from './catalog/schema';
+
 /**
  * Schema steps, applied in order; `PRAGMA user_version` records how many have run. Never edit
  * a step that has shipped: add a new one at the end. Times are Unix milliseconds.
@@ -69,4 +71,5 @@ export const migrations: readonly string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  catalogSchema,
 ];

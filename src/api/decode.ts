@@ -36,8 +36,7 @@ export const id: Decoder<string> = (v, path) => {
 };
 
 /** Text where null or a missing member has a meaning of its own: then null. */
-export const nullableText: Decoder<string | null> = (v, path) =>
-  v === undefined || v === null ? null : text(v, path);
+export const nullableText: Decoder<string | null> = (v, path) => (v === undefined || v === null ? null : text(v, path));
 
 /** A member that may be left out: undefined when missing, else read as text. */
 export const optionalText: Decoder<string | undefined> = (v, path) =>
