@@ -5,7 +5,9 @@ import multipart from '@fastify/multipart';
 import { seed } from '../seed';
 import { registerAccountRoutes } from './accounts/routes';
 import { OneTimeCodes } from './auth/oneTimeCodes';
+import { registerPurchaseRoutes } from './purchase/routes';
 import { registerShopPictures } from './catalog/pictures';
+import { registerProductRoutes } from './catalog/productRoutes';
 import { registerCatalogRoutes } from './catalog/routes';
 import { Sessions } from './auth/sessions';
 import type { ShopContext } from './context';
@@ -73,6 +75,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerAccountRoutes(ctx);
     registerSupportRoutes(ctx);
     registerCatalogRoutes(ctx);
+    registerProductRoutes(ctx);
+    registerPurchaseRoutes(ctx);
     registerShopPictures(app);
     if (dev) registerDevRoutes(app, ctx);
     registerWeb(app, {

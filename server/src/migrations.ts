@@ -1,4 +1,5 @@
 import { catalogSchema } from './catalog/schema';
+import { purchaseSchema } from './purchase/schema';
 
 /**
  * Schema steps, applied in order; `PRAGMA user_version` records how many have run. Never edit
@@ -72,4 +73,5 @@ export const migrations: readonly string[] = [
   );
   `,
   catalogSchema,
+  purchaseSchema,
 ];
