@@ -1,5 +1,7 @@
 import { readMeta, writeMeta, type Db } from '../src/db';
+import { shopCatalog } from './catalog';
 import { demoShopper } from './demoShopper';
+import { demoAddresses, shopDelivery } from './purchase';
 
 /** One piece of the demo shop. Each runs once per database, the first time the server meets it. */
 export interface SeedStep {
@@ -10,7 +12,7 @@ export interface SeedStep {
 }
 
 // Append new steps; a database seeded by an older server then gets only the new ones.
-export const seedSteps: readonly SeedStep[] = [demoShopper];
+export const seedSteps: readonly SeedStep[] = [demoShopper, shopCatalog, shopDelivery, demoAddresses];
 
 export function seed(db: Db, dataDir: string, now: number = Date.now(), steps: readonly SeedStep[] = seedSteps): void {
   for (const step of steps) {

@@ -9,6 +9,10 @@ import { addressGuards } from './addressLimits';
 import { Failures } from './auth/failures';
 import { LoginGuard } from './auth/loginLimits';
 import { OneTimeCodes } from './auth/oneTimeCodes';
+import { registerPurchaseRoutes } from './purchase/routes';
+import { registerShopPictures } from './catalog/pictures';
+import { registerProductRoutes } from './catalog/productRoutes';
+import { registerCatalogRoutes } from './catalog/routes';
 import { Sessions } from './auth/sessions';
 import type { ShopContext } from './context';
 import { allowDevOrigin, DEV_APP_ORIGIN } from './cors';
@@ -105,6 +109,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       media: new MediaStore(db, path.join(dataDir, 'media'), now),
       pictureUrl: (name) => `${base()}media/${name}`,
     };
+    app.decorate('pictureUrl', ctx.pictureUrl);
 
     installErrorReplies(app, (p) => forms.has(p), limits.formMaxBytes);
     if (dev) allowDevOrigin(app, options.devAppOrigin ?? DEV_APP_ORIGIN);
@@ -113,6 +118,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
     registerAccountRoutes(ctx);
     registerSupportRoutes(ctx);
+    registerCatalogRoutes(ctx);
+    registerProductRoutes(ctx);
+    registerPurchaseRoutes(ctx);
+    registerShopPictures(app);
     if (dev) registerDevRoutes(app, ctx);
     registerWeb(app, {
       webDir: options.webDir,

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
+import type { FastifyRequest } from 'fastify';
 import type { Db } from './db';
 import type { Clock } from './time';
 
@@ -46,6 +47,18 @@ export function publicBase(configured: string | undefined, listening: () => Addr
 }
 
 /** The picture name inside an address this server gave out, whatever host it named. */
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The full address of a stored picture, from the public address (never the Host header). */
+    pictureUrl(name: string): string;
+  }
+}
+
+/** The full address of a stored picture, for code that has the request at hand. */
+export function mediaUrl(req: FastifyRequest, name: string): string {
+  return req.server.pictureUrl(name);
+}
+
 export function mediaNameFromUrl(address: string): string | undefined {
   let pathname: string;
   try {

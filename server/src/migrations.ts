@@ -1,3 +1,6 @@
+import { catalogSchema } from './catalog/schema';
+import { purchaseSchema } from './purchase/schema';
+
 /**
  * Schema steps, applied in order; `PRAGMA user_version` records how many have run. Never edit
  * a step that has shipped: add a new one at the end. Times are Unix milliseconds.
@@ -94,4 +97,6 @@ export const migrations: readonly string[] = [
   -- Only uploads are swept when no profile shows them; pictures of the seed stay.
   ALTER TABLE media ADD COLUMN uploaded INTEGER NOT NULL DEFAULT 0;
   `,
+  catalogSchema,
+  purchaseSchema,
 ];

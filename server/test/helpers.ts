@@ -81,11 +81,12 @@ export function post(
   app: FastifyInstance,
   url: string,
   fields: Record<string, string>,
-  options: { token?: string; files?: FilePart[] } = {},
+  options: { token?: string; files?: FilePart[]; remoteAddress?: string } = {},
 ): Promise<Reply> {
   return send(app, {
     method: 'POST',
     url,
+    remoteAddress: options.remoteAddress,
     payload: multipartBody(fields, options.files),
     headers: {
       'content-type': MULTIPART_TYPE,
@@ -120,15 +121,26 @@ export const bob: Shopper = {
 
 const device = { device_type: '1', device_id: 'test-device', device_token: '1' };
 
+/** Each shopper's own phone has its own address, so that many sign-ups in one test are not one client's. */
+export function phoneAddress(mobile: string): string {
+  const n = Number(mobile.replace(/\D/g, '').slice(-6)) || 0;
+  return `10.${(n >> 16) & 255}.${(n >> 8) & 255}.${n & 255}`;
+}
+
 export function register(app: FastifyInstance, shopper: Shopper): Promise<Reply> {
-  return post(app, '/user/mobileRegister', {
-    ...device,
-    country_code: shopper.country_code,
-    mobile: shopper.mobile,
-    password: shopper.password,
-    name: shopper.name,
-    email: shopper.email,
-  });
+  return post(
+    app,
+    '/user/mobileRegister',
+    {
+      ...device,
+      country_code: shopper.country_code,
+      mobile: shopper.mobile,
+      password: shopper.password,
+      name: shopper.name,
+      email: shopper.email,
+    },
+    { remoteAddress: phoneAddress(shopper.mobile) },
+  );
 }
 
 export async function lastCode(app: FastifyInstance, mobile: string): Promise<string> {
@@ -139,7 +151,12 @@ export async function lastCode(app: FastifyInstance, mobile: string): Promise<st
 }
 
 export function verify(app: FastifyInstance, mobile: string, otp: string): Promise<Reply> {
-  return post(app, '/user/verifyOtpMobile', { mobile, country_code: '91', otp, ...device });
+  return post(
+    app,
+    '/user/verifyOtpMobile',
+    { mobile, country_code: '91', otp, ...device },
+    { remoteAddress: phoneAddress(mobile) },
+  );
 }
 
 export function logIn(

@@ -1,0 +1,219 @@
+import type { Db } from '../db';
+import { Code, Refusal } from '../envelope';
+import type { FilterChoice } from './filters';
+
+/**
+ * The product lists of the shop. Each answers with the items to show, one per product and in
+ * list order; ProductSummaries turns them into records.
+ */
+
+export const ViewAll = {
+  mostViewed: 1,
+  topSelling: 2,
+  popularMobiles: 3,
+  assured: 4,
+  similar: 5,
+} as const;
+
+// The first item of a product (by position) that passes the price range and has one value of
+// every chosen variant attribute; the product is left out when none does.
+const MATCHING_ITEM = `
+  (SELECT i.id FROM items i
+    WHERE i.product_id = p.id
+      AND i.sale_price BETWEEN @min AND @max
+      AND NOT EXISTS (
+        SELECT 1 FROM json_each(@variantGroups) g
+        WHERE NOT EXISTS (
+          SELECT 1 FROM item_values iv
+          WHERE iv.item_id = i.id AND iv.value_id IN (SELECT value FROM json_each(g.value))))
+    ORDER BY i.position LIMIT 1)`;
+
+const SPECS_MATCH = `
+  NOT EXISTS (
+    SELECT 1 FROM json_each(@specGroups) g
+    WHERE NOT EXISTS (
+      SELECT 1 FROM product_specs ps
+      WHERE ps.product_id = p.id AND ps.value_id IN (SELECT value FROM json_each(g.value))))`;
+
+function filterQuery(scope: string): string {
+  return `
+    SELECT item_id FROM (
+      SELECT p.id AS product_id, ${MATCHING_ITEM} AS item_id
+      FROM products p
+      WHERE ${scope}
+        AND (@brand IS NULL OR p.brand_id = @brand)
+        AND ${SPECS_MATCH})
+    WHERE item_id IS NOT NULL
+    ORDER BY product_id
+    LIMIT @limit`;
+}
+
+interface ValueRow {
+  id: number;
+  attribute_id: number;
+  kind: string;
+}
+
+export class ProductLists {
+  private readonly bySubCategory;
+  private readonly mostViewed;
+  private readonly topSelling;
+  private readonly inCategory;
+  private readonly assured;
+  private readonly similar;
+  private readonly deals;
+  private readonly arrivals;
+  private readonly layout;
+  private readonly search;
+  private readonly wishlist;
+  private readonly filterInSub;
+  private readonly filterInCategory;
+  private readonly filterEverywhere;
+  private readonly values;
+
+  constructor(db: Db) {
+    const main = 'SELECT p.main_item_id FROM products p';
+    this.bySubCategory = db.prepare(`${main} WHERE p.sub_category_id = ? ORDER BY p.id LIMIT ?`).pluck();
+    this.mostViewed = db.prepare(`${main} ORDER BY p.views DESC, p.id LIMIT ? OFFSET ?`).pluck();
+    this.topSelling = db.prepare(`${main} ORDER BY p.sold DESC, p.id LIMIT ? OFFSET ?`).pluck();
+    this.inCategory = db
+      .prepare(
+        `${main} JOIN sub_categories s ON s.id = p.sub_category_id
+         WHERE s.category_id = ? ORDER BY p.views DESC, p.id LIMIT ? OFFSET ?`,
+      )
+      .pluck();
+    // Paged by id, which never changes, so that pages neither repeat nor skip.
+    this.assured = db.prepare(`${main} WHERE p.assured <> '0' ORDER BY p.id LIMIT ? OFFSET ?`).pluck();
+    this.similar = db
+      .prepare(`${main} WHERE p.sub_category_id = ? ORDER BY p.views DESC, p.id LIMIT ? OFFSET ?`)
+      .pluck();
+    this.deals = db.prepare(`${main} JOIN deal_products d ON d.product_id = p.id ORDER BY d.position LIMIT ?`).pluck();
+    this.arrivals = db.prepare(`${main} ORDER BY p.created_at DESC, p.id LIMIT ?`).pluck();
+    this.layout = db
+      .prepare(
+        `${main} JOIN home_layout_products l ON l.product_id = p.id
+         WHERE l.home_layout_id = ? ORDER BY l.position LIMIT ?`,
+      )
+      .pluck();
+    // Every word must appear in the product's name or its maker's; instr() takes the words as
+    // plain text, so "%", "_" and quotes match themselves.
+    this.search = db
+      .prepare(
+        `${main} JOIN brands b ON b.id = p.brand_id
+         WHERE NOT EXISTS (
+           SELECT 1 FROM json_each(?) w WHERE instr(lower(p.name || ' ' || b.name), lower(w.value)) = 0)
+         ORDER BY p.views DESC, p.id LIMIT ?`,
+      )
+      .pluck();
+    this.wishlist = db
+      .prepare(
+        `${main} JOIN wishlist w ON w.product_id = p.id
+         WHERE w.user_id = ? ORDER BY w.created_at DESC, p.id`,
+      )
+      .pluck();
+    this.filterInSub = db.prepare(filterQuery('p.sub_category_id = @sub')).pluck();
+    this.filterInCategory = db
+      .prepare(filterQuery('p.sub_category_id IN (SELECT id FROM sub_categories WHERE category_id = @category)'))
+      .pluck();
+    this.filterEverywhere = db.prepare(filterQuery('1')).pluck();
+    this.values = db.prepare(
+      `SELECT v.id, v.attribute_id, a.kind FROM attribute_values v JOIN attributes a ON a.id = v.attribute_id
+       WHERE v.id IN (SELECT value FROM json_each(?))`,
+    );
+  }
+
+  inSubCategory(subCategoryId: number, limit: number): number[] {
+    return this.bySubCategory.all(subCategoryId, limit) as number[];
+  }
+
+  viewAll(
+    type: number,
+    start: number,
+    limit: number,
+    scope: { mobileCategoryId: number; subCategoryId?: number },
+  ): number[] {
+    switch (type) {
+      case ViewAll.mostViewed:
+        return this.mostViewed.all(limit, start) as number[];
+      case ViewAll.topSelling:
+        return this.topSelling.all(limit, start) as number[];
+      case ViewAll.popularMobiles:
+        return this.inCategory.all(scope.mobileCategoryId, limit, start) as number[];
+      case ViewAll.assured:
+        return this.assured.all(limit, start) as number[];
+      default:
+        return this.similar.all(scope.subCategoryId, limit, start) as number[];
+    }
+  }
+
+  dealsOfTheDay(limit = 100): number[] {
+    return this.deals.all(limit) as number[];
+  }
+
+  newArrivals(limit: number): number[] {
+    return this.arrivals.all(limit) as number[];
+  }
+
+  ofLayout(layoutId: number, limit = 100): number[] {
+    return this.layout.all(layoutId, limit) as number[];
+  }
+
+  matching(words: string[], limit: number): number[] {
+    return this.search.all(JSON.stringify(words), limit) as number[];
+  }
+
+  wishlistOf(userId: number): number[] {
+    return this.wishlist.all(userId) as number[];
+  }
+
+  filtered(choice: FilterChoice, limit: number): number[] {
+    const params = {
+      sub: choice.subCategoryId,
+      category: choice.categoryId,
+      brand: choice.brandId,
+      min: choice.minPrice ?? 0,
+      max: choice.maxPrice ?? Number.MAX_SAFE_INTEGER,
+      variantGroups: JSON.stringify(this.variantGroups(choice.variantValues)),
+      specGroups: JSON.stringify(this.specGroups(choice.specGroups)),
+      limit,
+    };
+    if (choice.subCategoryId !== null) return this.filterInSub.all(params) as number[];
+    if (choice.categoryId !== null) return this.filterInCategory.all(params) as number[];
+    return this.filterEverywhere.all(params) as number[];
+  }
+
+  /** Values of one attribute widen the match; values of different attributes narrow it. */
+  private variantGroups(valueIds: number[]): number[][] {
+    const groups = new Map<number, number[]>();
+    for (const row of this.valueRows(valueIds)) {
+      if (row.kind !== 'variant')
+        throw new Refusal(Code.badForm, `The value ${row.id} is not a colour, size or other choice`);
+      groups.set(row.attribute_id, [...(groups.get(row.attribute_id) ?? []), row.id]);
+    }
+    return [...groups.values()];
+  }
+
+  private specGroups(groups: FilterChoice['specGroups']): number[][] {
+    const rows = new Map(this.valueRows(groups.flatMap((g) => g.valueIds)).map((row) => [row.id, row]));
+    return groups.map((group) => {
+      for (const id of group.valueIds) {
+        const row = rows.get(id) as ValueRow;
+        if (row.kind !== 'spec' || row.attribute_id !== group.attributeId) {
+          throw new Refusal(Code.badForm, `The value ${id} is not a value of the specification ${group.attributeId}`);
+        }
+      }
+      return group.valueIds;
+    });
+  }
+
+  private valueRows(ids: number[]): ValueRow[] {
+    if (ids.length === 0) return [];
+    const unique = [...new Set(ids)];
+    const rows = this.values.all(JSON.stringify(unique)) as ValueRow[];
+    if (rows.length < unique.length) {
+      const known = new Set(rows.map((row) => row.id));
+      throw new Refusal(Code.notFound, `There is no filter value ${unique.find((id) => !known.has(id))}`);
+    }
+    return rows;
+  }
+}

@@ -1,0 +1,46 @@
+import { requireText } from '../checks';
+import type { ShopContext } from '../context';
+import { Code, Refusal, ok } from '../envelope';
+import { optionalId, requireChoice, requireId } from '../fields';
+import { ProductPages } from './productDetail';
+import { ProductSummaries } from './summaries';
+import { NO_PRODUCT } from './tree';
+import { viewerOf } from './viewer';
+
+export function registerProductRoutes(ctx: ShopContext): void {
+  const { db, forms } = ctx;
+  const pages = new ProductPages(db, new ProductSummaries(db));
+  const productExists = db.prepare('SELECT 1 FROM products WHERE id = ?').pluck();
+  const reviewed = db.prepare('SELECT 1 FROM reviews WHERE product_id = ? AND user_id = ?').pluck();
+  const insertReview = db.prepare(
+    'INSERT INTO reviews (product_id, user_id, rating, review, created_at) VALUES (?, ?, ?, ?, ?)',
+  );
+
+  forms.answer('productDetail', (form, req) => {
+    const viewer = viewerOf(ctx, req, form);
+    const product = pages.detail(req, viewer, {
+      productId: requireId(form, 'product_id', 'a product'),
+      vendorId: optionalId(form, 'vendor_id'),
+      // Without an item the product shows the one its lists show.
+      itemId: optionalId(form, 'item_id'),
+    });
+    return ok('Product details', { product });
+  });
+
+  forms.answer('addReview', (form, req) => {
+    const userId = ctx.sessions.requireOwner(req, form);
+    const productId = requireId(form, 'product_id', 'a product');
+    const rating = Number(
+      requireChoice(form, 'rating', ['1', '2', '3', '4', '5'], 'Please select your rating: 1 to 5 stars'),
+    );
+    const review = requireText(form, 'review', 'Please write your feedback', 1000).trim();
+    if (productExists.get(productId) === undefined) throw new Refusal(Code.notFound, NO_PRODUCT);
+    db.transaction(() => {
+      if (reviewed.get(productId, userId) !== undefined) {
+        throw new Refusal(Code.conflict, 'You have already reviewed this product');
+      }
+      insertReview.run(productId, userId, rating, review, ctx.now());
+    })();
+    return ok('Thank you for your review');
+  });
+}

@@ -1,0 +1,170 @@
+import type { FastifyRequest } from 'fastify';
+import type { DealBanner, HomeLayout } from '../../../src/api/contract';
+import { field, type Form } from '../checks';
+import type { ShopContext } from '../context';
+import { readMeta } from '../db';
+import { Code, Refusal, envelope, ok } from '../envelope';
+import { listLimit, listStart, requireChoice, requireId } from '../fields';
+import { ReplyCode } from '../replyCodes';
+import { shopTime } from '../time';
+import { filterChoiceOf } from './filters';
+import { ProductLists, ViewAll } from './lists';
+import { ProductSummaries } from './summaries';
+import { CatalogTree, NO_PRODUCT } from './tree';
+import { viewerOf } from './viewer';
+
+const HOME_ROW = 10;
+const NEW_ARRIVALS = 40;
+const SEARCH_MAX_LENGTH = 100;
+
+/** The meta key naming the category whose products are the home page's popular mobiles. */
+export const MOBILE_CATEGORY_META = 'shop.mobile-category';
+
+/** The deal of the day ends at the next midnight, so the countdown always runs. */
+export function dealEnd(now: number): number {
+  const end = new Date(now);
+  end.setHours(24, 0, 0, 0);
+  return end.getTime();
+}
+
+export function registerCatalogRoutes(ctx: ShopContext): void {
+  const { db, forms } = ctx;
+  const tree = new CatalogTree(db);
+  const lists = new ProductLists(db);
+  const summaries = new ProductSummaries(db);
+  const productExists = db.prepare('SELECT 1 FROM products WHERE id = ?').pluck();
+  const inWishlist = db.prepare('SELECT 1 FROM wishlist WHERE user_id = ? AND product_id = ?').pluck();
+  const addToWishlist = db.prepare('INSERT INTO wishlist (user_id, product_id, created_at) VALUES (?, ?, ?)');
+  const removeFromWishlist = db.prepare('DELETE FROM wishlist WHERE user_id = ? AND product_id = ?');
+
+  const mobileCategoryId = (): number => Number(readMeta(db, MOBILE_CATEGORY_META) ?? 0);
+  const products = (req: FastifyRequest, form: Form, items: number[]) =>
+    summaries.of(req, viewerOf(ctx, req, form), items);
+
+  forms.answer('getHomePage', (form, req) => {
+    const viewer = viewerOf(ctx, req, form);
+    const shown = (items: number[]) => summaries.of(req, viewer, items);
+    const banner = (place: string) =>
+      tree.bannersAt(req, place)[0] ?? { image: '', category_id: '', sub_category_id: '' };
+    const deal: DealBanner = { banner: banner('deal').image, offer_date: shopTime(dealEnd(ctx.now())) };
+    const layouts: HomeLayout[] = tree.homeLayouts(req).map((layout) => ({
+      home_layout_id: String(layout.id),
+      name: layout.name,
+      image: layout.image,
+      product_list: shown(lists.ofLayout(layout.id, HOME_ROW)),
+    }));
+    return ok('Welcome to the shop', {
+      productCategory: tree.categoryList(req),
+      slider: tree.bannersAt(req, 'slider'),
+      one_banner: banner('one'),
+      mobileProductsArr: shown(
+        lists.viewAll(ViewAll.popularMobiles, 0, HOME_ROW, { mobileCategoryId: mobileCategoryId() }),
+      ),
+      header_my_deals: deal,
+      header_deals_itemArr: shown(lists.dealsOfTheDay(HOME_ROW)),
+      mobileSubCategory: tree.bannersAt(req, 'brand'),
+      two_banner: banner('two'),
+      topSellingProducts: shown(lists.viewAll(ViewAll.topSelling, 0, HOME_ROW, { mobileCategoryId: 0 })),
+      home_layoutArr: layouts,
+      footer_my_deals: { banner: banner('arrivals').image, offer_date: '' },
+      footer_deals_itemArr: shown(lists.newArrivals(8)),
+      mostViewsProducts: shown(lists.viewAll(ViewAll.mostViewed, 0, HOME_ROW, { mobileCategoryId: 0 })),
+      serviceCategory: tree.serviceCategoryList(req),
+      mostBooking: [],
+    });
+  });
+
+  forms.answer('getCategory', (form, req) => {
+    viewerOf(ctx, req, form);
+    return ok('Categories', { category: tree.categoryList(req) });
+  });
+
+  forms.answer('getSubCategory', (form, req) => {
+    viewerOf(ctx, req, form);
+    const categoryId = requireId(form, 'category_id', 'a category');
+    return ok('Sub-categories', { subCategory: tree.subCategoriesOf(req, categoryId) });
+  });
+
+  forms.answer('getSubCategoryProduct', (form, req) => {
+    const categoryId = requireId(form, 'category_id', 'a category');
+    const subCategoryId = requireId(form, 'sub_category_id', 'a sub-category');
+    tree.requireSubCategory(subCategoryId, categoryId);
+    return ok('Products', {
+      product: products(req, form, lists.inSubCategory(subCategoryId, listLimit(form))),
+      filter_data: tree.filterData(req, subCategoryId),
+    });
+  });
+
+  forms.answer('filterData', (form, req) => {
+    const choice = filterChoiceOf(form);
+    if (choice.subCategoryId !== null) tree.requireSubCategory(choice.subCategoryId, choice.categoryId);
+    return ok('Products', { product: products(req, form, lists.filtered(choice, listLimit(form))) });
+  });
+
+  forms.answer('getHomeViewAllProduct', (form, req) => {
+    const type = Number(requireChoice(form, 'type', ['1', '2', '3', '4', '5'], 'The list type must be 1 to 5'));
+    const start = listStart(form);
+    const limit = listLimit(form);
+    let subCategoryId: number | undefined;
+    if (type === ViewAll.similar) {
+      subCategoryId = requireId(form, 'sub_category_id', 'the product whose similar products you want');
+      tree.requireSubCategory(subCategoryId, requireId(form, 'category_id', 'a category'));
+    }
+    const items = lists.viewAll(type, start, limit, { mobileCategoryId: mobileCategoryId(), subCategoryId });
+    // Past the last page the list is null: the paging lists stop asking.
+    const list = items.length === 0 && start > 0 ? null : products(req, form, items);
+    return ok(list === null ? 'No more products' : 'Products', { list });
+  });
+
+  forms.answer('myDealsProduct', (form, req) =>
+    ok('Deals of the day', { product: products(req, form, lists.dealsOfTheDay()) }),
+  );
+
+  forms.answer('newArrivalProduct', (form, req) =>
+    ok('New arrivals', { product: products(req, form, lists.newArrivals(NEW_ARRIVALS)) }),
+  );
+
+  forms.answer('homeLayoutProduct', (form, req) => {
+    const layoutId = requireId(form, 'home_layout_id', 'a row of the home page');
+    if (!tree.homeLayouts(req).some((layout) => layout.id === layoutId)) {
+      throw new Refusal(Code.notFound, 'This row is no longer on the home page');
+    }
+    return ok('Products', { product: products(req, form, lists.ofLayout(layoutId)) });
+  });
+
+  forms.answer('searchProduct', (form, req) => {
+    const viewer = viewerOf(ctx, req, form);
+    const text = field(form, 'search');
+    if (text.length > SEARCH_MAX_LENGTH) {
+      throw new Refusal(Code.badForm, `Please keep the search under ${SEARCH_MAX_LENGTH} characters`);
+    }
+    const words = text.split(/\s+/).filter((word) => word !== '');
+    const items = words.length === 0 ? [] : lists.matching(words.slice(0, 10), listLimit(form));
+    if (items.length === 0) {
+      return envelope(ReplyCode.nothingFound, `No product matches "${text.trim()}"`, { product: [] });
+    }
+    return ok('Products', { product: summaries.of(req, viewer, items) });
+  });
+
+  forms.answer('getWishlist', (form, req) => {
+    const userId = ctx.sessions.requireOwner(req, form);
+    const items = lists.wishlistOf(userId);
+    if (items.length === 0) return envelope(ReplyCode.nothingFound, 'Your wishlist is empty', { wishlist: [] });
+    return ok('Your wishlist', { wishlist: summaries.of(req, userId, items) });
+  });
+
+  forms.answer('addToWishlist', (form, req) => {
+    const userId = ctx.sessions.requireOwner(req, form);
+    const productId = requireId(form, 'product_id', 'a product');
+    if (productExists.get(productId) === undefined) throw new Refusal(Code.notFound, NO_PRODUCT);
+    const added = db.transaction(() => {
+      if (inWishlist.get(userId, productId) !== undefined) {
+        removeFromWishlist.run(userId, productId);
+        return false;
+      }
+      addToWishlist.run(userId, productId, ctx.now());
+      return true;
+    })();
+    return ok(added ? 'Added to your wishlist' : 'Removed from your wishlist');
+  });
+}

@@ -1,0 +1,91 @@
+import { field, type Form } from './checks';
+import { Code, Refusal } from './envelope';
+
+/** Form checks shared by the shop's families: ids, list sizes, amounts, bounded texts. */
+
+function refuse(message: string): never {
+  throw new Refusal(Code.badForm, message);
+}
+
+const WHOLE = /^[0-9]{1,15}$/;
+
+/** A whole number of at most 15 digits, or undefined for anything else. */
+export function wholeNumber(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!WHOLE.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** An id the request cannot do without: a whole number above 0. */
+export function requireId(form: Form, name: string, what: string): number {
+  const text = field(form, name);
+  if (text.trim() === '') refuse(`Please choose ${what}`);
+  const id = wholeNumber(text);
+  if (id === undefined || id === 0) refuse(`The ${name.replace(/_/g, ' ')} must be a whole number above 0`);
+  return id;
+}
+
+/** An id that may be left empty: then null. */
+export function optionalId(form: Form, name: string): number | null {
+  if (field(form, name).trim() === '') return null;
+  const id = wholeNumber(field(form, name));
+  if (id === undefined || id === 0) refuse(`The ${name.replace(/_/g, ' ')} must be a whole number above 0`);
+  return id;
+}
+
+/** Ids joined by a separator ("11,12"); each a whole number above 0, none repeated. */
+export function requireIdList(form: Form, name: string, separator: string, emptyMessage: string): number[] {
+  const text = field(form, name).trim();
+  if (text === '') refuse(emptyMessage);
+  const ids = text.split(separator).map((part) => wholeNumber(part));
+  if (ids.some((id) => id === undefined || id === 0)) {
+    refuse(`The ${name.replace(/_/g, ' ')} must be whole numbers joined by "${separator}"`);
+  }
+  const unique = [...new Set(ids as number[])];
+  if (unique.length > 100) refuse(`Please send at most 100 ids in ${name.replace(/_/g, ' ')}`);
+  return unique;
+}
+
+export const LIST_CAP = 200;
+
+/** How many rows a list may answer with; a larger ask is served up to the cap. */
+export function listLimit(form: Form, fallback = 100): number {
+  const text = field(form, 'limit');
+  if (text.trim() === '') return fallback;
+  const limit = wholeNumber(text);
+  if (limit === undefined || limit === 0) refuse('The limit must be a whole number above 0');
+  return Math.min(limit, LIST_CAP);
+}
+
+/** The offset of a page; empty means the first. */
+export function listStart(form: Form): number {
+  const text = field(form, 'start');
+  if (text.trim() === '') return 0;
+  const start = wholeNumber(text);
+  if (start === undefined) refuse('The start must be a whole number');
+  return start;
+}
+
+/** An amount typed by the shopper: digits with an optional leading "+", or empty. */
+export function optionalAmount(form: Form, name: string, label: string): number | null {
+  const text = field(form, name).trim();
+  if (text === '') return null;
+  const amount = wholeNumber(text.startsWith('+') ? text.slice(1) : text);
+  if (amount === undefined) refuse(`Please enter the ${label} as a whole number`);
+  return amount;
+}
+
+/** Free text that may be empty, trimmed and bounded. */
+export function optionalText(form: Form, name: string, maxLength: number): string {
+  const value = field(form, name).trim();
+  if (value.length > maxLength) refuse(`Please keep the ${name.replace(/_/g, ' ')} under ${maxLength} characters`);
+  return value;
+}
+
+/** One of a few codes, e.g. a payment type. */
+export function requireChoice<T extends string>(form: Form, name: string, choices: readonly T[], message: string): T {
+  const value = field(form, name).trim();
+  if (!(choices as readonly string[]).includes(value)) refuse(message);
+  return value as T;
+}

@@ -1,0 +1,46 @@
+import type { NotificationEntry } from '../../../src/api/contract';
+import type { Db } from '../db';
+import { shopTime, type Clock } from '../time';
+
+/** The notices a shopper reads behind the bell: what happened to their orders. */
+export class Notices {
+  private readonly insert;
+  private readonly list;
+
+  constructor(
+    db: Db,
+    private readonly now: Clock,
+  ) {
+    this.insert = db.prepare('INSERT INTO notices (user_id, title, order_id, created_at) VALUES (?, ?, ?, ?)');
+    this.list = db.prepare(
+      'SELECT id, title, created_at FROM notices WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT 100',
+    );
+  }
+
+  add(userId: number, title: string, orderId: number | null = null): void {
+    this.insert.run(userId, title, orderId, this.now());
+  }
+
+  /** Newest first. */
+  of(userId: number): NotificationEntry[] {
+    return (this.list.all(userId) as { id: number; title: string; created_at: number }[]).map((row) => ({
+      id: String(row.id),
+      title: row.title,
+      created_at: shopTime(row.created_at),
+    }));
+  }
+}
+
+/** What a shopper is told when an order reaches a status. */
+export function orderNotice(orderId: number, status: string): string {
+  switch (status) {
+    case '1':
+      return `Your order ${orderId} has been placed. We will let you know when it is on its way.`;
+    case '2':
+      return `Your order ${orderId} has been dispatched and is on its way to you.`;
+    case '3':
+      return `Your order ${orderId} has been delivered. Enjoy your purchase!`;
+    default:
+      return `Your order ${orderId} has been cancelled.`;
+  }
+}

@@ -1,0 +1,89 @@
+import type { Coupon } from '../../../src/api/contract';
+import { amountText, readableDate } from '../dates';
+import type { Db } from '../db';
+import { Code, Refusal } from '../envelope';
+import type { Totals } from './bag';
+
+interface CouponRow {
+  id: number;
+  code: string;
+  type: string;
+  discount: number;
+  min_order: number;
+  max_discount: number | null;
+  once_per_shopper: number;
+  end_date: string;
+  description: string;
+}
+
+export const COUPON_NOT_VALID = 'This coupon code is not valid';
+
+/** What a coupon takes off a bag, checked against the shop's rules. */
+export interface CouponDeal {
+  couponId: number;
+  amount: number;
+  /** The product total left after the coupon. */
+  remaining: number;
+}
+
+export class Coupons {
+  private readonly listed;
+  private readonly byId;
+  private readonly usedBy;
+
+  constructor(db: Db) {
+    this.listed = db.prepare('SELECT * FROM coupons WHERE listed = 1 AND end_date >= ? ORDER BY end_date, id');
+    this.byId = db.prepare('SELECT * FROM coupons WHERE id = ?');
+    // A cancelled order gives its coupon back.
+    this.usedBy = db
+      .prepare("SELECT 1 FROM orders WHERE user_id = ? AND coupon_id = ? AND status <> '4' LIMIT 1")
+      .pluck();
+  }
+
+  offered(today: string): Coupon[] {
+    return (this.listed.all(today) as CouponRow[]).map((row) => ({
+      coupon_id: String(row.id),
+      coupon_code: row.code,
+      coupon_type: row.type,
+      coupon_discount: String(row.discount),
+      end_date: row.end_date,
+      description: row.description,
+    }));
+  }
+
+  /** The coupon with this id, when the code is its own (in any case). */
+  named(couponId: number, code: string | null): CouponRow {
+    const row = this.byId.get(couponId) as CouponRow | undefined;
+    if (!row || (code !== null && row.code.toLowerCase() !== code.trim().toLowerCase())) {
+      throw new Refusal(Code.notFound, COUPON_NOT_VALID);
+    }
+    return row;
+  }
+
+  /** What the coupon takes off these totals, or the reason it cannot be used. */
+  deal(coupon: CouponRow, totals: Totals, userId: number, today: string): CouponDeal {
+    if (today > coupon.end_date) {
+      throw new Refusal(Code.refused, `The coupon ${coupon.code} expired on ${readableDate(coupon.end_date)}`);
+    }
+    if (totals.total === 0) throw new Refusal(Code.conflict, 'Your bag is empty');
+    if (totals.total < coupon.min_order) {
+      throw new Refusal(
+        Code.refused,
+        `The coupon ${coupon.code} is for orders of ${amountText(coupon.min_order)} or more: add ${amountText(coupon.min_order - totals.total)} to use it`,
+      );
+    }
+    if (coupon.once_per_shopper && this.usedBy.get(userId, coupon.id) !== undefined) {
+      throw new Refusal(Code.refused, `You have already used the coupon ${coupon.code}`);
+    }
+    let amount: number;
+    if (coupon.type === '3') amount = totals.delivery;
+    else if (coupon.type === '2') amount = Math.min(coupon.discount, totals.total);
+    else
+      amount = Math.min(
+        Math.floor((totals.total * coupon.discount) / 100),
+        coupon.max_discount ?? Number.MAX_SAFE_INTEGER,
+      );
+    const productPart = coupon.type === '3' ? 0 : amount;
+    return { couponId: coupon.id, amount, remaining: totals.total - productPart };
+  }
+}

@@ -1,0 +1,128 @@
+import { requireMobile, requireText } from '../checks';
+import { ProductSummaries } from '../catalog/summaries';
+import { viewerOf } from '../catalog/viewer';
+import type { ShopContext } from '../context';
+import { shopDate } from '../dates';
+import { envelope, ok } from '../envelope';
+import { optionalAmount, optionalId, optionalText, requireChoice, requireId } from '../fields';
+import { Notices } from '../notices/notices';
+import { ReplyCode } from '../replyCodes';
+import { AddressBook } from './addresses';
+import { Bag, totalsText, type BagChange } from './bag';
+import { Checkout } from './checkout';
+import { Coupons } from './coupons';
+
+const CHANGES: Record<string, BagChange> = { '1': 'more', '2': 'less', '3': 'remove' };
+
+export function registerPurchaseRoutes(ctx: ShopContext): void {
+  const { db, forms, now } = ctx;
+  const summaries = new ProductSummaries(db);
+  const bag = new Bag(db, summaries, now);
+  const addresses = new AddressBook(db, now);
+  const coupons = new Coupons(db);
+  const checkout = new Checkout(db, bag, addresses, coupons, new Notices(db, now), now);
+  const shopper = ctx.sessions.requireOwner.bind(ctx.sessions);
+
+  forms.answer('addToCart', (form, req) => {
+    const userId = shopper(req, form);
+    const productId = requireId(form, 'product_id', 'a product');
+    const itemId = requireId(form, 'item_id', 'a variant of the product');
+    const type = requireChoice(
+      form,
+      'type',
+      ['1', '2', '3'],
+      'The change must be 1 (one more), 2 (one less) or 3 (remove)',
+    );
+    const buyNow = optionalAmount(form, 'product_cart_qty', 'quantity in the bag');
+    return ok(bag.change(userId, productId, itemId, CHANGES[type], buyNow));
+  });
+
+  forms.answer('getMyCart', (form, req) => {
+    const userId = shopper(req, form);
+    const addressId = optionalId(form, 'address_id');
+    let charge: number | null = null;
+    if (addressId !== null) {
+      charge = addresses.own(userId, addressId).delivery_charge;
+      bag.priceFor(userId, addressId);
+    }
+    const lines = bag.linesOf(userId);
+    const totals = totalsText(bag.totals(lines, charge));
+    if (lines.length === 0) return envelope(ReplyCode.nothingFound, 'Your bag is empty', { cart: [], ...totals });
+    return ok('Your bag', { cart: bag.records(req, lines), ...totals });
+  });
+
+  forms.answer('couponList', (form, req) => {
+    viewerOf(ctx, req, form);
+    return ok('Coupons', { couponArr: coupons.offered(shopDate(now())) });
+  });
+
+  forms.answer('applyCoupon', (form, req) => {
+    const userId = shopper(req, form);
+    const coupon = coupons.named(
+      requireId(form, 'coupon_id', 'a coupon'),
+      requireText(form, 'coupon_code', 'Please choose a coupon', 40),
+    );
+    // Delivery is priced for the address the bag was last shown with at checkout.
+    const totals = bag.totals(bag.linesOf(userId), bag.pricedCharge(userId));
+    const deal = coupons.deal(coupon, totals, userId, shopDate(now()));
+    return ok(`The coupon ${coupon.code} is applied`, {
+      ...totalsText({ ...totals, payable: totals.payable - deal.amount }),
+      coupon_amount: String(deal.amount),
+      remain_amount: String(deal.remaining),
+    });
+  });
+
+  forms.answer('placeOrder', (form, req) => {
+    const userId = shopper(req, form);
+    const orderId = checkout.place({
+      userId,
+      couponId: optionalId(form, 'coupon_id'),
+      addressId: requireId(form, 'address_id', 'a delivery address'),
+      paymentType: requireChoice(
+        form,
+        'payment_type',
+        ['1', '2', '3'],
+        'Please choose how to pay: cash on delivery, POS machine or mobile money',
+      ),
+    });
+    return ok(`Your order ${orderId} has been placed`, { order_id: String(orderId) });
+  });
+
+  forms.answer('momoPaymentApi', (form, req) => {
+    const userId = shopper(req, form);
+    optionalText(form, 'method', 50);
+    const orderId = requireId(form, 'order_id', 'the order to pay');
+    // The amount is read but never trusted: the order's own total is what is asked for.
+    optionalAmount(form, 'amount', 'amount');
+    const payment = checkout.requestMobileMoney(userId, orderId, requireMobile(form, 'usermobile'));
+    return payment.fresh ? ok(payment.message) : envelope(ReplyCode.stillWaiting, payment.message);
+  });
+
+  forms.answer('getMyAddress', (form, req) =>
+    ok('Your addresses', { user_address: addresses.addressesOf(shopper(req, form)) }),
+  );
+
+  forms.answer('addAddress', (form, req) => {
+    const userId = shopper(req, form);
+    addresses.add(userId, addresses.fieldsOf(form));
+    return ok('Your address has been saved');
+  });
+
+  forms.answer('editAddress', (form, req) => {
+    const userId = shopper(req, form);
+    const addressId = requireId(form, 'address_id', 'the address to change');
+    addresses.change(userId, addressId, addresses.fieldsOf(form));
+    return ok('Your address has been updated');
+  });
+
+  forms.answer('deleteAddress', (form, req) => {
+    const userId = shopper(req, form);
+    addresses.delete(userId, requireId(form, 'address_id', 'the address to delete'));
+    return ok('Your address has been deleted');
+  });
+
+  forms.answer('adminSetting', (form, req) => {
+    viewerOf(ctx, req, form);
+    return ok('Shop settings', { city: addresses.districtList() });
+  });
+}
