@@ -1,4 +1,4 @@
-import { emailCases, worstEmailInputs } from '../../src/common/EmailPattern.cases';
+import { emailCases, quickestRunMs, worstEmailInputs } from '../../src/common/EmailPattern.cases';
 import { requireEmail, requireMobile } from '../src/checks';
 import { Code, Refusal } from '../src/envelope';
 
@@ -19,9 +19,16 @@ describe('e-mail addresses, as the app checks them', () => {
 
   test('the texts that froze the previous check are answered at once, up to the cap', () => {
     for (const text of worstEmailInputs(254)) {
-      const started = performance.now();
       expect(() => check(text)).toThrow('Please enter a valid email');
-      expect(performance.now() - started).toBeLessThan(50);
+      expect(
+        quickestRunMs(() => {
+          try {
+            check(text);
+          } catch {
+            // refused, as expected above
+          }
+        }),
+      ).toBeLessThan(50);
     }
   });
 });

@@ -91,3 +91,17 @@ export function worstEmailInputs(length: number): string[] {
     fill('', 'a-', '@example.c0m'),
   ];
 }
+
+/**
+ * The quickest of a few runs, in milliseconds: the cost of the check itself, without the pauses a
+ * busy machine adds to any single run. A check that backtracks is slow on every run.
+ */
+export function quickestRunMs(check: () => unknown, runs = 5): number {
+  let quickest = Infinity;
+  for (let i = 0; i < runs; i += 1) {
+    const started = performance.now();
+    check();
+    quickest = Math.min(quickest, performance.now() - started);
+  }
+  return quickest;
+}
