@@ -5,11 +5,10 @@ import multipart from '@fastify/multipart';
 import { seed } from '../seed';
 import { registerAccountRoutes } from './accounts/routes';
 import { OneTimeCodes } from './auth/oneTimeCodes';
-import { registerPurchaseRoutes } from './purchase/routes';
+import { Sessions } from './auth/sessions';
 import { registerShopPictures } from './catalog/pictures';
 import { registerProductRoutes } from './catalog/productRoutes';
 import { registerCatalogRoutes } from './catalog/routes';
-import { Sessions } from './auth/sessions';
 import type { ShopContext } from './context';
 import { allowLocalOrigins } from './cors';
 import { openDatabase } from './db';
@@ -18,7 +17,12 @@ import { clientErrorReply, frameworkErrorReply, installErrorReplies, replyNotFou
 import { acceptForms, FORM_LIMIT } from './form';
 import { FormRoutes } from './formRoutes';
 import { MediaStore } from './media';
+import { registerNoticeRoutes } from './notices/routes';
+import { registerDevOrderRoutes } from './orders/devRoutes';
+import { registerOrderRoutes } from './orders/routes';
 import { Outbox } from './outbox';
+import { registerPurchaseRoutes } from './purchase/routes';
+import { registerServiceRoutes } from './services/routes';
 import { registerSupportRoutes } from './support/routes';
 import type { Clock } from './time';
 import { registerWeb } from './web';
@@ -77,8 +81,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerCatalogRoutes(ctx);
     registerProductRoutes(ctx);
     registerPurchaseRoutes(ctx);
+    registerOrderRoutes(ctx);
+    registerServiceRoutes(ctx);
+    registerNoticeRoutes(ctx);
     registerShopPictures(app);
-    if (dev) registerDevRoutes(app, ctx);
+    if (dev) {
+      registerDevRoutes(app, ctx);
+      registerDevOrderRoutes(app, ctx);
+    }
     registerWeb(app, {
       webDir: options.webDir,
       media: ctx.media,
