@@ -374,16 +374,15 @@ describe('product search', () => {
     );
   });
 
-  test.each(['%%%%%', '_____', "'; DROP TABLE products; --", '     ', 'zzzzzqqqq'])(
-    '"%s" finds nothing',
-    async (text) => {
-      expect(await search(text)).toEqual({
-        error_code: 201,
-        message: `No product matches "${text.trim()}"`,
-        data: { product: [] },
-      });
-    },
-  );
+  test.each([
+    ['%%%%%', 'No product matches "%%%%%"'],
+    ['_____', 'No product matches "_____"'],
+    ["'; DROP TABLE products; --", 'No product matches "\'; DROP TABLE products; --"'],
+    ['zzzzzqqqq', 'No product matches "zzzzzqqqq"'],
+    ['     ', 'Please type what you are looking for'],
+  ])('"%s" finds nothing', async (text, message) => {
+    expect(await search(text)).toEqual({ error_code: 201, message, data: { product: [] } });
+  });
 });
 
 describe('the wishlist', () => {

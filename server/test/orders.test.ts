@@ -13,6 +13,7 @@ import type {
 import { DEMO_SHOPPER } from '../seed/demoShopper';
 import { SESSION_REFUSED } from '../src/auth/sessions';
 import { shopDateAfter } from '../src/dates';
+import { runShopCommand } from '../src/orders/shopCommand';
 import { logIn, openShop, post, send, signedUp, type Session, type TestShop } from './helpers';
 
 const NOW = Date.UTC(2025, 4, 1, 9, 0, 0);
@@ -232,6 +233,28 @@ describe('orders', () => {
     });
     expect(await moveTo(orderId, '9')).toEqual({ error_code: 400, message: 'The status must be 1, 2, 3 or 4' });
     expect(await moveTo('999999', '2')).toEqual({ error_code: 404, message: 'There is no order 999999' });
+  });
+
+  test('the shop command moves an order on the same database, and refuses with a non-zero exit', async () => {
+    const session = await newShopper();
+    const { orderId } = await orderFor(session);
+    const run = (...args: string[]) => runShopCommand(args, shop.dataDir);
+    expect(run('order', orderId, 'status', '3')).toEqual({ code: 0, text: `Order ${orderId} is now completed` });
+    expect((await call<{ list: OrderRecord }>('orderDetail', session, { order_id: orderId })).data.list.status).toBe(
+      '3',
+    );
+    expect(run('order', orderId, 'status', '2')).toEqual({
+      code: 1,
+      text: `Order ${orderId} is completed and cannot become dispatched`,
+    });
+    expect(run('order', '999999', 'status', '2')).toEqual({ code: 1, text: 'There is no order 999999' });
+    expect(run('order', orderId, 'status', 'shipped')).toEqual({
+      code: 1,
+      text: 'The status must be 1, 2, 3 or 4, not "shipped"',
+    });
+    expect(run('help').code).toBe(0);
+    expect(run('orders').code).toBe(1);
+    expect(runShopCommand(['order', '1', 'status', '2'], path.join(shop.dataDir, 'nowhere')).code).toBe(1);
   });
 
   test('the dev route exists in dev mode only', async () => {
