@@ -1,6 +1,7 @@
 import { readMeta, writeMeta, type Db } from '../src/db';
 import { shopCatalog } from './catalog';
 import { demoShopper } from './demoShopper';
+import { demoHistory, shopServices } from './orders';
 import { demoAddresses, shopDelivery } from './purchase';
 
 /** One piece of the demo shop. Each runs once per database, the first time the server meets it. */
@@ -12,7 +13,14 @@ export interface SeedStep {
 }
 
 // Append new steps; a database seeded by an older server then gets only the new ones.
-export const seedSteps: readonly SeedStep[] = [demoShopper, shopCatalog, shopDelivery, demoAddresses];
+export const seedSteps: readonly SeedStep[] = [
+  demoShopper,
+  shopCatalog,
+  shopDelivery,
+  demoAddresses,
+  shopServices,
+  demoHistory,
+];
 
 export function seed(db: Db, dataDir: string, now: number = Date.now(), steps: readonly SeedStep[] = seedSteps): void {
   for (const step of steps) {

@@ -9,11 +9,10 @@ import { addressGuards } from './addressLimits';
 import { Failures } from './auth/failures';
 import { LoginGuard } from './auth/loginLimits';
 import { OneTimeCodes } from './auth/oneTimeCodes';
-import { registerPurchaseRoutes } from './purchase/routes';
+import { Sessions } from './auth/sessions';
 import { registerShopPictures } from './catalog/pictures';
 import { registerProductRoutes } from './catalog/productRoutes';
 import { registerCatalogRoutes } from './catalog/routes';
-import { Sessions } from './auth/sessions';
 import type { ShopContext } from './context';
 import { allowDevOrigin, DEV_APP_ORIGIN } from './cors';
 import { openDatabase } from './db';
@@ -23,7 +22,12 @@ import { acceptForms } from './form';
 import { FormRoutes } from './formRoutes';
 import { startHousekeeping } from './housekeeping';
 import { MediaStore, publicBase } from './media';
+import { registerNoticeRoutes } from './notices/routes';
+import { registerDevOrderRoutes } from './orders/devRoutes';
+import { registerOrderRoutes } from './orders/routes';
 import { Outbox } from './outbox';
+import { registerPurchaseRoutes } from './purchase/routes';
+import { registerServiceRoutes } from './services/routes';
 import { DEFAULT_LIMITS, type Limits } from './settings';
 import { registerSupportRoutes } from './support/routes';
 import type { Clock } from './time';
@@ -121,8 +125,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerCatalogRoutes(ctx);
     registerProductRoutes(ctx);
     registerPurchaseRoutes(ctx);
+    registerOrderRoutes(ctx);
+    registerServiceRoutes(ctx);
+    registerNoticeRoutes(ctx);
     registerShopPictures(app);
-    if (dev) registerDevRoutes(app, ctx);
+    if (dev) {
+      registerDevRoutes(app, ctx);
+      registerDevOrderRoutes(app, ctx);
+    }
     registerWeb(app, {
       webDir: options.webDir,
       media: ctx.media,

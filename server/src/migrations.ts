@@ -1,5 +1,6 @@
 import { catalogSchema } from './catalog/schema';
 import { purchaseSchema } from './purchase/schema';
+import { serviceSchema } from './services/schema';
 
 /**
  * Schema steps, applied in order; `PRAGMA user_version` records how many have run. Never edit
@@ -99,4 +100,5 @@ export const migrations: readonly string[] = [
   `,
   catalogSchema,
   purchaseSchema,
+  serviceSchema,
 ];

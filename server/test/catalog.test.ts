@@ -374,16 +374,15 @@ describe('product search', () => {
     );
   });
 
-  test.each(['%%%%%', '_____', "'; DROP TABLE products; --", '     ', 'zzzzzqqqq'])(
-    '"%s" finds nothing',
-    async (text) => {
-      expect(await search(text)).toEqual({
-        error_code: 201,
-        message: `No product matches "${text.trim()}"`,
-        data: { product: [] },
-      });
-    },
-  );
+  test.each([
+    ['%%%%%', 'No product matches "%%%%%"'],
+    ['_____', 'No product matches "_____"'],
+    ["'; DROP TABLE products; --", 'No product matches "\'; DROP TABLE products; --"'],
+    ['zzzzzqqqq', 'No product matches "zzzzzqqqq"'],
+    ['     ', 'Please type what you are looking for'],
+  ])('"%s" finds nothing', async (text, message) => {
+    expect(await search(text)).toEqual({ error_code: 201, message, data: { product: [] } });
+  });
 });
 
 describe('the wishlist', () => {
@@ -452,12 +451,12 @@ describe('the demo shop', () => {
     const named = new Set(
       column(
         `SELECT image FROM categories UNION SELECT image FROM sub_categories UNION SELECT image FROM banners
-         UNION SELECT image FROM home_layouts UNION SELECT image FROM service_categories
+         UNION SELECT image FROM home_layouts UNION SELECT image FROM service_categories UNION SELECT image FROM services
          UNION SELECT name FROM item_pictures`,
       ).filter((name) => name !== '') as string[],
     );
     const drawn = fs.readdirSync(SHOP_PICTURE_DIR);
-    expect(drawn.filter((name) => !named.has(name) && !name.startsWith('svc-'))).toEqual([]);
+    expect(drawn.filter((name) => !named.has(name))).toEqual([]);
     expect([...named].filter((name) => !drawn.includes(name))).toEqual([]);
     const bytes = drawn.reduce((sum, name) => sum + fs.statSync(path.join(SHOP_PICTURE_DIR, name)).size, 0);
     expect(bytes).toBeLessThan(3 * 1024 * 1024);

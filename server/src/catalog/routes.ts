@@ -139,7 +139,9 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
       throw new Refusal(Code.badForm, `Please keep the search under ${SEARCH_MAX_LENGTH} characters`);
     }
     const words = text.split(/\s+/).filter((word) => word !== '');
-    const items = words.length === 0 ? [] : lists.matching(words.slice(0, 10), listLimit(form));
+    if (words.length === 0)
+      return envelope(ReplyCode.nothingFound, 'Please type what you are looking for', { product: [] });
+    const items = lists.matching(words.slice(0, 10), listLimit(form));
     if (items.length === 0) {
       return envelope(ReplyCode.nothingFound, `No product matches "${text.trim()}"`, { product: [] });
     }

@@ -1,0 +1,10 @@
+import type { ShopContext } from '../context';
+import { ok } from '../envelope';
+import { Notices } from './notices';
+
+export function registerNoticeRoutes(ctx: ShopContext): void {
+  const notices = new Notices(ctx.db, ctx.now);
+  ctx.forms.answer('getNotification', (form, req) =>
+    ok('Your notices', notices.of(ctx.sessions.requireOwner(req, form))),
+  );
+}

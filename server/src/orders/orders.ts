@@ -1,0 +1,224 @@
+import type { FastifyRequest } from 'fastify';
+import type { ChosenAttribute, OrderItem, OrderRecord, OrderSummary } from '../../../src/api/contract';
+import { pictureUrl } from '../catalog/pictures';
+import type { Db } from '../db';
+import { Code, Refusal } from '../envelope';
+import { Notices, orderNotice } from '../notices/notices';
+import { NOT_YOUR_ORDER } from '../purchase/checkout';
+import { shopTime, type Clock } from '../time';
+
+export type OrderStatus = '1' | '2' | '3' | '4';
+
+export const STATUS_NAMES: Record<OrderStatus, string> = {
+  '1': 'pending',
+  '2': 'dispatched',
+  '3': 'completed',
+  '4': 'cancelled',
+};
+
+// Where an order may go from each status; a cancelled or completed order stays as it is.
+const NEXT: Record<OrderStatus, OrderStatus[]> = { '1': ['2', '3', '4'], '2': ['3', '4'], '3': [], '4': [] };
+
+interface OrderRow {
+  id: number;
+  user_id: number;
+  status: OrderStatus;
+  payment_type: string;
+  item_amount: number;
+  delivery_charges: number;
+  coupon_amount: number;
+  total: number;
+  receiver_name: string;
+  receiver_mobile: string;
+  city: string;
+  district: string;
+  sector: string;
+  village: string;
+  house_no: string;
+  created_at: number;
+}
+
+interface ItemRow {
+  id: number;
+  order_id: number;
+  item_id: number;
+  product_id: number;
+  product_name: string;
+  image: string;
+  unit_price: number;
+  discount: number;
+  unit_sale_price: number;
+  quantity: number;
+  attributes: string;
+  status: string;
+  returned: number;
+}
+
+/** An ordered line, as the order screens read it: amounts are for the whole line. */
+export type OrderLine = OrderItem & { quantity: string };
+
+/** The shopper's orders: what was bought, where it goes, and what may happen to it next. */
+export class OrderBook {
+  private readonly list;
+  private readonly one;
+  private readonly items;
+  private readonly setStatus;
+  private readonly setItemStatus;
+  private readonly cancelled;
+  private readonly restock;
+  private readonly unsell;
+  private readonly dropPayments;
+  private readonly markReturned;
+
+  constructor(
+    private readonly db: Db,
+    private readonly notices: Notices,
+    private readonly now: Clock,
+  ) {
+    this.list = db.prepare(
+      'SELECT id, total, status, created_at FROM orders WHERE user_id = ? ORDER BY created_at DESC, id DESC',
+    );
+    this.one = db.prepare('SELECT * FROM orders WHERE id = ?');
+    this.items = db.prepare('SELECT * FROM order_items WHERE order_id = ? ORDER BY id');
+    this.setStatus = db.prepare('UPDATE orders SET status = ?, updated_at = ? WHERE id = ?');
+    this.setItemStatus = db.prepare('UPDATE order_items SET status = ? WHERE order_id = ?');
+    this.cancelled = db.prepare("UPDATE orders SET status = '4', cancel_reason = ?, updated_at = ? WHERE id = ?");
+    this.restock = db.prepare('UPDATE items SET stock = stock + ? WHERE id = ?');
+    this.unsell = db.prepare('UPDATE products SET sold = max(0, sold - ?) WHERE id = ?');
+    this.dropPayments = db.prepare("UPDATE payments SET status = 'failed' WHERE order_id = ? AND status = 'pending'");
+    this.markReturned = db.prepare(
+      'UPDATE order_items SET returned = 1, return_note = ?, returned_at = ? WHERE id = ?',
+    );
+  }
+
+  /** Newest first, whatever their status. */
+  ordersOf(userId: number): OrderSummary[] {
+    return (this.list.all(userId) as { id: number; total: number; status: string; created_at: number }[]).map(
+      (row) => ({
+        order_id: String(row.id),
+        total: String(row.total),
+        status: row.status,
+        created_at: shopTime(row.created_at),
+      }),
+    );
+  }
+
+  /** The shopper's own order; another shopper's is refused as if it did not exist. */
+  own(userId: number, orderId: number): OrderRow {
+    const order = this.one.get(orderId) as OrderRow | undefined;
+    if (!order || order.user_id !== userId) throw new Refusal(Code.notFound, NOT_YOUR_ORDER);
+    return order;
+  }
+
+  detail(req: FastifyRequest, userId: number, orderId: number): OrderRecord {
+    const order = this.own(userId, orderId);
+    const items = (this.items.all(order.id) as ItemRow[]).map((row): OrderLine => ({
+      item_id: String(row.id),
+      order_id: String(row.order_id),
+      product_name: row.product_name,
+      image: pictureUrl(req, row.image),
+      price: String(row.unit_price * row.quantity),
+      discount: String(row.discount),
+      discount_price: String(row.unit_sale_price * row.quantity),
+      product_attributes: (JSON.parse(row.attributes) as ChosenAttribute[]).map((a) => ({
+        attribute_id: String(a.attribute_id),
+        attribute_value: String(a.attribute_value),
+      })),
+      item_status: row.status,
+      return_order: row.returned ? '1' : '0',
+      quantity: String(row.quantity),
+    }));
+    return {
+      order_id: String(order.id),
+      created_at: shopTime(order.created_at),
+      total: String(order.total),
+      status: order.status,
+      payment_type: order.payment_type,
+      item_amount: String(order.item_amount),
+      delivery_charges: String(order.delivery_charges),
+      coupon_amount: String(order.coupon_amount),
+      order_item: items,
+      user_detail: {
+        name: order.receiver_name,
+        mobile: order.receiver_mobile,
+        // The district chosen from the list, then the town typed beside it.
+        district: [order.city, order.district].filter((part) => part !== '').join(', '),
+        sector: order.sector,
+        village: order.village,
+        house_no: order.house_no,
+      },
+    };
+  }
+
+  /** The whole order, while it is still pending: its stock goes back on the shelf. */
+  cancel(userId: number, orderId: number, reason: string): void {
+    this.db.transaction(() => {
+      const order = this.own(userId, orderId);
+      if (order.status === '2') {
+        throw new Refusal(Code.conflict, 'This order has been dispatched and can no longer be cancelled');
+      }
+      if (order.status === '3') {
+        throw new Refusal(Code.conflict, 'This order has been delivered: you can return its items instead');
+      }
+      if (order.status === '4') throw new Refusal(Code.conflict, 'This order is already cancelled');
+      this.cancelled.run(reason, this.now(), order.id);
+      this.giveBack(order);
+    })();
+  }
+
+  /** Items of a delivered order, each returned once. */
+  returnItems(userId: number, orderId: number, lineIds: number[], note: string): number {
+    return this.db.transaction(() => {
+      const order = this.own(userId, orderId);
+      if (order.status === '4') throw new Refusal(Code.conflict, 'A cancelled order cannot be returned');
+      if (order.status !== '3') throw new Refusal(Code.conflict, 'Only delivered orders can be returned');
+      const lines = new Map((this.items.all(order.id) as ItemRow[]).map((row) => [row.id, row]));
+      for (const id of lineIds) {
+        const line = lines.get(id);
+        if (!line) throw new Refusal(Code.notFound, `The item ${id} is not part of this order`);
+        if (line.returned) throw new Refusal(Code.conflict, `${line.product_name} has already been returned`);
+      }
+      for (const id of lineIds) this.markReturned.run(note, this.now(), id);
+      const count = lineIds.length;
+      this.notices.add(
+        userId,
+        `We have received your return of ${count} item${count === 1 ? '' : 's'} from order ${order.id}. A courier will call you to collect ${count === 1 ? 'it' : 'them'}.`,
+        order.id,
+      );
+      return count;
+    })();
+  }
+
+  /** The shop moves an order along; its items follow and its owner is told. */
+  move(orderId: number, status: OrderStatus): OrderRow {
+    return this.db.transaction(() => {
+      const order = this.one.get(orderId) as OrderRow | undefined;
+      if (!order) throw new Refusal(Code.notFound, `There is no order ${orderId}`);
+      if (!NEXT[order.status].includes(status)) {
+        throw new Refusal(
+          Code.conflict,
+          `Order ${orderId} is ${STATUS_NAMES[order.status]} and cannot become ${STATUS_NAMES[status]}`,
+        );
+      }
+      if (status === '4') {
+        this.cancelled.run('Cancelled by the shop', this.now(), order.id);
+        this.giveBack(order);
+      } else {
+        this.setStatus.run(status, this.now(), order.id);
+        this.setItemStatus.run(status, order.id);
+        this.notices.add(order.user_id, orderNotice(order.id, status), order.id);
+      }
+      return { ...order, status };
+    })();
+  }
+
+  private giveBack(order: OrderRow): void {
+    this.setItemStatus.run('4', order.id);
+    for (const line of this.items.all(order.id) as ItemRow[]) {
+      this.restock.run(line.quantity, line.item_id);
+      this.unsell.run(line.quantity, line.product_id);
+    }
+    this.dropPayments.run(order.id);
+    this.notices.add(order.user_id, orderNotice(order.id, '4'), order.id);
+  }
+}

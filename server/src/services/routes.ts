@@ -1,0 +1,111 @@
+import { field, requireEmail, requireMobile, requireText, type Form } from '../checks';
+import { CatalogTree } from '../catalog/tree';
+import { viewerOf } from '../catalog/viewer';
+import type { ShopContext } from '../context';
+import { isShopDate, readableDate, shopDate, shopDateAfter } from '../dates';
+import { Code, Refusal, envelope, ok } from '../envelope';
+import { listLimit, optionalText, requireId } from '../fields';
+import { Notices } from '../notices/notices';
+import { ReplyCode } from '../replyCodes';
+import { ServiceShop } from './services';
+
+const SEARCH_MIN = 3;
+const SEARCH_MAX = 100;
+const BOOKING_DAYS_AHEAD = 365;
+
+export function registerServiceRoutes(ctx: ShopContext): void {
+  const { db, forms, now } = ctx;
+  const services = new ServiceShop(db, now);
+  const tree = new CatalogTree(db);
+  const notices = new Notices(db, now);
+  const shopper = ctx.sessions.requireOwner.bind(ctx.sessions);
+
+  /** A day from today on, within a year, in the shop's time zone. */
+  const bookingDay = (form: Form): string => {
+    const day = requireText(form, 'start_date', 'Please select start date', 10).trim();
+    if (!isShopDate(day)) throw new Refusal(Code.badForm, 'Please give the day as yyyy-MM-DD');
+    if (day < shopDate(now())) throw new Refusal(Code.badForm, 'Please choose today or a later day');
+    if (day > shopDateAfter(now(), BOOKING_DAYS_AHEAD))
+      throw new Refusal(Code.badForm, 'Please choose a day within the next year');
+    return day;
+  };
+
+  forms.answer('getServiceCategory', (form, req) => {
+    viewerOf(ctx, req, form);
+    return ok('Service categories', { category: tree.serviceCategoryList(req) });
+  });
+
+  forms.answer('getService', (form, req) => {
+    viewerOf(ctx, req, form);
+    const categoryId = requireId(form, 'category_id', 'a service category');
+    return ok('Services', { service: services.ofCategory(req, categoryId, listLimit(form), 'shop') });
+  });
+
+  forms.answer('getSimilarService', (form, req) => {
+    viewerOf(ctx, req, form);
+    const categoryId = requireId(form, 'category_id', 'a service category');
+    return ok('Similar services', { service: services.ofCategory(req, categoryId, listLimit(form), 'popular') });
+  });
+
+  forms.answer('getSearchService', (form, req) => {
+    viewerOf(ctx, req, form);
+    const text = field(form, 'search');
+    if (text.trim().length < SEARCH_MIN) {
+      throw new Refusal(Code.badForm, `Please type at least ${SEARCH_MIN} letters to search`);
+    }
+    if (text.length > SEARCH_MAX)
+      throw new Refusal(Code.badForm, `Please keep the search under ${SEARCH_MAX} characters`);
+    const words = text.split(/\s+/).filter((word) => word !== '');
+    const found = services.matching(req, words.slice(0, 10), listLimit(form));
+    if (found.length === 0)
+      return envelope(ReplyCode.nothingFound, `No service matches "${text.trim()}"`, { service: [] });
+    return ok('Services', { service: found });
+  });
+
+  forms.answer('getServiceDetail', (form, req) => {
+    viewerOf(ctx, req, form);
+    return ok('Service details', services.detail(req, requireId(form, 'service_id', 'a service')));
+  });
+
+  forms.answer('serviceBooking', (form, req) => {
+    const userId = shopper(req, form);
+    const serviceId = requireId(form, 'service_id', 'a service');
+    const first = requireText(form, 'first_name', 'Please enter your name', 100).trim();
+    const last = optionalText(form, 'last_name', 100);
+    // The app sends its one name field twice.
+    const name = last === '' || last === first ? first : `${first} ${last}`;
+    const email = requireEmail(form, 'email', 'Please enter your email', ctx.limits.emailMaxLength);
+    const mobile = requireMobile(form);
+    const startDate = bookingDay(form);
+    const latitude = optionalText(form, 'latitude', 40);
+    const longitude = optionalText(form, 'longitude', 40);
+    const address = requireText(form, 'address', 'Please enter your address', 300).trim();
+    const note = requireText(form, 'note', 'Please enter your description', 1000).trim();
+    const booking = db.transaction(() => {
+      const made = services.book({
+        userId,
+        serviceId,
+        name,
+        email,
+        mobile,
+        startDate,
+        latitude,
+        longitude,
+        address,
+        note,
+      });
+      notices.add(userId, `Your booking ${made.id} for ${made.service} on ${readableDate(startDate)} is confirmed.`);
+      return made;
+    })();
+    return ok(`Your booking for ${booking.service} on ${readableDate(startDate)} is confirmed`);
+  });
+
+  forms.answer('myBooking', (form, req) =>
+    ok('Your bookings', { active_booking: services.bookingsOf(shopper(req, form)) }),
+  );
+
+  forms.answer('bookingDetail', (form, req) => {
+    const userId = shopper(req, form);
+    return ok('Booking details', { detail: services.booked(req, userId, requireId(form, 'booking_id', 'a booking')) });
+  });
+}
