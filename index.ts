@@ -1,6 +1,12 @@
 import { AppRegistry, Platform } from 'react-native';
 import AppRoot from './src/app/AppRoot';
 
+// The loader that fetches a chunk of the web build when import() asks for one: the part of Expo's
+// start-up effects this app needs (the whole of them adds 6 KB to the first bundle). A plain
+// require, since TypeScript would check that module's own sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 AppRegistry.registerComponent('Mavelle', () => AppRoot);
 
 if (Platform.OS === 'web') {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { phoneContext } from './support/browser';
+import { pageFaults } from './support/journey';
 import { shopAndBrowser } from './support/suite';
 
 jest.setTimeout(60_000);
@@ -16,8 +17,7 @@ const selectedDot = (page: Page) =>
 test('first start: splash for three seconds, then the carousel; the next start resets to it', async () => {
   const context = await phoneContext(suite.browser);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageFaults(page);
 
   await page.goto(suite.shop.url);
   const logo = page.getByTestId('splash-logo');

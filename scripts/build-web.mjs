@@ -1,14 +1,20 @@
-// Builds the web app into dist/ when it is missing or older than anything it is built from.
+// Builds the web app into dist/ when it is missing or older than anything it is built from, then
+// finishes the app shell: the page links the manifest and preloads the faces of the first screen,
+// and the service worker learns which hashed files make up this build.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const stampFile = join(root, 'dist', '.build-stamp');
+const dist = join(root, 'dist');
+const stampFile = join(dist, '.build-stamp');
 const inputs = [
   'src',
   'assets/images',
+  'assets/icons',
+  'public',
   'index.ts',
   'app.json',
   'package-lock.json',
@@ -41,6 +47,52 @@ export function buildIsCurrent() {
   return Number(stampedAt) >= latest;
 }
 
+// The Latin faces of the four weights the screens use (Regular, Medium, SemiBold, Bold).
+const SCREEN_FACES = /montserrat-latin-(400|500|600|700)-normal\.[0-9a-f]+\.woff2$/;
+const SHELL_LINE = /^const SHELL = .*;$/m;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [relative(dist, path).split(sep).join('/')];
+  });
+}
+
+/** What the service worker keeps: the page, every script and style, the first screens' faces, the pictures. */
+export function shellFiles(files) {
+  const kept = files.filter(
+    (f) =>
+      (f.startsWith('_expo/static/') && !f.endsWith('.map')) ||
+      SCREEN_FACES.test(f) ||
+      f.startsWith('assets/assets/images/') ||
+      f.startsWith('assets/assets/icons/'),
+  );
+  return ['/', '/manifest.webmanifest', '/icons/icon-192.png', ...kept.map((f) => `/${f}`)];
+}
+
+function finishShell() {
+  const files = filesUnder(dist);
+  const faces = files.filter((f) => SCREEN_FACES.test(f));
+  if (faces.length !== 4)
+    throw new Error(`expected the four faces of the screens in dist/assets, found ${faces.length}`);
+
+  const pagePath = join(dist, 'index.html');
+  const links = [
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+    ...faces.map((f) => `<link rel="preload" href="/${f}" as="font" type="font/woff2" crossorigin />`),
+  ];
+  writeFileSync(pagePath, readFileSync(pagePath, 'utf8').replace('</head>', `${links.join('\n')}\n</head>`));
+
+  const workerPath = join(dist, 'sw.js');
+  const worker = readFileSync(workerPath, 'utf8');
+  if (!SHELL_LINE.test(worker)) throw new Error('public/sw.js has no "const SHELL = …;" line to fill in');
+  const shell = shellFiles(files);
+  const version = createHash('sha256').update(JSON.stringify(shell)).update(worker).digest('hex').slice(0, 12);
+  writeFileSync(workerPath, worker.replace(SHELL_LINE, `const SHELL = ${JSON.stringify({ version, files: shell })};`));
+  return shell.length;
+}
+
 export function buildWeb({ force = false } = {}) {
   if (!force && buildIsCurrent()) {
     console.log('web app: dist/ is up to date');
@@ -57,7 +109,9 @@ export function buildWeb({ force = false } = {}) {
     console.error('web app: the build failed');
     process.exit(result.status ?? 1);
   }
+  const kept = finishShell();
   writeFileSync(stampFile, `${startedAt}\n${settings()}`);
+  console.log(`web app: the service worker keeps ${kept} files`);
   console.log(`web app: built in ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);
 }
 

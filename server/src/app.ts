@@ -17,6 +17,7 @@ import { MediaStore } from './media';
 import { Outbox } from './outbox';
 import { registerSupportRoutes } from './support/routes';
 import type { Clock } from './time';
+import { registerTransfer } from './transfer';
 import { registerWeb } from './web';
 
 export interface ServerOptions {
@@ -63,6 +64,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       media: new MediaStore(db, path.join(dataDir, 'media'), now),
     };
 
+    await registerTransfer(app);
     installErrorReplies(app, (p) => forms.has(p));
     if (dev) allowLocalOrigins(app);
     acceptForms(app);

@@ -28,9 +28,13 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-// The bundler puts a content hash in every name under _expo/static, so those never change.
+// The bundler puts a content hash in every name under _expo/static (scripts, styles) and
+// assets/ (pictures, fonts), so those never change.
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+const HASHED = ['/_expo/static/', '/assets/'];
 const SHORT_CACHE = 'public, max-age=3600';
+// The page and the service worker say which hashed files are current: always asked for again.
+const ALWAYS_CHECK = ['/sw.js'];
 // Addresses that belong to the API; a browser asking for a page there gets no app page.
 const API_PREFIXES = ['/user/', '/web/', '/dev/', '/media/', '/health'];
 
@@ -68,11 +72,12 @@ export function registerWeb(app: FastifyInstance, options: WebOptions): void {
     const file = webDir && (await webFile(webDir, requested));
     if (file) {
       const type = CONTENT_TYPES[path.extname(file.path).toLowerCase()] ?? 'application/octet-stream';
-      const cache = file.path.endsWith('.html')
-        ? 'no-cache'
-        : requested.startsWith('/_expo/static/')
-          ? IMMUTABLE
-          : SHORT_CACHE;
+      const cache =
+        file.path.endsWith('.html') || ALWAYS_CHECK.includes(requested)
+          ? 'no-cache'
+          : HASHED.some((prefix) => requested.startsWith(prefix))
+            ? IMMUTABLE
+            : SHORT_CACHE;
       return sendFile(req, reply, file, type, cache);
     }
     // A reload on an address that the app's navigation put in the location bar.

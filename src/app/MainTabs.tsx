@@ -1,52 +1,52 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon, type IconName } from '../common/controls';
 import { Colors, fonts } from '../common/theme';
 import { TabRoutes, type TabName } from './routes';
-import ProfileScreen from '../screens/account/Profile/ProfileScreen';
 
-type IconName = keyof typeof Ionicons.glyphMap;
-
-const tabs: Record<TabName, { label: string; icon: IconName; component?: ComponentType<object> }> = {
-  HomeScreen: { label: 'Home', icon: 'home-outline' },
-  Category: { label: 'Category', icon: 'grid-outline' },
-  TavoraAssured: { label: 'Assured', icon: 'ribbon-outline' },
-  Wishlist: { label: 'Wishlist', icon: 'heart-outline' },
-  Profile: { label: 'Profile', icon: 'person-outline', component: ProfileScreen },
+const tabs: Record<TabName, { label: string; icon: IconName }> = {
+  HomeScreen: { label: 'Home', icon: 'home' },
+  Category: { label: 'Category', icon: 'category' },
+  TavoraAssured: { label: 'Assured', icon: 'assured' },
+  Wishlist: { label: 'Wishlist', icon: 'heart' },
+  Profile: { label: 'Profile', icon: 'person' },
 };
 
 const Tab = createBottomTabNavigator<Record<TabName, undefined>>();
-// The Home tab opens first; until it exists, the first tab that does.
-const initialTab = TabRoutes.find((name) => tabs[name].component);
 
-/** The bottom tabs inside the stack route HomeScreen; a tab appears once its screen exists. */
-export function MainTabs() {
-  return (
-    <Tab.Navigator
-      initialRouteName={initialTab}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Colors.colorPrimary,
-        tabBarLabelPosition: 'below-icon',
-        tabBarLabelStyle: { fontFamily: fonts.montserratMedium, fontSize: 11 },
-      }}
-    >
-      {TabRoutes.map((name) => {
-        const tab = tabs[name];
-        if (!tab.component) return null;
-        return (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={tab.component}
-            options={{
-              tabBarLabel: tab.label,
-              tabBarAccessibilityLabel: tab.label,
-              tabBarIcon: ({ color, size }) => <Ionicons name={tab.icon} size={size} color={color} />,
-            }}
-          />
-        );
-      })}
-    </Tab.Navigator>
-  );
+/** The bottom tabs inside the stack route HomeScreen, given their screens; a tab appears once its screen exists. */
+export function createMainTabs(screens: Partial<Record<TabName, ComponentType<object>>>): ComponentType<object> {
+  // The Home tab opens first; until it exists, the first tab that does.
+  const initialTab = TabRoutes.find((name) => screens[name]);
+  return function MainTabs() {
+    return (
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: Colors.colorPrimary,
+          tabBarLabelPosition: 'below-icon',
+          tabBarLabelStyle: { fontFamily: fonts.montserratMedium, fontSize: 11 },
+        }}
+      >
+        {TabRoutes.map((name) => {
+          const tab = tabs[name];
+          const component = screens[name];
+          if (!component) return null;
+          return (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{
+                tabBarLabel: tab.label,
+                tabBarAccessibilityLabel: tab.label,
+                tabBarIcon: ({ color, size }) => <Icon name={tab.icon} size={size} color={color} />,
+              }}
+            />
+          );
+        })}
+      </Tab.Navigator>
+    );
+  };
 }

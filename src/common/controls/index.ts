@@ -3,3 +3,4 @@ export { LoadingOverlay } from './LoadingOverlay';
 export { TabTitleBar, SearchTitleBar, BackTitleBar } from './TitleBars';
 export { ToastHost } from './ToastHost';
 export { FloatingLabelInput, mobileFilter, moveOnTo, type FloatingLabelInputProps } from './FloatingLabelInput';
+export { Icon, type IconName, type IconProps } from './Icon';

@@ -36,7 +36,7 @@ export function AuthLayout(p: Props) {
     <View style={styles.root} testID={p.testID}>
       <StatusBar style="light" />
       <ImageBackground
-        source={require('../../../assets/images/onboarding_bg.png')}
+        source={require('../../../assets/images/onboarding_bg.jpg')}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
       />

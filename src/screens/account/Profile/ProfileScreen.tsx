@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { TabTitleBar } from '../../../common/controls';
+import { Icon, TabTitleBar, type IconName } from '../../../common/controls';
 import { prefs } from '../../../common/prefs';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings, type StringKey } from '../../../common/strings';
@@ -9,15 +8,13 @@ import type { RouteName, RouteParams } from '../../../app/routes';
 import { ProfileModel } from './ProfileModel';
 import { ProfilePicture } from './ProfilePicture';
 
-type IconName = keyof typeof Ionicons.glyphMap;
-
 const menu: { label: StringKey; icon: IconName; route: RouteName; params?: RouteParams; dim?: number }[] = [
-  { label: 'edit_profile', icon: 'create-outline', route: 'EditProfile', dim: 0.5 },
-  { label: 'shipping_address', icon: 'location-outline', route: 'ShippingAddress' },
-  { label: 'wishlist', icon: 'heart-outline', route: 'WishListScreen' },
-  { label: 'my_orders', icon: 'card-outline', route: 'MyOrderScreen', params: { actType: '' } },
-  { label: 'my_bookings', icon: 'calendar-outline', route: 'MyBookingScreen' },
-  { label: 'saved_card', icon: 'wallet-outline', route: 'SaveCardScreen' },
+  { label: 'edit_profile', icon: 'edit', route: 'EditProfile', dim: 0.5 },
+  { label: 'shipping_address', icon: 'location', route: 'ShippingAddress' },
+  { label: 'wishlist', icon: 'heart', route: 'WishListScreen' },
+  { label: 'my_orders', icon: 'card', route: 'MyOrderScreen', params: { actType: '' } },
+  { label: 'my_bookings', icon: 'calendar', route: 'MyBookingScreen' },
+  { label: 'saved_card', icon: 'wallet', route: 'SaveCardScreen' },
 ];
 
 const links: { label: StringKey; route: RouteName }[] = [
@@ -50,7 +47,7 @@ export default function ProfileScreen() {
             onPress={model.onPressLogout}
             style={({ pressed }) => [styles.logout, { opacity: pressed ? 0.6 : 1 }]}
           >
-            <Ionicons name="log-out-outline" size={16} color={Colors.colorPrimary} />
+            <Icon name="log-out" size={16} color={Colors.colorPrimary} />
             <Text style={styles.logoutText}>{strings.get('logout')}</Text>
           </Pressable>
         </View>
@@ -64,10 +61,10 @@ export default function ProfileScreen() {
             style={({ pressed }) => [styles.row, { opacity: pressed ? (row.dim ?? 0.6) : 1 }]}
           >
             <View style={styles.rowIcon}>
-              <Ionicons name={row.icon} size={18} color={Colors.colorPrimary} />
+              <Icon name={row.icon} size={18} color={Colors.colorPrimary} />
             </View>
             <Text style={styles.rowLabel}>{strings.get(row.label)}</Text>
-            <Ionicons name="chevron-forward" size={16} color="#9a9a9a" />
+            <Icon name="chevron-right" size={16} color="#9a9a9a" />
           </Pressable>
         ))}
 

@@ -13,8 +13,7 @@ import {
 } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useRoute } from '@react-navigation/native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { LoadingOverlay, PrimaryButton } from '../../../common/controls';
+import { Icon, LoadingOverlay, PrimaryButton } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
@@ -50,7 +49,7 @@ export default function VerificationScreen() {
             onPress={() => model.onBackPress()}
             style={({ pressed }) => [styles.back, { opacity: pressed ? 0.6 : 1 }]}
           >
-            <Ionicons name="arrow-back" size={20} color={Colors.colorBlack} />
+            <Icon name="back" size={20} color={Colors.colorBlack} />
           </Pressable>
           <View style={styles.center}>
             <Image

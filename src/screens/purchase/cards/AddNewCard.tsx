@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackTitleBar, PrimaryButton } from '../../../common/controls';
+import { BackTitleBar, Icon, PrimaryButton } from '../../../common/controls';
 import { FloatingLabelInput } from '../../../common/controls/FloatingLabelInput';
 import { navigatorFor } from '../../../common/model/useScreenModel';
 import { Colors, fonts } from '../../../common/theme';
@@ -76,7 +75,7 @@ export default function AddNewCard() {
             style={styles.saveRow}
             testID="card-save-details"
           >
-            <Ionicons name="radio-button-on" size={22} color={Colors.colorPrimary} />
+            <Icon name="radio-on" size={22} color={Colors.colorPrimary} />
             <Text style={styles.saveText}>Save this card details</Text>
           </View>
           <View style={styles.fill} />
