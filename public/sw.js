@@ -46,8 +46,10 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(fetch(request).catch(() => caches.match('/', { cacheName: CACHE })));
     return;
   }
+  // Hashed names: the kept copy is right whatever the request's headers (fonts come with Origin,
+  // which the dev shop's replies vary on).
   event.respondWith(
-    caches.match(request, { cacheName: CACHE }).then(
+    caches.match(request, { cacheName: CACHE, ignoreVary: true }).then(
       (kept) =>
         kept ||
         fetch(request).then((response) => {

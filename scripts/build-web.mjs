@@ -50,6 +50,10 @@ export function buildIsCurrent() {
 // The Latin faces of the four weights the screens use (Regular, Medium, SemiBold, Bold).
 const SCREEN_FACES = /montserrat-latin-(400|500|600|700)-normal\.[0-9a-f]+\.woff2$/;
 const SHELL_LINE = /^const SHELL = .*;$/m;
+// The pictures of the start path (splash, onboarding, log-in, the profile tab); the others are
+// kept once first shown.
+const START_PICTURES =
+  /^assets\/assets\/images\/(splash_bg|logo|logo_white|onboarding_bg|badge_[a-z_]+|avatar_placeholder)\.[0-9a-f]+\.[a-z]+$/;
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -58,13 +62,13 @@ function filesUnder(dir) {
   });
 }
 
-/** What the service worker keeps: the page, every script and style, the first screens' faces, the pictures. */
+/** What the service worker keeps: the page, every script and style, the screens' faces, the start path's pictures, the icons. */
 export function shellFiles(files) {
   const kept = files.filter(
     (f) =>
       (f.startsWith('_expo/static/') && !f.endsWith('.map')) ||
       SCREEN_FACES.test(f) ||
-      f.startsWith('assets/assets/images/') ||
+      START_PICTURES.test(f) ||
       f.startsWith('assets/assets/icons/'),
   );
   return ['/', '/manifest.webmanifest', '/icons/icon-192.png', ...kept.map((f) => `/${f}`)];
