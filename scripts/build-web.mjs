@@ -1,5 +1,5 @@
 // Builds the web app into dist/ when it is missing or older than anything it is built from, then
-// finishes the app shell: the page links the manifest and preloads the faces of the first screen,
+// finishes the app shell: the page links the manifest and shows the splash before its scripts run,
 // and the service worker learns which hashed files make up this build.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -84,9 +84,28 @@ function finishShell() {
   const links = [
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
-    ...faces.map((f) => `<link rel="preload" href="/${f}" as="font" type="font/woff2" crossorigin />`),
   ];
-  writeFileSync(pagePath, readFileSync(pagePath, 'utf8').replace('</head>', `${links.join('\n')}\n</head>`));
+  // The splash as plain HTML, drawn before any script has arrived; the app's own splash screen
+  // replaces it when React first draws into #root. It draws the background as that screen does
+  // on the web (the picture at its own size, 780 × 1688, from the top left), so the switch is not
+  // seen.
+  const picture = (stem) => {
+    const found = files.find((f) => new RegExp(`^assets/assets/images/${stem}\\.[0-9a-f]+\\.[a-z]+$`).test(f));
+    if (!found) throw new Error(`no ${stem} picture in dist/assets`);
+    return `/${found}`;
+  };
+  const splash =
+    `<div aria-hidden="true" style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center;` +
+    `background:#FFFFFF url('${picture('splash_bg')}') 0 0 / 780px 1688px no-repeat">` +
+    `<img src="${picture('logo')}" alt="" width="260" height="165" style="object-fit:contain" /></div>`;
+  const page = readFileSync(pagePath, 'utf8');
+  if (!page.includes('<div id="root"></div>')) throw new Error('dist/index.html has no empty <div id="root">');
+  writeFileSync(
+    pagePath,
+    page
+      .replace('</head>', `${links.join('\n')}\n</head>`)
+      .replace('<div id="root"></div>', `<div id="root">${splash}</div>`),
+  );
 
   const workerPath = join(dist, 'sw.js');
   const worker = readFileSync(workerPath, 'utf8');

@@ -16,11 +16,11 @@ import latinExtSemiBold from '@fontsource/montserrat/files/montserrat-latin-ext-
 import latinExtBold from '@fontsource/montserrat/files/montserrat-latin-ext-700-normal.woff2';
 import latinExtExtraBold from '@fontsource/montserrat/files/montserrat-latin-ext-800-normal.woff2';
 import latinExtBlack from '@fontsource/montserrat/files/montserrat-latin-ext-900-normal.woff2';
-import { faceName, WEIGHTS, type Weight } from './theme';
+import { faceName, SCREEN_WEIGHTS, WEIGHTS, type Weight } from './theme';
 
 // The web gets WOFF2 files of the Latin subset (about 19 KB a weight) with font-display: swap, so
 // the app draws at once and never waits for a face. A browser fetches a face only when some text
-// uses it: the four weights of the screens (the page preloads them), never the unused ones, and
+// uses it, or is asked to: the four weights of the screens at start, never the unused ones, and
 // the Latin Extended file only for a letter outside Latin-1.
 
 const latin: Record<Weight, string> = {
@@ -66,6 +66,9 @@ export function useFontFaces(): boolean {
     style.id = 'montserrat-faces';
     style.textContent = WEIGHTS.flatMap((w) => [face(w, latinExt[w], LATIN_EXT), face(w, latin[w], LATIN)]).join('\n');
     document.head.appendChild(style);
+    // Fetched now, while the splash (which has no text) shows, and not sooner: the page's script
+    // has the network to itself until then.
+    for (const weight of SCREEN_WEIGHTS) document.fonts?.load(`16px ${faceName(weight)}`).catch(() => {});
   }
   return true;
 }
