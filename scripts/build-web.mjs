@@ -3,6 +3,7 @@
 // and the service worker learns which hashed files make up this build.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { existsSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -116,6 +117,18 @@ function finishShell() {
   return shell.length;
 }
 
+// Text files get brotli and gzip copies at their best levels, which the dev shop sends as they are.
+const COMPRESSIBLE = /\.(js|css|html|json|svg|webmanifest)$/;
+function compressCopies() {
+  for (const name of filesUnder(dist).filter((f) => COMPRESSIBLE.test(f))) {
+    const path = join(dist, name);
+    const bytes = readFileSync(path);
+    if (bytes.length < 1024) continue;
+    writeFileSync(`${path}.br`, brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+    writeFileSync(`${path}.gz`, gzipSync(bytes, { level: 9 }));
+  }
+}
+
 export function buildWeb({ force = false } = {}) {
   if (!force && buildIsCurrent()) {
     console.log('web app: dist/ is up to date');
@@ -133,6 +146,7 @@ export function buildWeb({ force = false } = {}) {
     process.exit(result.status ?? 1);
   }
   const kept = finishShell();
+  compressCopies();
   writeFileSync(stampFile, `${startedAt}\n${settings()}`);
   console.log(`web app: the service worker keeps ${kept} files`);
   console.log(`web app: built in ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { WEB_NOT_BUILT } from '../src/web';
 import { openShop, send, tempDir, type TestShop } from './helpers';
 
@@ -116,6 +116,9 @@ describe('what travels to the browser', () => {
     fs.writeFileSync(path.join(webDir, 'index.html'), page);
     fs.writeFileSync(path.join(webDir, '_expo/static/js/web/account-77ef.js'), script);
     fs.writeFileSync(path.join(webDir, 'logo.png'), Buffer.alloc(4000, 7));
+    // A script with the brotli copy the web build makes beside it (marked, to tell it apart).
+    fs.writeFileSync(path.join(webDir, '_expo/static/js/web/index-12ab.js'), script);
+    fs.writeFileSync(path.join(webDir, '_expo/static/js/web/index-12ab.js.br'), brotliCompressSync(`${script}//copy`));
     shop = await openShop({ webDir });
     // Any JSON reply of some size; routes may be added until the first request.
     shop.app.get('/test/list', async () => reply);
@@ -132,6 +135,14 @@ describe('what travels to the browser', () => {
     ['a JSON reply', '/test/list', 'br', 'br', JSON.stringify(reply)],
     ['the page to a gzip-only client', '/', 'gzip', 'gzip', page],
     ['a script to a client that takes none', '/_expo/static/js/web/account-77ef.js', 'identity', undefined, script],
+    ["the build's brotli copy", '/_expo/static/js/web/index-12ab.js', 'gzip, br', 'br', `${script}//copy`],
+    [
+      'a script with a copy to a gzip-only client',
+      '/_expo/static/js/web/index-12ab.js',
+      'gzip, br;q=0',
+      'gzip',
+      script,
+    ],
   ])('%s comes compressed as asked (%s → %s)', async (_name, url, accepted, encoding, body) => {
     const res = await shop.app.inject({ method: 'GET', url, headers: { 'accept-encoding': accepted } });
     expect(res.statusCode).toBe(200);
@@ -139,6 +150,21 @@ describe('what travels to the browser', () => {
     const bytes = res.rawPayload;
     expect((encoding ? decode[encoding](bytes) : bytes).toString()).toBe(body);
     if (encoding) expect(bytes.length).toBeLessThan(body.length / 3);
+    expect(res.headers['content-type']).toMatch(url.endsWith('.js') ? /javascript/ : /html|json/);
+  });
+
+  test('a compressed copy has its own ETag, and is answered 304 by it', async () => {
+    const url = '/_expo/static/js/web/index-12ab.js';
+    const plain = await shop.app.inject({ method: 'GET', url });
+    const copy = await shop.app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
+    expect(copy.headers.etag).not.toBe(plain.headers.etag);
+    expect(copy.headers.vary).toContain('Accept-Encoding');
+    const again = await shop.app.inject({
+      method: 'GET',
+      url,
+      headers: { 'accept-encoding': 'br', 'if-none-match': String(copy.headers.etag) },
+    });
+    expect(again.statusCode).toBe(304);
   });
 
   test('a picture is sent as it is', async () => {
