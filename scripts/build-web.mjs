@@ -63,8 +63,9 @@ function filesUnder(dir) {
   });
 }
 
-/** What the service worker keeps: the page, every script and style, the screens' faces, the start path's pictures, the icons. */
-export function shellFiles(files) {
+// What the service worker keeps: the page, every script and style, the screens' faces, the start
+// path's pictures, the icons.
+function shellFiles(files) {
   const kept = files.filter(
     (f) =>
       (f.startsWith('_expo/static/') && !f.endsWith('.map')) ||
