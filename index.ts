@@ -6,6 +6,9 @@ import AppRoot from './src/app/AppRoot';
 // require, since TypeScript would check that module's own sources.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
+// Under the hot-reload dev server a loaded chunk also joins its live connection.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (__DEV__) require('expo/src/async-require/setup');
 
 AppRegistry.registerComponent('Mavelle', () => AppRoot);
 
