@@ -14,39 +14,37 @@ const tabs: Record<TabName, { label: string; icon: IconName }> = {
 
 const Tab = createBottomTabNavigator<Record<TabName, undefined>>();
 
-/** The bottom tabs inside the stack route HomeScreen, given their screens; a tab appears once its screen exists. */
-export function createMainTabs(screens: Partial<Record<TabName, ComponentType<object>>>): ComponentType<object> {
+/** The bottom tabs inside the stack route HomeScreen; a tab appears once its screen exists. */
+export function MainTabs({ screens }: { screens: Partial<Record<TabName, ComponentType<object>>> }) {
   // The Home tab opens first; until it exists, the first tab that does.
   const initialTab = TabRoutes.find((name) => screens[name]);
-  return function MainTabs() {
-    return (
-      <Tab.Navigator
-        initialRouteName={initialTab}
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: Colors.colorPrimary,
-          tabBarLabelPosition: 'below-icon',
-          tabBarLabelStyle: { fontFamily: fonts.montserratMedium, fontSize: 11 },
-        }}
-      >
-        {TabRoutes.map((name) => {
-          const tab = tabs[name];
-          const component = screens[name];
-          if (!component) return null;
-          return (
-            <Tab.Screen
-              key={name}
-              name={name}
-              component={component}
-              options={{
-                tabBarLabel: tab.label,
-                tabBarAccessibilityLabel: tab.label,
-                tabBarIcon: ({ color, size }) => <Icon name={tab.icon} size={size} color={color} />,
-              }}
-            />
-          );
-        })}
-      </Tab.Navigator>
-    );
-  };
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.colorPrimary,
+        tabBarLabelPosition: 'below-icon',
+        tabBarLabelStyle: { fontFamily: fonts.montserratMedium, fontSize: 11 },
+      }}
+    >
+      {TabRoutes.map((name) => {
+        const tab = tabs[name];
+        const component = screens[name];
+        if (!component) return null;
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              tabBarLabel: tab.label,
+              tabBarAccessibilityLabel: tab.label,
+              tabBarIcon: ({ color, size }) => <Icon name={tab.icon} size={size} color={color} />,
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
 }

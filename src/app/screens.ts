@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { RouteName, TabName } from './routes';
 import { lazyScreen } from './lazyScreen';
-import { createMainTabs } from './MainTabs';
+import { MainTabs } from './MainTabs';
 import SplashScreen from './startup/SplashScreen';
 import OnBoardingScreen from './startup/OnBoardingScreen';
 import LoginScreen from '../screens/account/Login/LoginScreen';
@@ -16,6 +16,10 @@ export const tabScreens: Partial<Record<TabName, ComponentType<object>>> = {
   Profile: lazyScreen(account, (m) => m.ProfileScreen),
 };
 
+function HomeTabs() {
+  return createElement(MainTabs, { screens: tabScreens });
+}
+
 /**
  * The screens that exist so far, by route name; the stack registers them in route-table order.
  * The start path (splash, onboarding, log-in, the tab bar) is in the first bundle.
@@ -23,7 +27,7 @@ export const tabScreens: Partial<Record<TabName, ComponentType<object>>> = {
 export const screenComponents: Partial<Record<RouteName, ComponentType<object>>> = {
   Splash: SplashScreen,
   OnBoarding: OnBoardingScreen,
-  HomeScreen: createMainTabs(tabScreens),
+  HomeScreen: HomeTabs,
   Login: LoginScreen,
   Signup: lazyScreen(account, (m) => m.SignupScreen),
   Verification: lazyScreen(account, (m) => m.VerificationScreen),
