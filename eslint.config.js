@@ -3,10 +3,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Icon colours stay where they are until the icons become images; they move to the theme then.
 const colourLiteral = (...selectors) =>
   selectors.map((selector) => ({
-    selector: `${selector}:not(JSXOpeningElement[name.name='Ionicons'] Literal)`,
+    selector,
     message: 'Name this colour in src/common/theme.ts (Colors) and use the name.',
   }));
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { phoneContext } from './support/browser';
+import { pageFaults } from './support/journey';
 import { shopAndBrowser } from './support/suite';
 
 jest.setTimeout(60_000);
@@ -13,8 +14,7 @@ const dotsLabel = (page: Page) => page.getByTestId('onboarding-dots').getAttribu
 test('first start: splash for three seconds, then the carousel; the next start resets to it', async () => {
   const context = await phoneContext(suite.browser);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageFaults(page);
 
   await page.goto(suite.shop.url);
   const logo = page.getByTestId('splash-logo');

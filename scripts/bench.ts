@@ -1,7 +1,8 @@
-// Figures for the web build: JavaScript size, and start-up time to the first onboarding slide.
+// Figures for the web build: the size of the first bundle (the scripts the page names) and of each
+// chunk loaded on demand, and the start-up time to the first onboarding slide.
 import { readdirSync, readFileSync, statSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildServer } from '../server/src/app';
 import { launchBrowser, phoneContext } from '../e2e/support/browser';
@@ -18,17 +19,28 @@ function jsFiles(dir: string): string[] {
   });
 }
 
+function sizes(file: string) {
+  const bytes = readFileSync(file);
+  return { raw: bytes.length, gz: gzipSync(bytes, { level: 9 }).length };
+}
+
+function row(name: string, s: { raw: number; gz: number }) {
+  return `  ${name.padEnd(58)} ${String(s.raw).padStart(9)} B ${String(s.gz).padStart(9)} B gzipped`;
+}
+
 async function main() {
   buildWeb();
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = new Set([...page.matchAll(/<script src="\/([^"]+)"/g)].map((m) => join(dist, m[1])));
   const files = jsFiles(join(dist, '_expo'));
-  let raw = 0;
-  let gz = 0;
-  for (const f of files) {
-    const bytes = readFileSync(f);
-    raw += bytes.length;
-    gz += gzipSync(bytes, { level: 9 }).length;
-  }
-  console.log(`web JavaScript: ${files.length} file(s), ${raw} bytes, ${gz} bytes gzipped`);
+  const first = files.filter((f) => named.has(f));
+  const chunks = files.filter((f) => !named.has(f));
+  const total = first.map(sizes).reduce((a, b) => ({ raw: a.raw + b.raw, gz: a.gz + b.gz }), { raw: 0, gz: 0 });
+  console.log(`first bundle: ${first.length} script(s) the page loads`);
+  for (const f of first) console.log(row(relative(dist, f), sizes(f)));
+  console.log(row('together', total));
+  console.log(`chunks loaded on demand: ${chunks.length}`);
+  for (const f of chunks) console.log(row(relative(dist, f), sizes(f)));
 
   const dataDir = mkdtempSync(join(tmpdir(), 'mavelle-bench-'));
   const app = await buildServer({ dataDir, webDir: dist, dev: true, logger: false });

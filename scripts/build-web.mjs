@@ -1,14 +1,21 @@
-// Builds the web app into dist/ when it is missing or older than anything it is built from.
+// Builds the web app into dist/ when it is missing or older than anything it is built from, then
+// finishes the app shell: the page links the manifest and shows the splash before its scripts run,
+// and the service worker learns which hashed files make up this build.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { existsSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const stampFile = join(root, 'dist', '.build-stamp');
+const dist = join(root, 'dist');
+const stampFile = join(dist, '.build-stamp');
 const inputs = [
   'src',
   'assets/images',
+  'assets/icons',
+  'public',
   'index.ts',
   'app.json',
   'package-lock.json',
@@ -41,6 +48,88 @@ export function buildIsCurrent() {
   return Number(stampedAt) >= latest;
 }
 
+// The Latin faces of the four weights the screens use (Regular, Medium, SemiBold, Bold).
+const SCREEN_FACES = /montserrat-latin-(400|500|600|700)-normal\.[0-9a-f]+\.woff2$/;
+const SHELL_LINE = /^const SHELL = .*;$/m;
+// The pictures of the start path (splash, onboarding, log-in, the profile tab); the others are
+// kept once first shown.
+const START_PICTURES =
+  /^assets\/assets\/images\/(splash_bg|logo|logo_white|onboarding_bg|badge_[a-z_]+|avatar_placeholder)\.[0-9a-f]+\.[a-z]+$/;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [relative(dist, path).split(sep).join('/')];
+  });
+}
+
+// What the service worker keeps: the page, every script and style, the screens' faces, the start
+// path's pictures, the icons.
+function shellFiles(files) {
+  const kept = files.filter(
+    (f) =>
+      (f.startsWith('_expo/static/') && !f.endsWith('.map')) ||
+      SCREEN_FACES.test(f) ||
+      START_PICTURES.test(f) ||
+      f.startsWith('assets/assets/icons/'),
+  );
+  return ['/', '/manifest.webmanifest', '/icons/icon-192.png', ...kept.map((f) => `/${f}`)];
+}
+
+function finishShell() {
+  const files = filesUnder(dist);
+  const faces = files.filter((f) => SCREEN_FACES.test(f));
+  if (faces.length !== 4)
+    throw new Error(`expected the four faces of the screens in dist/assets, found ${faces.length}`);
+
+  const pagePath = join(dist, 'index.html');
+  const links = [
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+  ];
+  // The splash as plain HTML, drawn before any script has arrived; the app's own splash screen
+  // replaces it when React first draws into #root. It draws the background as that screen does
+  // on the web (the picture at its own size, 780 × 1688, from the top left), so the switch is not
+  // seen.
+  const picture = (stem) => {
+    const found = files.find((f) => new RegExp(`^assets/assets/images/${stem}\\.[0-9a-f]+\\.[a-z]+$`).test(f));
+    if (!found) throw new Error(`no ${stem} picture in dist/assets`);
+    return `/${found}`;
+  };
+  const splash =
+    `<div aria-hidden="true" style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center;` +
+    `background:#FFFFFF url('${picture('splash_bg')}') 0 0 / 780px 1688px no-repeat">` +
+    `<img src="${picture('logo')}" alt="" width="260" height="165" style="object-fit:contain" /></div>`;
+  const page = readFileSync(pagePath, 'utf8');
+  if (!page.includes('<div id="root"></div>')) throw new Error('dist/index.html has no empty <div id="root">');
+  writeFileSync(
+    pagePath,
+    page
+      .replace('</head>', `${links.join('\n')}\n</head>`)
+      .replace('<div id="root"></div>', `<div id="root">${splash}</div>`),
+  );
+
+  const workerPath = join(dist, 'sw.js');
+  const worker = readFileSync(workerPath, 'utf8');
+  if (!SHELL_LINE.test(worker)) throw new Error('public/sw.js has no "const SHELL = …;" line to fill in');
+  const shell = shellFiles(files);
+  const version = createHash('sha256').update(JSON.stringify(shell)).update(worker).digest('hex').slice(0, 12);
+  writeFileSync(workerPath, worker.replace(SHELL_LINE, `const SHELL = ${JSON.stringify({ version, files: shell })};`));
+  return shell.length;
+}
+
+// Text files get brotli and gzip copies at their best levels, which the dev shop sends as they are.
+const COMPRESSIBLE = /\.(js|css|html|json|svg|webmanifest)$/;
+function compressCopies() {
+  for (const name of filesUnder(dist).filter((f) => COMPRESSIBLE.test(f))) {
+    const path = join(dist, name);
+    const bytes = readFileSync(path);
+    if (bytes.length < 1024) continue;
+    writeFileSync(`${path}.br`, brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+    writeFileSync(`${path}.gz`, gzipSync(bytes, { level: 9 }));
+  }
+}
+
 export function buildWeb({ force = false } = {}) {
   if (!force && buildIsCurrent()) {
     console.log('web app: dist/ is up to date');
@@ -57,7 +146,10 @@ export function buildWeb({ force = false } = {}) {
     console.error('web app: the build failed');
     process.exit(result.status ?? 1);
   }
+  const kept = finishShell();
+  compressCopies();
   writeFileSync(stampFile, `${startedAt}\n${settings()}`);
+  console.log(`web app: the service worker keeps ${kept} files`);
   console.log(`web app: built in ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);
 }
 

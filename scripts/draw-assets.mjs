@@ -1,4 +1,6 @@
-// Rasterises the brand artwork in assets/src/*.svg to PNG files in assets/images/.
+// Rasterises the brand artwork in assets/src/*.svg to PNG files in assets/images/, the
+// single-colour icons in assets/src/icons/*.svg to assets/icons/, and the web app's
+// install icons to public/icons/.
 //
 //   node scripts/draw-assets.mjs            render every picture
 //   node scripts/draw-assets.mjs logo icon  render only the named outputs
@@ -14,8 +16,11 @@
 // that pattern averaged out again in flat-ish areas (edges are left alone),
 // and every PNG is re-encoded with per-row filter choice at zlib level 9;
 // the smaller of Chromium's file and ours is kept.
+//
+// Icons are drawn black on transparent and kept as grey + alpha: the app tints
+// them with the current colour, so only their alpha matters.
 
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -26,6 +31,11 @@ import { chromium } from 'playwright-core';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SRC_DIR = path.join(ROOT, 'assets', 'src');
 const OUT_DIR = path.join(ROOT, 'assets', 'images');
+const ICON_SRC_DIR = path.join(SRC_DIR, 'icons');
+const ICON_OUT_DIR = path.join(ROOT, 'assets', 'icons');
+const WEB_ICON_DIR = path.join(ROOT, 'public', 'icons');
+// Icons are drawn on a 24-unit grid and shown at up to 24 points: three pixels per point.
+const ICON_PIXELS = 72;
 const FONT_DIR = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'montserrat');
 
 // Montserrat weights the artwork may use: CSS weight -> folder/file stem.
@@ -39,11 +49,13 @@ const FONT_FACES = {
 
 // out: PNG file name, src: SVG source, width/height: PNG size in pixels,
 // transparent: keep the alpha channel (no page background behind the SVG),
-// smooth: undo gradient dithering (large gradient areas).
+// smooth: undo gradient dithering (large gradient areas), jpeg: write a JPEG of this
+// quality instead (full-screen gradients: a tenth of the PNG's size), dir: output folder
+// (assets/images unless given), alpha: keep only the alpha channel (tinted icons).
 const PICTURES = [
   { out: 'logo.png', src: 'logo.svg', width: 520, height: 330, transparent: true },
-  { out: 'splash_bg.png', src: 'splash_bg.svg', width: 780, height: 1688, transparent: false, smooth: true },
-  { out: 'onboarding_bg.png', src: 'onboarding_bg.svg', width: 780, height: 1688, transparent: false, smooth: true },
+  { out: 'splash_bg.jpg', src: 'splash_bg.svg', width: 780, height: 1688, jpeg: 85 },
+  { out: 'onboarding_bg.jpg', src: 'onboarding_bg.svg', width: 780, height: 1688, jpeg: 80 },
   { out: 'badge_genuine.png', src: 'badge_genuine.svg', width: 200, height: 200, transparent: true },
   { out: 'badge_secure.png', src: 'badge_secure.svg', width: 200, height: 200, transparent: true },
   { out: 'badge_easy_return.png', src: 'badge_easy_return.svg', width: 200, height: 200, transparent: true },
@@ -56,6 +68,20 @@ const PICTURES = [
   { out: 'avatar_placeholder.png', src: 'avatar_placeholder.svg', width: 240, height: 240, transparent: false },
   { out: 'card_brand.png', src: 'card_brand.svg', width: 120, height: 76, transparent: true },
   { out: 'card_sample.png', src: 'card_sample.svg', width: 686, height: 420, transparent: true, smooth: true },
+  { out: 'icon-192.png', src: 'icon.svg', width: 192, height: 192, transparent: false, dir: WEB_ICON_DIR },
+  { out: 'icon-512.png', src: 'icon.svg', width: 512, height: 512, transparent: false, dir: WEB_ICON_DIR },
+  ...readdirSync(ICON_SRC_DIR)
+    .filter((name) => name.endsWith('.svg'))
+    .sort()
+    .map((name) => ({
+      out: name.replace(/\.svg$/, '.png'),
+      src: `icons/${name}`,
+      width: ICON_PIXELS,
+      height: ICON_PIXELS,
+      transparent: true,
+      alpha: true,
+      dir: ICON_OUT_DIR,
+    })),
 ];
 
 const LAUNCH_ARGS = [
@@ -186,7 +212,7 @@ function encodePng({ width, height, channels, data }) {
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8;
-  ihdr[9] = channels === 4 ? 6 : 2;
+  ihdr[9] = { 2: 4, 3: 2, 4: 6 }[channels];
   return Buffer.concat([
     PNG_SIGNATURE,
     chunk('IHDR', ihdr),
@@ -302,6 +328,20 @@ async function render(page, workDir, picture) {
     throw new Error(`${picture.src}: Montserrat weight(s) ${missing.join(', ')} did not load`);
   }
 
+  if (picture.jpeg) {
+    // A photo-like picture with no transparency: JPEG at the given quality.
+    const jpeg = await page.screenshot({
+      type: 'jpeg',
+      quality: picture.jpeg,
+      clip: { x: 0, y: 0, width: picture.width, height: picture.height },
+    });
+    await writeFile(path.join(picture.dir ?? OUT_DIR, picture.out), jpeg);
+    console.log(
+      `${picture.out.padEnd(22)} ${`${picture.width}x${picture.height}`.padEnd(10)} ${(jpeg.length / 1024).toFixed(1)} KB`,
+    );
+    return;
+  }
+
   const shot = await page.screenshot({
     type: 'png',
     omitBackground: picture.transparent,
@@ -312,7 +352,12 @@ async function render(page, workDir, picture) {
     throw new Error(`${picture.src}: screenshot is ${image.width}x${image.height}`);
   }
   let png = shot;
-  if (picture.smooth) {
+  if (picture.alpha) {
+    const { width, height, data } = image;
+    const greyAlpha = Buffer.alloc(width * height * 2);
+    for (let i = 0; i < width * height; i++) greyAlpha[i * 2 + 1] = data[i * 4 + 3];
+    png = encodePng({ width, height, channels: 2, data: greyAlpha });
+  } else if (picture.smooth) {
     image = removeDither(image);
     png = encodePng(image);
   } else {
@@ -320,7 +365,7 @@ async function render(page, workDir, picture) {
     if (recoded.length < png.length) png = recoded;
   }
 
-  const outFile = path.join(OUT_DIR, picture.out);
+  const outFile = path.join(picture.dir ?? OUT_DIR, picture.out);
   await writeFile(outFile, png);
   const size = png.length;
   console.log(
@@ -336,7 +381,7 @@ async function main() {
     throw new Error(`unknown picture name in: ${wanted.join(', ')} (known: ${known})`);
   }
 
-  await mkdir(OUT_DIR, { recursive: true });
+  for (const dir of new Set(pictures.map((p) => p.dir ?? OUT_DIR))) await mkdir(dir, { recursive: true });
   const workDir = await mkdtemp(path.join(tmpdir(), 'mavelle-assets-'));
   const browser = await chromium.launch({
     executablePath: findChromium(),

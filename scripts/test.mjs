@@ -1,4 +1,5 @@
-// The whole test suite: type check, lint, web build, then every Jest project (app, server, browser).
+// The whole test suite: type check, lint, web build, the native bundles, then every Jest project
+// (app, server, browser).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,6 +28,32 @@ if (lint.status !== 0) {
 }
 
 buildWeb();
+
+// No phone SDK here, but the JavaScript of both native apps (Hermes bytecode) still builds, so a
+// native-only import or syntax fault fails the tests.
+console.log('native bundles: expo export -p android -p ios');
+const nativeDir = mkdtempSync(join(tmpdir(), 'mavelle-native-'));
+const native = spawnSync('npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', nativeDir], {
+  cwd: root,
+  encoding: 'utf8',
+  maxBuffer: 64 * 1024 * 1024,
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+});
+rmSync(nativeDir, { recursive: true, force: true });
+const nativeLog = `${native.stdout ?? ''}${native.stderr ?? ''}`;
+if (native.status !== 0) {
+  console.error(nativeLog);
+  console.error('the native bundles failed to build');
+  console.log('tests: 0 passed, 1 failed');
+  process.exit(1);
+}
+// Of all it says, the bundles' own lines (name and size).
+console.log(
+  nativeLog
+    .split('\n')
+    .filter((line) => line.endsWith(')') && line.includes('.hbc'))
+    .join('\n'),
+);
 
 const outDir = mkdtempSync(join(tmpdir(), 'mavelle-jest-'));
 const outFile = join(outDir, 'results.json');

@@ -5,8 +5,18 @@ import type { RunningShop } from './shop';
 export interface Phone {
   context: BrowserContext;
   page: Page;
-  /** Uncaught page errors; a journey ends by expecting none. */
+  /** Uncaught page errors and refusals by the content security policy; a journey ends by expecting none. */
   errors: string[];
+}
+
+/** Collects what a journey must not see: uncaught errors and content-security-policy refusals. */
+export function pageFaults(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().includes('Content Security Policy')) errors.push(m.text());
+  });
+  return errors;
 }
 
 /** A fresh phone: new storage, the app opened and past the splash to the carousel. */
@@ -14,8 +24,7 @@ export async function freshPhone(browser: Browser, shop: RunningShop): Promise<P
   const context = await phoneContext(browser);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageFaults(page);
   await page.goto(shop.url);
   await page.getByText('CONTIINUE').waitFor({ state: 'visible', timeout: 15_000 });
   return { context, page, errors };

@@ -31,6 +31,7 @@ import { registerServiceRoutes } from './services/routes';
 import { DEFAULT_LIMITS, type Limits } from './settings';
 import { registerSupportRoutes } from './support/routes';
 import type { Clock } from './time';
+import { registerTransfer } from './transfer';
 import { registerWeb } from './web';
 
 export interface ServerOptions {
@@ -115,6 +116,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     };
     app.decorate('pictureUrl', ctx.pictureUrl);
 
+    await registerTransfer(app);
     installErrorReplies(app, (p) => forms.has(p), limits.formMaxBytes);
     if (dev) allowDevOrigin(app, options.devAppOrigin ?? DEV_APP_ORIGIN);
     acceptForms(app, limits);

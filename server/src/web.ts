@@ -28,9 +28,13 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-// The bundler puts a content hash in every name under _expo/static, so those never change.
+// The bundler puts a content hash in every name under _expo/static (scripts, styles) and
+// assets/ (pictures, fonts), so those never change.
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+const HASHED = ['/_expo/static/', '/assets/'];
 const SHORT_CACHE = 'public, max-age=3600';
+// The page and the service worker say which hashed files are current: always asked for again.
+const ALWAYS_CHECK = ['/sw.js'];
 // Addresses that belong to the API; a browser asking for a page there gets no app page.
 const API_PREFIXES = ['/user/', '/web/', '/dev/', '/media/', '/health'];
 
@@ -63,20 +67,23 @@ export function registerWeb(app: FastifyInstance, options: WebOptions): void {
     const requested = pathOf(req);
     if (requested === '/') {
       if (!index) return sendEnvelope(reply, envelope(Code.notFound, WEB_NOT_BUILT), 404);
-      return sendFile(req, reply, index, CONTENT_TYPES['.html'], 'no-cache');
+      return sendFile(req, reply, (await precompressed(req, index)) ?? index, CONTENT_TYPES['.html'], 'no-cache');
     }
     const file = webDir && (await webFile(webDir, requested));
     if (file) {
       const type = CONTENT_TYPES[path.extname(file.path).toLowerCase()] ?? 'application/octet-stream';
-      const cache = file.path.endsWith('.html')
-        ? 'no-cache'
-        : requested.startsWith('/_expo/static/')
-          ? IMMUTABLE
-          : SHORT_CACHE;
-      return sendFile(req, reply, file, type, cache);
+      const cache =
+        file.path.endsWith('.html') || ALWAYS_CHECK.includes(requested)
+          ? 'no-cache'
+          : HASHED.some((prefix) => requested.startsWith(prefix))
+            ? IMMUTABLE
+            : SHORT_CACHE;
+      return sendFile(req, reply, (await precompressed(req, file)) ?? file, type, cache);
     }
     // A reload on an address that the app's navigation put in the location bar.
-    if (index && wantsPage(req, requested)) return sendFile(req, reply, index, CONTENT_TYPES['.html'], 'no-cache');
+    if (index && wantsPage(req, requested)) {
+      return sendFile(req, reply, (await precompressed(req, index)) ?? index, CONTENT_TYPES['.html'], 'no-cache');
+    }
     return options.notFound(req, reply);
   };
   app.get('/', serveWeb);
@@ -87,6 +94,33 @@ interface FoundFile {
   path: string;
   size: number;
   mtimeMs: number;
+  /** Set when this is a compressed copy that the web build made beside the file. */
+  encoding?: 'br' | 'gzip';
+}
+
+// The web build stores brotli (quality 11) and gzip copies beside its text files; sending one
+// costs no time per request, and brotli's best is a tenth smaller than what is fast enough on the fly.
+const COPIES = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+] as const;
+
+function accepts(req: FastifyRequest, encoding: string): boolean {
+  return String(req.headers['accept-encoding'] ?? '')
+    .split(',')
+    .some((part) => {
+      const [name, ...params] = part.split(';').map((p) => p.trim());
+      return name === encoding && !params.some((p) => /^q=0(\.0*)?$/.test(p));
+    });
+}
+
+async function precompressed(req: FastifyRequest, file: FoundFile): Promise<FoundFile | undefined> {
+  for (const [encoding, suffix] of COPIES) {
+    if (!accepts(req, encoding)) continue;
+    const copy = await regularFile(file.path + suffix);
+    if (copy) return { ...copy, encoding };
+  }
+  return undefined;
 }
 
 async function regularFile(file: string): Promise<FoundFile | undefined> {
@@ -126,11 +160,12 @@ function wantsPage(req: FastifyRequest, requested: string): boolean {
 }
 
 function sendFile(req: FastifyRequest, reply: FastifyReply, file: FoundFile, type: string, cache: string) {
-  const etag = `W/"${file.size.toString(16)}-${Math.floor(file.mtimeMs).toString(16)}"`;
+  const etag = `W/"${file.size.toString(16)}-${Math.floor(file.mtimeMs).toString(16)}${file.encoding ?? ''}"`;
   reply
     .header('Cache-Control', cache)
     .header('ETag', etag)
     .header('Last-Modified', new Date(file.mtimeMs).toUTCString());
+  if (file.encoding) reply.header('Content-Encoding', file.encoding).header('Vary', 'Accept-Encoding');
   if (req.headers['if-none-match'] === etag) return reply.code(304).send();
   return reply.type(type).header('Content-Length', file.size).send(fs.createReadStream(file.path));
 }

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { WEB_NOT_BUILT } from '../src/web';
 import { openShop, send, tempDir, type TestShop } from './helpers';
 
@@ -8,6 +9,9 @@ const files: Record<string, string> = {
   '_expo/static/js/web/entry-0123abcd.js': 'console.log("app")',
   '_expo/static/css/fonts-99.css': 'body{}',
   'assets/images/logo.4f2e.png': 'png-bytes',
+  'assets/fonts/face-400.9a1b.woff2': 'woff2-bytes',
+  'sw.js': 'self.addEventListener("fetch", () => {});',
+  'manifest.webmanifest': '{"name":"Mavelle"}',
   'favicon.ico': 'ico-bytes',
   'metadata.json': '{}',
   '.env': 'SECRET=1',
@@ -41,7 +45,10 @@ describe('the built web app', () => {
       files['_expo/static/js/web/entry-0123abcd.js'],
     ],
     ['/_expo/static/css/fonts-99.css', 'text/css', 'immutable', 'body{}'],
-    ['/assets/images/logo.4f2e.png', 'image/png', 'max-age=3600', 'png-bytes'],
+    ['/assets/images/logo.4f2e.png', 'image/png', 'immutable', 'png-bytes'],
+    ['/assets/fonts/face-400.9a1b.woff2', 'font/woff2', 'immutable', 'woff2-bytes'],
+    ['/sw.js', 'text/javascript', 'no-cache', files['sw.js']],
+    ['/manifest.webmanifest', 'application/manifest+json', 'max-age=3600', files['manifest.webmanifest']],
     ['/favicon.ico', 'image/x-icon', 'max-age=3600', 'ico-bytes'],
   ])('%s is served as %s, cached %s', async (url, type, cache, body) => {
     const res = await shop.app.inject({ method: 'GET', url });
@@ -88,6 +95,106 @@ describe('the built web app', () => {
     expect(res.statusCode).toBe(status);
     if (kind === 'html') expect(res.body).toBe(files['index.html']);
     else expect(JSON.parse(res.body).error_code).toBe(status);
+  });
+});
+
+describe('what travels to the browser', () => {
+  // Above the 1 KB under which compressing does not pay.
+  const page = `<!doctype html><div id="root"></div><!--${'page '.repeat(400)}-->`;
+  const script = `console.log(${JSON.stringify('chunk '.repeat(400))});`;
+  const reply = {
+    error_code: 200,
+    message: 'Done',
+    data: { list: Array.from({ length: 200 }, (_, i) => `item ${i}`) },
+  };
+  let root: string;
+  let shop: TestShop;
+  beforeAll(async () => {
+    root = tempDir();
+    const webDir = path.join(root, 'dist');
+    fs.mkdirSync(path.join(webDir, '_expo/static/js/web'), { recursive: true });
+    fs.writeFileSync(path.join(webDir, 'index.html'), page);
+    fs.writeFileSync(path.join(webDir, '_expo/static/js/web/account-77ef.js'), script);
+    fs.writeFileSync(path.join(webDir, 'logo.png'), Buffer.alloc(4000, 7));
+    // A script with the brotli copy the web build makes beside it (marked, to tell it apart).
+    fs.writeFileSync(path.join(webDir, '_expo/static/js/web/index-12ab.js'), script);
+    fs.writeFileSync(path.join(webDir, '_expo/static/js/web/index-12ab.js.br'), brotliCompressSync(`${script}//copy`));
+    shop = await openShop({ webDir });
+    // Any JSON reply of some size; routes may be added until the first request.
+    shop.app.get('/test/list', async () => reply);
+  });
+  afterAll(async () => {
+    await shop.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  const decode: Record<string, (b: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync };
+  test.each([
+    ['the page', '/', 'br, gzip', 'br', page],
+    ['a script', '/_expo/static/js/web/account-77ef.js', 'gzip, deflate, br', 'br', script],
+    ['a JSON reply', '/test/list', 'br', 'br', JSON.stringify(reply)],
+    ['the page to a gzip-only client', '/', 'gzip', 'gzip', page],
+    ['a script to a client that takes none', '/_expo/static/js/web/account-77ef.js', 'identity', undefined, script],
+    ["the build's brotli copy", '/_expo/static/js/web/index-12ab.js', 'gzip, br', 'br', `${script}//copy`],
+    [
+      'a script with a copy to a gzip-only client',
+      '/_expo/static/js/web/index-12ab.js',
+      'gzip, br;q=0',
+      'gzip',
+      script,
+    ],
+  ])('%s comes compressed as asked (%s → %s)', async (_name, url, accepted, encoding, body) => {
+    const res = await shop.app.inject({ method: 'GET', url, headers: { 'accept-encoding': accepted } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    const bytes = res.rawPayload;
+    expect((encoding ? decode[encoding](bytes) : bytes).toString()).toBe(body);
+    if (encoding) expect(bytes.length).toBeLessThan(body.length / 3);
+    expect(res.headers['content-type']).toMatch(url.endsWith('.js') ? /javascript/ : /html|json/);
+  });
+
+  test('a compressed copy has its own ETag, and is answered 304 by it', async () => {
+    const url = '/_expo/static/js/web/index-12ab.js';
+    const plain = await shop.app.inject({ method: 'GET', url });
+    const copy = await shop.app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
+    expect(copy.headers.etag).not.toBe(plain.headers.etag);
+    expect(copy.headers.vary).toContain('Accept-Encoding');
+    const again = await shop.app.inject({
+      method: 'GET',
+      url,
+      headers: { 'accept-encoding': 'br', 'if-none-match': String(copy.headers.etag) },
+    });
+    expect(again.statusCode).toBe(304);
+  });
+
+  test('a picture is sent as it is', async () => {
+    const res = await shop.app.inject({ method: 'GET', url: '/logo.png', headers: { 'accept-encoding': 'br, gzip' } });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.rawPayload.length).toBe(4000);
+  });
+
+  test.each([
+    ['the page', 'GET', '/'],
+    ['a script', 'GET', '/_expo/static/js/web/account-77ef.js'],
+    ['an API reply', 'POST', '/user/userLoginMobile'],
+    ['an unknown address', 'GET', '/nowhere.js'],
+  ])('%s carries the security headers', async (_name, method, url) => {
+    const res = await shop.app.inject({ method: method as 'GET' | 'POST', url });
+    expect(res.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'no-referrer',
+    });
+    const csp = String(res.headers['content-security-policy']);
+    for (const directive of [
+      "default-src 'self'",
+      "script-src 'self'",
+      "frame-ancestors 'none'",
+      "object-src 'none'",
+    ]) {
+      expect(csp).toContain(directive);
+    }
+    expect(csp).not.toContain('unsafe-eval');
   });
 });
 

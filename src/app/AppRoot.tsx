@@ -2,31 +2,29 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { loadAsync, useFonts } from 'expo-font';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ToastHost } from '../common/controls';
 import { prefs } from '../common/prefs';
-import { Colors, fontFaces, laterFontFaces } from '../common/theme';
+import { Colors } from '../common/theme';
+import { useFontFaces } from '../common/fontFaces';
 import { installDefaultBack } from '../platform/deviceBack';
 import { PickerSheetHost } from '../platform/imagePicker/PickerSheetHost';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { NavigationService, navigationRef } from './NavigationService';
 import { RootStack } from './RootStack';
 
 // Started before anything draws; the splash decision waits for it.
 void prefs.load();
+registerServiceWorker();
 
 export default function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts({ ...fontFaces, ...Ionicons.font });
+  const fontsReady = useFontFaces();
 
   useEffect(() => installDefaultBack(() => NavigationService.goBack()), []);
-  useEffect(() => {
-    if (fontsLoaded) loadAsync(laterFontFaces).catch(() => {});
-  }, [fontsLoaded]);
 
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        {fontsLoaded || fontError ? (
+        {fontsReady ? (
           <NavigationContainer ref={navigationRef}>
             <RootStack />
           </NavigationContainer>

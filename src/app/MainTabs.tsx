@@ -1,31 +1,28 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon, type IconName } from '../common/controls';
 import { Colors, fonts } from '../common/theme';
 import { TabRoutes, type TabName } from './routes';
-import ProfileScreen from '../screens/account/Profile/ProfileScreen';
 
-type IconName = keyof typeof Ionicons.glyphMap;
-
-const tabs: Record<TabName, { label: string; icon: IconName; component?: ComponentType<object> }> = {
-  HomeScreen: { label: 'Home', icon: 'home-outline' },
-  Category: { label: 'Category', icon: 'grid-outline' },
-  TavoraAssured: { label: 'Assured', icon: 'ribbon-outline' },
-  Wishlist: { label: 'Wishlist', icon: 'heart-outline' },
-  Profile: { label: 'Profile', icon: 'person-outline', component: ProfileScreen },
+const tabs: Record<TabName, { label: string; icon: IconName }> = {
+  HomeScreen: { label: 'Home', icon: 'home' },
+  Category: { label: 'Category', icon: 'category' },
+  TavoraAssured: { label: 'Assured', icon: 'assured' },
+  Wishlist: { label: 'Wishlist', icon: 'heart' },
+  Profile: { label: 'Profile', icon: 'person' },
 };
 
 const Tab = createBottomTabNavigator<Record<TabName, undefined>>();
 // Room for the icon and a whole line of label: the library's 49 clips Montserrat's taller line.
 const TAB_BAR_HEIGHT = 56;
 const LABEL_LINE = 14;
-// The Home tab opens first; until it exists, the first tab that does.
-const initialTab = TabRoutes.find((name) => tabs[name].component);
 
 /** The bottom tabs inside the stack route HomeScreen; a tab appears once its screen exists. */
-export function MainTabs() {
+export function MainTabs({ screens }: { screens: Partial<Record<TabName, ComponentType<object>>> }) {
   const insets = useSafeAreaInsets();
+  // The Home tab opens first; until it exists, the first tab that does.
+  const initialTab = TabRoutes.find((name) => screens[name]);
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
@@ -39,16 +36,17 @@ export function MainTabs() {
     >
       {TabRoutes.map((name) => {
         const tab = tabs[name];
-        if (!tab.component) return null;
+        const component = screens[name];
+        if (!component) return null;
         return (
           <Tab.Screen
             key={name}
             name={name}
-            component={tab.component}
+            component={component}
             options={{
               tabBarLabel: tab.label,
               tabBarAccessibilityLabel: tab.label,
-              tabBarIcon: ({ color, size }) => <Ionicons name={tab.icon} size={size} color={color} />,
+              tabBarIcon: ({ color, size }) => <Icon name={tab.icon} size={size} color={color} />,
             }}
           />
         );

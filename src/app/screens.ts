@@ -1,38 +1,44 @@
-import type { ComponentType } from 'react';
-import type { RouteName } from './routes';
+import { createElement, type ComponentType } from 'react';
+import type { RouteName, TabName } from './routes';
+import { lazyScreen } from './lazyScreen';
+import { MainTabs } from './MainTabs';
 import SplashScreen from './startup/SplashScreen';
 import OnBoardingScreen from './startup/OnBoardingScreen';
-import { MainTabs } from './MainTabs';
 import LoginScreen from '../screens/account/Login/LoginScreen';
-import SignupScreen from '../screens/account/Signup/SignupScreen';
-import VerificationScreen from '../screens/account/Verification/VerificationScreen';
-import ForgotPasswordScreen from '../screens/account/ForgotPassword/ForgotPasswordScreen';
-import ResetPasswordScreen from '../screens/account/ResetPassword/ResetPasswordScreen';
-import EditProfileScreen from '../screens/account/EditProfile/EditProfileScreen';
-import ChangePasswordScreen from '../screens/account/ChangePassword/ChangePasswordScreen';
-import AboutUsScreen from '../screens/info/AboutUsScreen';
-import TermsConditions from '../screens/info/TermsConditions';
-import PrivacyPolicy from '../screens/info/PrivacyPolicy';
-import ContactUsScreen from '../screens/info/ContactUs/ContactUsScreen';
-import SaveCardScreen from '../screens/purchase/cards/SaveCardScreen';
-import AddNewCard from '../screens/purchase/cards/AddNewCard';
 
-/** The screens that exist so far, by route name; the stack registers them in route-table order. */
+// Each family is one chunk of the web build, fetched the first time one of its screens opens.
+const account = () => import('./families/account');
+const info = () => import('./families/info');
+const purchase = () => import('./families/purchase');
+
+/** The screens inside the tab bar of HomeScreen, by tab name; a tab appears once its screen exists. */
+export const tabScreens: Partial<Record<TabName, ComponentType<object>>> = {
+  Profile: lazyScreen(account, (m) => m.ProfileScreen),
+};
+
+function HomeTabs() {
+  return createElement(MainTabs, { screens: tabScreens });
+}
+
+/**
+ * The screens that exist so far, by route name; the stack registers them in route-table order.
+ * The start path (splash, onboarding, log-in, the tab bar) is in the first bundle.
+ */
 export const screenComponents: Partial<Record<RouteName, ComponentType<object>>> = {
   Splash: SplashScreen,
   OnBoarding: OnBoardingScreen,
-  HomeScreen: MainTabs,
+  HomeScreen: HomeTabs,
   Login: LoginScreen,
-  Signup: SignupScreen,
-  Verification: VerificationScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  ResetPassword: ResetPasswordScreen,
-  EditProfile: EditProfileScreen,
-  ChangePassword: ChangePasswordScreen,
-  AboutUsScreen,
-  TermsConditions,
-  PrivacyPolicy,
-  ContactUs: ContactUsScreen,
-  SaveCardScreen,
-  AddNewCard,
+  Signup: lazyScreen(account, (m) => m.SignupScreen),
+  Verification: lazyScreen(account, (m) => m.VerificationScreen),
+  ForgotPassword: lazyScreen(account, (m) => m.ForgotPasswordScreen),
+  ResetPassword: lazyScreen(account, (m) => m.ResetPasswordScreen),
+  EditProfile: lazyScreen(account, (m) => m.EditProfileScreen),
+  ChangePassword: lazyScreen(account, (m) => m.ChangePasswordScreen),
+  AboutUsScreen: lazyScreen(info, (m) => m.AboutUsScreen),
+  TermsConditions: lazyScreen(info, (m) => m.TermsConditions),
+  PrivacyPolicy: lazyScreen(info, (m) => m.PrivacyPolicy),
+  ContactUs: lazyScreen(info, (m) => m.ContactUsScreen),
+  SaveCardScreen: lazyScreen(purchase, (m) => m.SaveCardScreen),
+  AddNewCard: lazyScreen(purchase, (m) => m.AddNewCard),
 };

@@ -1,5 +1,6 @@
 const en = {
   please_check_your_net_connection: 'Please check your net connection',
+  try_again: 'TRY AGAIN',
   continue: 'CONTIINUE',
   already_have_an_account: 'Already have an account?',
   sign_in: 'Sign in',

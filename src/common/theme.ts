@@ -1,15 +1,4 @@
 import { Platform } from 'react-native';
-import {
-  Montserrat_100Thin,
-  Montserrat_200ExtraLight,
-  Montserrat_300Light,
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  Montserrat_800ExtraBold,
-  Montserrat_900Black,
-} from '@expo-google-fonts/montserrat';
 
 export const Colors = {
   colorPrimary: '#ff0000',
@@ -47,21 +36,24 @@ export const Colors = {
   toastBackground: 'rgba(40, 40, 40, 0.92)',
 } as const;
 
-const weights = {
-  Thin: Montserrat_100Thin,
-  ExtraLight: Montserrat_200ExtraLight,
-  Light: Montserrat_300Light,
-  Regular: Montserrat_400Regular,
-  Medium: Montserrat_500Medium,
-  SemiBold: Montserrat_600SemiBold,
-  Bold: Montserrat_700Bold,
-  ExtraBold: Montserrat_800ExtraBold,
-  Black: Montserrat_900Black,
-};
-type Weight = keyof typeof weights;
+/** Montserrat's nine weights, lightest first. */
+export const WEIGHTS = [
+  'Thin',
+  'ExtraLight',
+  'Light',
+  'Regular',
+  'Medium',
+  'SemiBold',
+  'Bold',
+  'ExtraBold',
+  'Black',
+] as const;
+export type Weight = (typeof WEIGHTS)[number];
+/** The weights the screens draw with: these come before the first screen, the rest later or never. */
+export const SCREEN_WEIGHTS: readonly Weight[] = ['Regular', 'Medium', 'SemiBold', 'Bold'];
 
 // iOS names installed faces "Family-Weight", Android "FamilyWeight"; the web follows Android.
-const faceName = (weight: Weight) => (Platform.OS === 'ios' ? `Montserrat-${weight}` : `Montserrat${weight}`);
+export const faceName = (weight: Weight) => (Platform.OS === 'ios' ? `Montserrat-${weight}` : `Montserrat${weight}`);
 
 export const fonts = {
   montserratThin: faceName('Thin'),
@@ -74,11 +66,3 @@ export const fonts = {
   montserratExtraBold: faceName('ExtraBold'),
   montserratBlack: faceName('Black'),
 } as const;
-
-const facesOf = (list: Weight[]): Record<string, number> =>
-  Object.fromEntries(list.map((w) => [faceName(w), weights[w]]));
-
-/** The weights the screens draw with: loaded before the first screen draws. */
-export const fontFaces = facesOf(['Regular', 'Medium', 'SemiBold', 'Bold']);
-/** The rest of the family, loaded in the background once the app shows. */
-export const laterFontFaces = facesOf(['Thin', 'ExtraLight', 'Light', 'ExtraBold', 'Black']);

@@ -52,7 +52,7 @@ export default function OnBoardingScreen() {
     <View style={styles.root} testID="onboarding-screen">
       <StatusBar style="light" />
       <ImageBackground
-        source={require('../../../assets/images/onboarding_bg.png')}
+        source={require('../../../assets/images/onboarding_bg.jpg')}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
       />

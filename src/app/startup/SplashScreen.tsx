@@ -15,7 +15,7 @@ export default function SplashScreen() {
   return (
     <View style={styles.root} testID="splash-screen">
       <StatusBar style="dark" />
-      <ImageBackground source={require('../../../assets/images/splash_bg.png')} style={styles.fill} resizeMode="cover">
+      <ImageBackground source={require('../../../assets/images/splash_bg.jpg')} style={styles.fill} resizeMode="cover">
         <Image
           source={require('../../../assets/images/logo.png')}
           style={styles.logo}

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Colors, fonts } from '../theme';
-
-type IconName = keyof typeof Ionicons.glyphMap;
+import { Icon, type IconName } from './Icon';
+import { strings } from '../strings';
 
 function IconButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   return (
@@ -16,7 +15,7 @@ function IconButton({ icon, label, onPress }: { icon: IconName; label: string; o
       hitSlop={4}
       style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
     >
-      <Ionicons name={icon} size={20} color={Colors.colorWhite} />
+      <Icon name={icon} size={20} color={Colors.colorWhite} />
     </Pressable>
   );
 }
@@ -44,8 +43,8 @@ export function TabTitleBar(p: { title: string; onPressSearch: () => void; onPre
     <Frame>
       <Title text={p.title} first />
       <View style={styles.space} />
-      <IconButton icon="search" label="Search" onPress={p.onPressSearch} />
-      <IconButton icon="bag-handle-outline" label="Bag" onPress={p.onPressBag} />
+      <IconButton icon="search" label={strings.get('search')} onPress={p.onPressSearch} />
+      <IconButton icon="bag" label={strings.get('bag')} onPress={p.onPressBag} />
     </Frame>
   );
 }
@@ -58,11 +57,11 @@ export function SearchTitleBar(p: {
 }) {
   return (
     <Frame>
-      <IconButton icon="arrow-back" label="Back" onPress={p.onBackPress} />
+      <IconButton icon="back" label={strings.get('back')} onPress={p.onBackPress} />
       <Title text={p.title} />
       <View style={styles.space} />
-      <IconButton icon="search" label="Search" onPress={p.onPressSearch} />
-      <IconButton icon="bag-handle-outline" label="Bag" onPress={p.onPressMyBag} />
+      <IconButton icon="search" label={strings.get('search')} onPress={p.onPressSearch} />
+      <IconButton icon="bag" label={strings.get('bag')} onPress={p.onPressMyBag} />
     </Frame>
   );
 }
@@ -70,7 +69,7 @@ export function SearchTitleBar(p: {
 export function BackTitleBar(p: { title: string; onBackPress: () => void }) {
   return (
     <Frame>
-      <IconButton icon="arrow-back" label="Back" onPress={p.onBackPress} />
+      <IconButton icon="back" label={strings.get('back')} onPress={p.onBackPress} />
       <Title text={p.title} />
     </Frame>
   );

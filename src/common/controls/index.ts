@@ -6,3 +6,4 @@ export { FloatingLabelInput, moveOnTo, type FloatingLabelInputProps } from './Fl
 export { RemoteImage } from './RemoteImage';
 export { ShopList, type ShopListProps } from './ShopList';
 export { FormScreen, type FormScreenProps } from './FormScreen';
+export { Icon, type IconName, type IconProps } from './Icon';

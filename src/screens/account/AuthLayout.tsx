@@ -35,7 +35,7 @@ export function AuthLayout(p: Props) {
       backgroundColor={Colors.colorAccent}
       background={
         <ImageBackground
-          source={require('../../../assets/images/onboarding_bg.png')}
+          source={require('../../../assets/images/onboarding_bg.jpg')}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
         />

@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { TabTitleBar } from '../../../common/controls';
+import { Icon, TabTitleBar, type IconName } from '../../../common/controls';
 import { shopper } from '../../../common/model/deps';
 import { useStore } from '../../../common/store/useStore';
 import { useScreenModel } from '../../../common/model/useScreenModel';
@@ -9,15 +8,13 @@ import { Colors, fonts } from '../../../common/theme';
 import { ProfileModel, type ProfileDestination } from './ProfileModel';
 import { ProfilePicture } from './ProfilePicture';
 
-type IconName = keyof typeof Ionicons.glyphMap;
-
 const menu: { label: StringKey; icon: IconName; route: ProfileDestination; dim?: number }[] = [
-  { label: 'edit_profile', icon: 'create-outline', route: 'EditProfile', dim: 0.5 },
-  { label: 'shipping_address', icon: 'location-outline', route: 'ShippingAddress' },
-  { label: 'wishlist', icon: 'heart-outline', route: 'WishListScreen' },
-  { label: 'my_orders', icon: 'card-outline', route: 'MyOrderScreen' },
-  { label: 'my_bookings', icon: 'calendar-outline', route: 'MyBookingScreen' },
-  { label: 'saved_card', icon: 'wallet-outline', route: 'SaveCardScreen' },
+  { label: 'edit_profile', icon: 'edit', route: 'EditProfile', dim: 0.5 },
+  { label: 'shipping_address', icon: 'location', route: 'ShippingAddress' },
+  { label: 'wishlist', icon: 'heart', route: 'WishListScreen' },
+  { label: 'my_orders', icon: 'card', route: 'MyOrderScreen' },
+  { label: 'my_bookings', icon: 'calendar', route: 'MyBookingScreen' },
+  { label: 'saved_card', icon: 'wallet', route: 'SaveCardScreen' },
 ];
 
 const links: { label: StringKey; route: ProfileDestination }[] = [
@@ -51,7 +48,7 @@ export default function ProfileScreen() {
             onPress={model.onPressLogout}
             style={({ pressed }) => [styles.logout, { opacity: pressed ? 0.6 : 1 }]}
           >
-            <Ionicons name="log-out-outline" size={16} color={Colors.colorPrimary} />
+            <Icon name="log-out" size={16} color={Colors.colorPrimary} />
             <Text style={styles.logoutText}>{strings.get('logout')}</Text>
           </Pressable>
         </View>
@@ -65,10 +62,10 @@ export default function ProfileScreen() {
             style={({ pressed }) => [styles.row, { opacity: pressed ? (row.dim ?? 0.6) : 1 }]}
           >
             <View style={styles.rowIcon}>
-              <Ionicons name={row.icon} size={18} color={Colors.colorPrimary} />
+              <Icon name={row.icon} size={18} color={Colors.colorPrimary} />
             </View>
             <Text style={styles.rowLabel}>{strings.get(row.label)}</Text>
-            <Ionicons name="chevron-forward" size={16} color="#9a9a9a" />
+            <Icon name="chevron-right" size={16} color={Colors.textMuted} />
           </Pressable>
         ))}
 

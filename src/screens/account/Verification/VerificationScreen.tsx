@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { FormScreen, PrimaryButton } from '../../../common/controls';
+import { FormScreen, Icon, PrimaryButton } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
@@ -41,7 +40,7 @@ export default function VerificationScreen() {
         onPress={() => model.onBackPress()}
         style={({ pressed }) => [styles.back, { opacity: pressed ? 0.6 : 1 }]}
       >
-        <Ionicons name="arrow-back" size={20} color={Colors.colorBlack} />
+        <Icon name="back" size={20} color={Colors.colorBlack} />
       </Pressable>
       <View style={styles.center}>
         <Image

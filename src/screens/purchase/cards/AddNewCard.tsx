@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { BackTitleBar, FloatingLabelInput, FormScreen, PrimaryButton } from '../../../common/controls';
+import { BackTitleBar, FloatingLabelInput, FormScreen, Icon, PrimaryButton } from '../../../common/controls';
 import { navigatorFor } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
@@ -71,7 +70,7 @@ export default function AddNewCard() {
       </View>
       {/* Always on and inert: there is nowhere to save a card. */}
       <View role="radio" aria-checked style={styles.saveRow} testID="card-save-details">
-        <Ionicons name="radio-button-on" size={22} color={Colors.colorPrimary} />
+        <Icon name="radio-on" size={22} color={Colors.colorPrimary} />
         <Text style={styles.saveText}>{strings.get('save_this_card_details')}</Text>
       </View>
       <View style={styles.fill} />
