@@ -89,8 +89,7 @@ function finishShell() {
   ];
   // The splash as plain HTML, drawn before any script has arrived; the app's own splash screen
   // replaces it when React first draws into #root. It draws the background as that screen does
-  // on the web (the picture at its own size, 780 × 1688, from the top left), so the switch is not
-  // seen.
+  // (the picture covering the screen, centred), so the switch is not seen.
   const picture = (stem) => {
     const found = files.find((f) => new RegExp(`^assets/assets/images/${stem}\\.[0-9a-f]+\\.[a-z]+$`).test(f));
     if (!found) throw new Error(`no ${stem} picture in dist/assets`);
@@ -98,7 +97,7 @@ function finishShell() {
   };
   const splash =
     `<div aria-hidden="true" style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center;` +
-    `background:#FFFFFF url('${picture('splash_bg')}') 0 0 / 780px 1688px no-repeat">` +
+    `background:#FFFFFF url('${picture('splash_bg')}') center / cover no-repeat">` +
     `<img src="${picture('logo')}" alt="" width="260" height="165" style="object-fit:contain" /></div>`;
   const page = readFileSync(pagePath, 'utf8');
   if (!page.includes('<div id="root"></div>')) throw new Error('dist/index.html has no empty <div id="root">');

@@ -54,6 +54,7 @@ export default function OnBoardingScreen() {
       <ImageBackground
         source={require('../../../assets/images/onboarding_bg.jpg')}
         style={StyleSheet.absoluteFill}
+        imageStyle={styles.background}
         resizeMode="cover"
       />
       <ScrollView
@@ -120,6 +121,8 @@ export default function OnBoardingScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The background picture fills the screen (on the web it would keep its own pixel size).
+  background: { width: '100%', height: '100%' },
   root: { flex: 1, backgroundColor: Colors.colorAccent },
   slide: { alignItems: 'center', paddingTop: 160 },
   picture: { width: 100, height: 100 },

@@ -15,7 +15,12 @@ export default function SplashScreen() {
   return (
     <View style={styles.root} testID="splash-screen">
       <StatusBar style="dark" />
-      <ImageBackground source={require('../../../assets/images/splash_bg.jpg')} style={styles.fill} resizeMode="cover">
+      <ImageBackground
+        source={require('../../../assets/images/splash_bg.jpg')}
+        style={styles.fill}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+      >
         <Image
           source={require('../../../assets/images/logo.png')}
           style={styles.logo}
@@ -30,6 +35,8 @@ export default function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The background picture fills the screen (on the web it would keep its own pixel size).
+  picture: { width: '100%', height: '100%' },
   root: { flex: 1, backgroundColor: Colors.colorWhite },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 260, height: 165 },

@@ -37,6 +37,7 @@ export function AuthLayout(p: Props) {
         <ImageBackground
           source={require('../../../assets/images/onboarding_bg.jpg')}
           style={StyleSheet.absoluteFill}
+          imageStyle={styles.picture}
           resizeMode="cover"
         />
       }
@@ -81,6 +82,8 @@ export function FooterLink(p: { question: string; action: string; onPress: () =>
 }
 
 const styles = StyleSheet.create({
+  // The background picture fills the screen (on the web it would keep its own pixel size).
+  picture: { width: '100%', height: '100%' },
   logo: { width: 183, height: 78, alignSelf: 'center', marginBottom: 26 },
   card: {
     backgroundColor: Colors.colorWhite,
