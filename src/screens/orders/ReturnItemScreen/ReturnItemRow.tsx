@@ -17,8 +17,8 @@ export function ReturnItemRow({
   const prices = returnRowPrices(item);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      role="checkbox"
+      aria-checked={selected}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
       testID="return-item-row"

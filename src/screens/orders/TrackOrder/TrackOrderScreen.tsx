@@ -67,8 +67,8 @@ export default function TrackOrder() {
             return (
               <Pressable
                 key={reason.value}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                role="radio"
+                aria-checked={chosen}
                 onPress={() => model.onPressReason(reason.value)}
                 style={styles.reason}
               >
