@@ -28,7 +28,7 @@ import { registerOrderRoutes } from './orders/routes';
 import { Outbox } from './outbox';
 import { registerPurchaseRoutes } from './purchase/routes';
 import { startPush } from './push';
-import type { WebPushSend } from './push/delivery';
+import type { PushOptions } from './push';
 import { registerServiceRoutes } from './services/routes';
 import { DEFAULT_LIMITS, type Limits } from './settings';
 import { registerSupportRoutes } from './support/routes';
@@ -57,7 +57,7 @@ export interface ServerOptions {
   /** Where dev mode shows each one-time code sent, as one short line; default: the log. */
   announceCode?: (line: string) => void;
   /** Web Push: the contact given to push services, how often the queue is read, retry waits, and (tests) the sender. */
-  push?: { subject?: string; intervalMs?: number; retryDelays?: readonly number[]; send?: WebPushSend };
+  push?: Omit<PushOptions, 'dataDir' | 'dev'>;
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {

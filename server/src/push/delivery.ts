@@ -1,3 +1,4 @@
+import type { Agent } from 'node:https';
 import webpush from 'web-push';
 import type { VapidKeys } from './keys';
 import type { PushQueue, QueuedPush } from './queue';
@@ -20,6 +21,8 @@ export interface DeliveryOptions {
   /** Waits before the second, third, … try; one try more than there are waits. */
   retryDelays?: readonly number[];
   send?: WebPushSend;
+  /** The HTTPS agent for the push services (tests: one that trusts a local service's certificate). */
+  agent?: Agent;
 }
 
 export const DEFAULT_RETRY_DELAYS = [5_000, 30_000, 120_000];
@@ -58,6 +61,7 @@ export class PushDelivery {
           vapidDetails: { subject: options.subject, ...options.keys },
           TTL: TIME_TO_LIVE_SECONDS,
           timeout: 10_000,
+          agent: options.agent,
         });
       });
   }

@@ -1,3 +1,4 @@
+import type { Agent } from 'node:https';
 import type { FastifyInstance } from 'fastify';
 import type { ShopContext } from '../context';
 import { PushDelivery, type WebPushSend } from './delivery';
@@ -13,6 +14,7 @@ export interface PushOptions {
   intervalMs?: number;
   retryDelays?: readonly number[];
   send?: WebPushSend;
+  agent?: Agent;
 }
 
 export const DEFAULT_PUSH_SUBJECT = 'mailto:push@localhost';
@@ -30,6 +32,7 @@ export function startPush(app: FastifyInstance, ctx: ShopContext, options: PushO
     log: app.log,
     retryDelays: options.retryDelays,
     send: options.send,
+    agent: options.agent,
   });
   const timer = setInterval(() => {
     delivery.deliverDue().catch((error: unknown) => app.log.error({ err: error }, 'push delivery failed'));

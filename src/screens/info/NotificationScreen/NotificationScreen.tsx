@@ -45,6 +45,8 @@ export default function NotificationScreen() {
         data={state.notificationList}
         keyExtractor={(entry) => entry.id}
         renderItem={renderItem}
+        // Rows hold nothing to press: the list itself takes the focus, so the keyboard can scroll it.
+        tabIndex={0}
         contentContainerStyle={styles.list}
       />
     </View>
