@@ -7,7 +7,7 @@ const SHELL = { version: 'unbuilt', files: ['/'] };
 
 const CACHE = `mavelle-shell-${SHELL.version}`;
 // Addresses of the shop server itself: never answered from here.
-const NETWORK_ONLY = ['/user/', '/web/', '/dev/', '/media/', '/health'];
+const NETWORK_ONLY = ['/user/', '/web/', '/dev/', '/media/', '/push/', '/health'];
 // Names under these carry a content hash, so a kept copy is always right.
 const HASHED = ['/_expo/static/', '/assets/'];
 
@@ -63,5 +63,51 @@ self.addEventListener('fetch', (event) => {
   );
 });
 
-// Push messages: the push-notification work adds its 'push' and 'notificationclick' handlers
-// here, in this same worker (a scope has one service worker).
+// Push messages. Every message is shown here, whether the app is in front or not (a browser lets
+// a worker receive pushes only if it shows each one). A tap opens or focuses the app and hands
+// the page the notification's data, where the app decides which order to open. These two names
+// are shared with src/platform/push/web.ts.
+const TAP_MESSAGE = 'mavelle:notification-tap';
+const LAUNCH_PARAM = 'notification';
+
+function readPush(data) {
+  if (!data) return {};
+  try {
+    const message = data.json();
+    return message && typeof message === 'object' ? message : {};
+  } catch {
+    return { notification: { body: data.text() } };
+  }
+}
+
+const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+self.addEventListener('push', (event) => {
+  const message = readPush(event.data);
+  const notification = message.notification || {};
+  const data = message.data || {};
+  event.waitUntil(
+    self.registration.showNotification(text(notification.title), {
+      body: text(notification.body),
+      icon: '/icons/icon-192.png',
+      data: { message: text(data.message), type: text(data.type), order_id: text(data.order_id) },
+    }),
+  );
+});
+
+async function openAppFor(data) {
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const open = windows.find((client) => new URL(client.url).origin === self.location.origin);
+  if (open) {
+    // Focusing may be refused (the browser decides); the page still opens the order.
+    await open.focus().catch(() => undefined);
+    open.postMessage({ kind: TAP_MESSAGE, data });
+    return;
+  }
+  await self.clients.openWindow(`/?${LAUNCH_PARAM}=${encodeURIComponent(JSON.stringify(data))}`);
+}
+
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  event.waitUntil(openAppFor(event.notification.data || {}));
+});

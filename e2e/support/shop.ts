@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildServer } from '../../server/src/app';
+import { buildServer, type ServerOptions } from '../../server/src/app';
 
 export interface RunningShop {
   url: string;
@@ -10,9 +10,9 @@ export interface RunningShop {
 }
 
 /** The dev shop server with the built web app, on a free port and a fresh database. */
-export async function startShop(): Promise<RunningShop> {
+export async function startShop(options: Pick<ServerOptions, 'push'> = {}): Promise<RunningShop> {
   const dataDir = mkdtempSync(join(tmpdir(), 'mavelle-e2e-'));
-  const app = await buildServer({ dataDir, webDir: join(__dirname, '..', '..', 'dist'), dev: true });
+  const app = await buildServer({ dataDir, webDir: join(__dirname, '..', '..', 'dist'), dev: true, ...options });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

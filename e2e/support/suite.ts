@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
+import type { ServerOptions } from '../../server/src/app';
 import { startShop, type RunningShop } from './shop';
 
 export interface Suite {
@@ -8,10 +9,10 @@ export interface Suite {
 }
 
 /** One dev shop (fresh database) and one Chromium for every test of the file. */
-export function shopAndBrowser(): Suite {
+export function shopAndBrowser(options: Pick<ServerOptions, 'push'> = {}): Suite {
   const suite = {} as Suite;
   beforeAll(async () => {
-    suite.shop = await startShop();
+    suite.shop = await startShop(options);
     suite.browser = await launchBrowser();
   });
   afterAll(async () => {

@@ -27,6 +27,8 @@ import { registerDevOrderRoutes } from './orders/devRoutes';
 import { registerOrderRoutes } from './orders/routes';
 import { Outbox } from './outbox';
 import { registerPurchaseRoutes } from './purchase/routes';
+import { startPush } from './push';
+import type { PushOptions } from './push';
 import { registerServiceRoutes } from './services/routes';
 import { DEFAULT_LIMITS, type Limits } from './settings';
 import { registerSupportRoutes } from './support/routes';
@@ -54,6 +56,8 @@ export interface ServerOptions {
   devAppOrigin?: string;
   /** Where dev mode shows each one-time code sent, as one short line; default: the log. */
   announceCode?: (line: string) => void;
+  /** Web Push: the contact given to push services, how often the queue is read, retry waits, and (tests) the sender. */
+  push?: Omit<PushOptions, 'dataDir' | 'dev'>;
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -131,6 +135,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerServiceRoutes(ctx);
     registerNoticeRoutes(ctx);
     registerShopPictures(app);
+    startPush(app, ctx, { dataDir, dev, ...options.push });
     if (dev) {
       registerDevRoutes(app, ctx);
       registerDevOrderRoutes(app, ctx);

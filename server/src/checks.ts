@@ -92,12 +92,15 @@ export function requireNewPassword(form: Form, name: string, emptyMessage: strin
   return value;
 }
 
-/** Device fields are kept for push messages; they are free text from the phone. */
+/**
+ * Device fields are kept for push messages; they are free text from the phone. A browser's token
+ * is its whole push subscription, longer than a phone's.
+ */
 export function deviceOf(form: Form): { type: string; id: string; token: string } {
-  const clip = (name: string): string => {
-    const value = field(form, name).trim().slice(0, 300);
+  const clip = (name: string, max = 300): string => {
+    const value = field(form, name).trim().slice(0, max);
     refuseControls(name, value);
     return value;
   };
-  return { type: clip('device_type'), id: clip('device_id'), token: clip('device_token') };
+  return { type: clip('device_type'), id: clip('device_id'), token: clip('device_token', 2000) };
 }

@@ -36,6 +36,7 @@ async function main(): Promise<void> {
     devAppOrigin: urlFrom('DEV_APP_ORIGIN', process.env.DEV_APP_ORIGIN)?.origin,
     // One plain line per code, readable among the JSON lines of the log.
     announceCode: (line) => process.stdout.write(`${line}\n`),
+    push: { subject: process.env.PUSH_SUBJECT?.trim() || undefined },
   });
 
   let closing = false;

@@ -1,5 +1,6 @@
 import { catalogSchema } from './catalog/schema';
 import { purchaseSchema } from './purchase/schema';
+import { pushSchema } from './push/schema';
 import { serviceSchema } from './services/schema';
 
 /**
@@ -101,4 +102,5 @@ export const migrations: readonly string[] = [
   catalogSchema,
   purchaseSchema,
   serviceSchema,
+  pushSchema,
 ];

@@ -36,7 +36,7 @@ const SHORT_CACHE = 'public, max-age=3600';
 // The page and the service worker say which hashed files are current: always asked for again.
 const ALWAYS_CHECK = ['/sw.js'];
 // Addresses that belong to the API; a browser asking for a page there gets no app page.
-const API_PREFIXES = ['/user/', '/web/', '/dev/', '/media/', '/health'];
+const API_PREFIXES = ['/user/', '/web/', '/dev/', '/media/', '/push/', '/health'];
 
 export const WEB_NOT_BUILT = 'The web app is not built yet: run npm start to build it, then reload this page';
 

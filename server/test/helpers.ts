@@ -10,6 +10,8 @@ export interface TestShop {
   dataDir: string;
   /** Moves the server's clock forward. */
   advance(ms: number): void;
+  /** The server's clock. */
+  now(): number;
   close(): Promise<void>;
 }
 
@@ -27,6 +29,7 @@ export async function openShop(options: Partial<ServerOptions> = {}): Promise<Te
     advance: (ms) => {
       time += ms;
     },
+    now: () => time,
     close: async () => {
       await app.close();
       if (options.dataDir === undefined) fs.rmSync(dataDir, { recursive: true, force: true });

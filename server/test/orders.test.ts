@@ -131,9 +131,13 @@ describe('orders', () => {
     expect([dispatched.data.list.coupon_amount, dispatched.data.list.payment_type]).toEqual(['5000', '3']);
   });
 
-  test('a pending order is cancelled whole, with an empty reason, and its stock comes back', async () => {
+  test.each([
+    ['pending', '1'],
+    ['dispatched', '2'],
+  ])('a %s order is cancelled whole, with an empty reason, and its stock comes back', async (_state, status) => {
     const session = await newShopper();
     const { orderId, items } = await orderFor(session);
+    if (status !== '1') expect((await moveTo(orderId, status)).error_code).toBe(200);
     const before = items.map(stockOf);
     expect(await call('cancelOrderProduct', session, { order_id: orderId, cancel_reason: '' })).toEqual({
       error_code: 200,
@@ -147,7 +151,6 @@ describe('orders', () => {
   });
 
   test.each([
-    ['2', 'This order has been dispatched and can no longer be cancelled'],
     ['3', 'This order has been delivered: you can return its items instead'],
     ['4', 'This order is already cancelled'],
   ])('an order moved to %s cannot be cancelled', async (status, message) => {

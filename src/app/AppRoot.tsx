@@ -10,6 +10,7 @@ import { installDefaultBack } from '../platform/deviceBack';
 import { PickerSheetHost } from '../platform/imagePicker/PickerSheetHost';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { NavigationService, navigationRef } from './NavigationService';
+import { PushNotification } from './PushNotification';
 import { RootStack } from './RootStack';
 
 // Started before anything draws; the splash decision waits for it.
@@ -24,6 +25,7 @@ export default function AppRoot() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
+        <PushNotification />
         {fontsReady ? (
           <NavigationContainer ref={navigationRef}>
             <RootStack />

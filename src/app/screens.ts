@@ -10,6 +10,7 @@ import LoginScreen from '../screens/account/Login/LoginScreen';
 const account = () => import('./families/account');
 const info = () => import('./families/info');
 const purchase = () => import('./families/purchase');
+const orders = () => import('./families/orders');
 
 /** The screens inside the tab bar of HomeScreen, by tab name; a tab appears once its screen exists. */
 export const tabScreens: Partial<Record<TabName, ComponentType<object>>> = {
@@ -41,4 +42,9 @@ export const screenComponents: Partial<Record<RouteName, ComponentType<object>>>
   ContactUs: lazyScreen(info, (m) => m.ContactUsScreen),
   SaveCardScreen: lazyScreen(purchase, (m) => m.SaveCardScreen),
   AddNewCard: lazyScreen(purchase, (m) => m.AddNewCard),
+  MyOrderScreen: lazyScreen(orders, (m) => m.MyOrderScreen),
+  OrderDetailScreen: lazyScreen(orders, (m) => m.OrderDetailScreen),
+  ReturnItemScreen: lazyScreen(orders, (m) => m.ReturnItemScreen),
+  TrackOrder: lazyScreen(orders, (m) => m.TrackOrder),
+  NotificationScreen: lazyScreen(info, (m) => m.NotificationScreen),
 };

@@ -36,6 +36,19 @@ describe('PreferencesStore', () => {
     });
   });
 
+  test('a push token the push component kept is read back, also when it is a JSON subscription', async () => {
+    const subscription = '{"endpoint":"https://push.example/1","keys":{"p256dh":"k","auth":"a"}}';
+    const storage = new MemoryKeyValueStore({ fcmToken: subscription });
+    const p = new PreferencesStore(storage);
+    await p.load();
+    expect(p.getFcmToken()).toBe(subscription);
+    const later = fresh();
+    await later.load();
+    later.fcmTokenKept('phone-token');
+    await later.flush();
+    expect([later.getFcmToken(), later.getDeviceToken()]).toEqual(['phone-token', '1']);
+  });
+
   test.each([
     [
       'empty text',

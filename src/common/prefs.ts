@@ -34,7 +34,8 @@ function decode(raw: string | null): Value | undefined {
     if (typeof parsed === 'string' || typeof parsed === 'number' || typeof parsed === 'boolean') {
       return parsed;
     }
-    return undefined;
+    // Text that happens to be JSON of another kind: a browser's push subscription, kept as written.
+    return parsed === null ? undefined : raw;
   } catch {
     // A plain text value (the push token is kept as written by its own component).
     return raw;
@@ -137,6 +138,14 @@ export class PreferencesStore {
   getDeviceToken = () => String(this.read('deviceToken'));
   setDeviceToken = (v: string) => this.write('deviceToken', v);
   getFcmToken = () => String(this.read('fcmToken'));
+  /**
+   * The push component has just kept a new token under "fcmToken" itself: the account requests
+   * of this run send it too, not only those after the next start's load.
+   */
+  fcmTokenKept = (token: string) => {
+    this.values.set('fcmToken', token);
+    if (!this.loaded) this.setBeforeLoad.add('fcmToken');
+  };
 }
 
 export const prefs = new PreferencesStore(keyValueStore);

@@ -34,6 +34,20 @@ export const Colors = {
   loadingScrim: 'rgba(0, 0, 0, 0.25)',
   /** Background of a toast. */
   toastBackground: 'rgba(40, 40, 40, 0.92)',
+
+  // Orders: the status pills, steps and buttons, and the tracking timeline.
+  /** A pending order. */
+  amber: '#FFB900',
+  /** A dispatched or completed order, and the steps it has passed. */
+  green: '#00C569',
+  /** A canceled order, its "Cancel" button and the "Return" mark of an item. */
+  red: '#ed5e68',
+  /** The tracking timeline between steps that are done. */
+  trackRed: '#FA4248',
+  /** The tracking timeline towards steps still to come. */
+  lightGrey: '#DDDDDD',
+  /** Behind the small chips of an item's chosen variant. */
+  chipGrey: '#F1F1F1',
 } as const;
 
 /** Montserrat's nine weights, lightest first. */

@@ -66,7 +66,7 @@ export function registerAccountRoutes(ctx: ShopContext): void {
   const signIn = (user: User, device: Device, openedBy: OpenedBy): LoginRecord => {
     const token = db.transaction(() => {
       users.setDevice(user.id, device);
-      return sessions.open(user.id, device.id, openedBy);
+      return sessions.open(user.id, device.id, openedBy, device.token);
     })();
     return { ...profileOf(user), security_token: token };
   };

@@ -45,8 +45,8 @@ export class Sessions {
     private readonly limits: SessionLimits,
   ) {
     this.insert = db.prepare(
-      `INSERT INTO sessions (token_hash, user_id, device_id, opened_by, created_at, last_used_at)
-       VALUES (?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO sessions (token_hash, user_id, device_id, device_token, opened_by, created_at, last_used_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
     this.find = db.prepare('SELECT user_id, opened_by, created_at, last_used_at FROM sessions WHERE token_hash = ?');
     this.touch = db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?');
@@ -61,14 +61,17 @@ export class Sessions {
     this.deleteIdle = db.prepare('DELETE FROM sessions WHERE last_used_at <= ?');
   }
 
-  /** A new token; it replaces the shopper's session on the same device. */
-  open(userId: number, deviceId: string, openedBy: OpenedBy = 'login'): string {
+  /**
+   * A new token; it replaces the shopper's session on the same device. The device's push token
+   * is kept with it: push messages go to the devices that are signed in.
+   */
+  open(userId: number, deviceId: string, openedBy: OpenedBy = 'login', deviceToken = ''): string {
     const token = randomBytes(32).toString('hex');
     const now = this.now();
     this.db.transaction(() => {
       // Phones without a device id cannot be told apart; the cap still bounds them.
       if (deviceId !== '') this.deleteForDevice.run(userId, deviceId);
-      this.insert.run(hashToken(token), userId, deviceId, openedBy, now, now);
+      this.insert.run(hashToken(token), userId, deviceId, deviceToken, openedBy, now, now);
       this.deleteBeyondCap.run({ user: userId, cap: this.limits.sessionsPerShopper });
     })();
     return token;

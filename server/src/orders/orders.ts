@@ -3,7 +3,7 @@ import type { ChosenAttribute, OrderItem, OrderRecord, OrderSummary } from '../.
 import { pictureUrl } from '../catalog/pictures';
 import type { Db } from '../db';
 import { Code, Refusal } from '../envelope';
-import { Notices, orderNotice } from '../notices/notices';
+import type { Notices } from '../notices/notices';
 import { NOT_YOUR_ORDER } from '../purchase/checkout';
 import { shopTime, type Clock } from '../time';
 
@@ -150,13 +150,10 @@ export class OrderBook {
     };
   }
 
-  /** The whole order, while it is still pending: its stock goes back on the shelf. */
+  /** The whole order, while it is pending or on its way: its stock goes back on the shelf. */
   cancel(userId: number, orderId: number, reason: string): void {
     this.db.transaction(() => {
       const order = this.own(userId, orderId);
-      if (order.status === '2') {
-        throw new Refusal(Code.conflict, 'This order has been dispatched and can no longer be cancelled');
-      }
       if (order.status === '3') {
         throw new Refusal(Code.conflict, 'This order has been delivered: you can return its items instead');
       }
@@ -206,7 +203,7 @@ export class OrderBook {
       } else {
         this.setStatus.run(status, this.now(), order.id);
         this.setItemStatus.run(status, order.id);
-        this.notices.add(order.user_id, orderNotice(order.id, status), order.id);
+        this.notices.orderStatus(order.user_id, order.id, status);
       }
       return { ...order, status };
     })();
@@ -219,6 +216,6 @@ export class OrderBook {
       this.unsell.run(line.quantity, line.product_id);
     }
     this.dropPayments.run(order.id);
-    this.notices.add(order.user_id, orderNotice(order.id, '4'), order.id);
+    this.notices.orderStatus(order.user_id, order.id, '4');
   }
 }

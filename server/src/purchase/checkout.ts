@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { amountText, shopDate } from '../dates';
 import type { Db } from '../db';
 import { Code, Refusal } from '../envelope';
-import { Notices, orderNotice } from '../notices/notices';
+import type { Notices } from '../notices/notices';
 import type { Clock } from '../time';
 import type { AddressBook } from './addresses';
 import type { Bag } from './bag';
@@ -141,7 +141,7 @@ export class Checkout {
         this.sold.run(line.quantity, line.product_id);
       }
       this.bag.clear(ask.userId);
-      this.notices.add(ask.userId, orderNotice(orderId, '1'), orderId);
+      this.notices.orderStatus(ask.userId, orderId, '1');
       return orderId;
     })();
   }

@@ -10,9 +10,17 @@ afterEach(() => jest.useRealTimers());
 function splash(prefs: PreferencesStore, deviceId = 'device-7') {
   const nav = new FakeNavigator();
   const setLanguage = jest.fn();
-  const model = new SplashModel({ nav, prefs, readDeviceId: async () => deviceId, setLanguage, timers: jestTimers });
+  const onDecided = jest.fn(() => expect(nav.calls).toHaveLength(1));
+  const model = new SplashModel({
+    nav,
+    prefs,
+    readDeviceId: async () => deviceId,
+    setLanguage,
+    timers: jestTimers,
+    onDecided,
+  });
   model.created();
-  return { nav, model, setLanguage };
+  return { nav, model, setLanguage, decided: onDecided };
 }
 
 describe('start-up decision', () => {
@@ -26,11 +34,12 @@ describe('start-up decision', () => {
     ],
   ])('%s', async (_name, stored, expected) => {
     const prefs = await loadedPrefs(stored);
-    const { nav, setLanguage } = splash(prefs);
+    const { nav, setLanguage, decided } = splash(prefs);
     await jest.advanceTimersByTimeAsync(2999);
     expect(nav.calls).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(nav.calls).toEqual([expected]);
+    expect(decided).toHaveBeenCalledTimes(1);
     expect(prefs.getDeviceId()).toBe('device-7');
     expect(setLanguage).toHaveBeenCalledWith('en');
     // It decides once, however long the splash stays.

@@ -11,6 +11,8 @@ export interface SplashDeps {
   readDeviceId: () => Promise<string>;
   setLanguage: (lang: string) => void;
   timers: Timers;
+  /** Told once the decision has changed the stack (a tapped push message waits for it). */
+  onDecided?: () => void;
 }
 
 /** Shows the brand for three seconds, then sends the user to onboarding or the home tabs. */
@@ -44,6 +46,7 @@ export class SplashModel extends ScreenModel<Record<string, never>> {
     } else {
       nav.reset([{ name: 'OnBoarding' }]);
     }
+    this.deps.onDecided?.();
   }
 
   override removed(): void {

@@ -6,11 +6,20 @@ import { prefs } from '../../common/prefs';
 import { strings } from '../../common/strings';
 import { Colors } from '../../common/theme';
 import { readDeviceId } from '../../platform/deviceId';
+import { startupGate } from '../startupGate';
 import { SplashModel } from './SplashModel';
 
 export default function SplashScreen() {
   useScreenModel(
-    (nav) => new SplashModel({ nav, prefs, readDeviceId, setLanguage: strings.setLanguage, timers: realTimers }),
+    (nav) =>
+      new SplashModel({
+        nav,
+        prefs,
+        readDeviceId,
+        setLanguage: strings.setLanguage,
+        timers: realTimers,
+        onDecided: startupGate.open,
+      }),
   );
   return (
     <View style={styles.root} testID="splash-screen">

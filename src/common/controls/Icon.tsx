@@ -21,6 +21,7 @@ const sources = {
   heart: require('../../../assets/icons/heart.png'),
   'heart-filled': require('../../../assets/icons/heart-filled.png'),
   home: require('../../../assets/icons/home.png'),
+  'in-process': require('../../../assets/icons/in-process.png'),
   location: require('../../../assets/icons/location.png'),
   'log-out': require('../../../assets/icons/log-out.png'),
   minus: require('../../../assets/icons/minus.png'),
@@ -32,6 +33,7 @@ const sources = {
   share: require('../../../assets/icons/share.png'),
   star: require('../../../assets/icons/star.png'),
   'star-outline': require('../../../assets/icons/star-outline.png'),
+  'tick-circle': require('../../../assets/icons/tick-circle.png'),
   trash: require('../../../assets/icons/trash.png'),
   wallet: require('../../../assets/icons/wallet.png'),
 } as const;

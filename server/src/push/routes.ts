@@ -1,0 +1,13 @@
+import type { FastifyInstance } from 'fastify';
+import { ok, sendEnvelope } from '../envelope';
+import type { VapidKeys } from './keys';
+
+/**
+ * GET /push/key: the shop's public Web Push key, which a browser needs to subscribe. Not part of
+ * the phone app's form API: a plain GET, answered with the usual envelope.
+ */
+export function registerPushRoutes(app: FastifyInstance, keys: VapidKeys): void {
+  app.get('/push/key', async (_req, reply) =>
+    sendEnvelope(reply, ok("The shop's push key", { public_key: keys.publicKey })),
+  );
+}

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { OrderItem } from '../../../api/contract';
+import { RemoteImage } from '../../../common/controls';
+import { priceText } from '../../../common/price';
+import { strings } from '../../../common/strings';
+import { Colors, fonts } from '../../../common/theme';
+import { hasReturnMark, showsReturnPill } from '../orderText';
+
+/** One ordered item: name, price, its variant chips and the return mark; the picture on the right. */
+export function OrderItemRow({ item, onPress }: { item: OrderItem; onPress?: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="order-item-row">
+      <View style={[styles.left, { minHeight: hasReturnMark(item) ? 130 : 115 }]}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.product_name}
+        </Text>
+        <Text style={styles.price}>{priceText(item.price)}</Text>
+        <View style={styles.chips}>
+          {item.product_attributes.map((attribute) => (
+            <View key={attribute.attribute_id} style={styles.chip}>
+              <Text style={styles.chipText}>{attribute.attribute_value}</Text>
+            </View>
+          ))}
+        </View>
+        {showsReturnPill(item) ? (
+          <View style={styles.returnPill}>
+            <Text style={styles.returnText}>{strings.get('return')}</Text>
+          </View>
+        ) : null}
+      </View>
+      <RemoteImage uri={item.image} style={styles.picture} accessibilityLabel={item.product_name} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 10 },
+  left: { flex: 1, marginRight: 12 },
+  name: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
+  price: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorPrimary, marginTop: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  chip: {
+    backgroundColor: Colors.chipGrey,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginRight: 6,
+    marginBottom: 4,
+  },
+  chipText: { fontFamily: fonts.montserratMedium, fontSize: 11, color: Colors.colorBlack },
+  returnPill: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    backgroundColor: Colors.red,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    height: 24,
+    justifyContent: 'center',
+  },
+  returnText: { fontFamily: fonts.montserratSemiBold, fontSize: 12, color: Colors.colorBlack },
+  picture: { width: 100, height: 120, borderRadius: 10 },
+});

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { MarkableOrderItem } from '../../../app/routes';
+import { Icon, RemoteImage } from '../../../common/controls';
+import { priceText } from '../../../common/price';
+import { Colors, fonts } from '../../../common/theme';
+import { returnRowPrices } from './returnItems';
+
+/** An item offered for return; a tap on the row or its mark marks or unmarks it. */
+export function ReturnItemRow({
+  item,
+  onPress,
+}: {
+  item: MarkableOrderItem;
+  onPress: (item: MarkableOrderItem) => void;
+}) {
+  const selected = item.is_selected === true;
+  const prices = returnRowPrices(item);
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={selected}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
+      testID="return-item-row"
+    >
+      <View style={styles.left}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.product_name}
+        </Text>
+        <View style={styles.prices}>
+          <Text style={styles.price}>{priceText(prices.price)}</Text>
+          {prices.struck !== null ? <Text style={styles.struck}>{priceText(prices.struck)}</Text> : null}
+        </View>
+      </View>
+      <RemoteImage uri={item.image} style={styles.picture} accessibilityLabel={item.product_name} />
+      <Icon
+        name={selected ? 'tick-circle' : 'radio-off'}
+        size={20}
+        color={selected ? Colors.colorPrimary : Colors.textMuted}
+        style={styles.mark}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  left: { flex: 1, marginRight: 12 },
+  name: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
+  prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: 8, flexWrap: 'wrap' },
+  price: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorPrimary },
+  struck: {
+    fontFamily: fonts.montserratRegular,
+    fontSize: 11,
+    color: Colors.textMuted,
+    textDecorationLine: 'line-through',
+    marginLeft: 8,
+  },
+  picture: { width: 80, height: 80, borderRadius: 10 },
+  mark: { marginLeft: 12 },
+});

@@ -1,0 +1,21 @@
+import { Colors } from '../../common/theme';
+import type { StatusTone } from './orderStatus';
+
+/** The colour of each named tone of the order rules. */
+export const toneColor: Record<StatusTone, string> = {
+  amber: Colors.amber,
+  green: Colors.green,
+  red: Colors.red,
+  accent: Colors.colorAccent,
+};
+
+/**
+ * Text on a tone. White on the amber, green and light red of the status marks is too faint to
+ * read (1.7 to 3.3 : 1), so those carry black text; navy carries white.
+ */
+export const textOnTone: Record<StatusTone, string> = {
+  amber: Colors.colorBlack,
+  green: Colors.colorBlack,
+  red: Colors.colorBlack,
+  accent: Colors.colorWhite,
+};
