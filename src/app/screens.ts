@@ -41,4 +41,13 @@ export const screenComponents: Partial<Record<RouteName, ComponentType<object>>>
   ContactUs: lazyScreen(info, (m) => m.ContactUsScreen),
   SaveCardScreen: lazyScreen(purchase, (m) => m.SaveCardScreen),
   AddNewCard: lazyScreen(purchase, (m) => m.AddNewCard),
+  ProductDetailScreen: lazyScreen(purchase, (m) => m.ProductDetailScreen),
+  RatingListScreen: lazyScreen(purchase, (m) => m.RatingListScreen),
+  FullImage: lazyScreen(purchase, (m) => m.FullImage),
+  MyBagScreen: lazyScreen(purchase, (m) => m.MyBagScreen),
+  CheckoutScreen: lazyScreen(purchase, (m) => m.CheckoutScreen),
+  OrderPlacedScreen: lazyScreen(purchase, (m) => m.OrderPlacedScreen),
+  ShippingAddress: lazyScreen(purchase, (m) => m.ShippingAddress),
+  AddShippingAddress: lazyScreen(purchase, (m) => m.AddShippingAddress),
+  CouponListScreen: lazyScreen(purchase, (m) => m.CouponListScreen),
 };
