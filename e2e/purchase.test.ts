@@ -397,6 +397,7 @@ test('addresses from the profile: edit one, delete one', async () => {
   await screen('add-shipping-address-screen').waitFor();
   await text(page, 'Abomey-Calavi').waitFor();
   await expect(field(page, 'Sector').inputValue()).resolves.toBe('Togoudo');
+  await expectAccessible(page, 'AddShippingAddress editing');
   await field(page, 'Sector').fill('Cocotomey');
   await button(page, 'SAVE ADDRESS').click();
   await toast(page, 'Your address has been updated');
