@@ -101,6 +101,14 @@ test('choose variants, add to the bag, change quantities, add an address, pay ca
   await expect(priceRow().textContent()).resolves.toContain('XOF 360,000');
   // The bag holds this item already.
   await button(page, 'My Cart').waitFor();
+  await button(page, 'View more').click();
+  await button(page, 'View less').click();
+  await button(page, 'Show More').click();
+  await text(page, 'SIM: Dual SIM').waitFor();
+  await button(page, 'Show Less').waitFor();
+  // The product's own heart comes first; the similar products' follow.
+  await button(page, 'Add to wishlist').first().click();
+  await button(page, 'Remove from wishlist').first().waitFor();
 
   await button(page, 'Mint Green').click();
   await page.getByRole('button', { name: 'Mint Green', pressed: true }).waitFor();
