@@ -322,8 +322,17 @@ test('write a review, see it listed, and read the star bars', async () => {
   await screen('product-detail-screen').waitFor();
 });
 
-test('open the pictures full screen: zoom by double click and pinch, pan, swipe to the next', async () => {
+test('the picture strip loops; full screen, pictures zoom by double click and pinch, pan, and swipe', async () => {
   await openProductFromBag(EDGE);
+  const touch = await page.context().newCDPSession(page);
+  const strip = (await screen('picture-strip').boundingBox())!;
+  const dots = () => screen('picture-strip').getByRole('img').getAttribute('aria-label');
+  // Past the last picture comes the first again.
+  await swipe(touch, { x: strip.x + strip.width / 2, y: strip.y + strip.height / 2 }, -250);
+  await until(dots, (d) => d === 'Picture 2 of 2', 'the dots after a swipe');
+  await swipe(touch, { x: strip.x + strip.width / 2, y: strip.y + strip.height / 2 }, -250);
+  await until(dots, (d) => d === 'Picture 1 of 2', 'the dots after swiping past the last');
+
   await button(page, 'Picture 1 of 2').click();
   await screen('full-image-screen').waitFor();
   // The stack's own header carries the product's name.
@@ -366,7 +375,6 @@ test('open the pictures full screen: zoom by double click and pinch, pan, swipe 
   );
 
   // Two fingers apart zoom in.
-  const touch = await page.context().newCDPSession(page);
   await pinch(touch, middle, 40, 140);
   await until(
     () => pictureBox(0),
@@ -421,6 +429,17 @@ test('addresses from the profile: edit one, delete one', async () => {
   await row.waitFor({ state: 'detached' });
   await button(page, 'ADD NEW').waitFor();
 });
+
+/** One finger dragged sideways by dx about a point. */
+async function swipe(cdp: CDPSession, middle: { x: number; y: number }, dx: number): Promise<void> {
+  const at = (share: number) => [{ x: middle.x - dx / 2 + dx * share, y: middle.y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 10) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 /** Two touch points moving apart about a middle point, as fingers do. */
 async function pinch(cdp: CDPSession, middle: { x: number; y: number }, from: number, to: number): Promise<void> {

@@ -54,10 +54,11 @@ export function PictureStrip({ pictures, onPressPicture }: Props) {
     if (jump !== null) jumpTo(jump);
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // The web has no momentum-end event: take the position once scrolling has stopped.
+    // The web has no momentum-end event: once scrolling has stopped, read where it stopped (a
+    // throttled event's offset may be an earlier one).
     const x = e.nativeEvent.contentOffset.x;
     if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => onSettled(x), 120);
+    settle.current = setTimeout(() => onSettled(scrolledTo(scroller.current, x)), 120);
   };
 
   if (pictures.length === 0) return <View style={[styles.empty, { width, height: width }]} />;
@@ -109,6 +110,11 @@ export function PictureStrip({ pictures, onPressPicture }: Props) {
       ) : null}
     </View>
   );
+}
+
+function scrolledTo(scroller: ScrollView | null, fallback: number): number {
+  const node: unknown = scroller?.getScrollableNode();
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node.scrollLeft : fallback;
 }
 
 const styles = StyleSheet.create({
