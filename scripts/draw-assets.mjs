@@ -67,6 +67,8 @@ const PICTURES = [
   { out: 'verification.png', src: 'verification.svg', width: 160, height: 160, transparent: true },
   { out: 'avatar_placeholder.png', src: 'avatar_placeholder.svg', width: 240, height: 240, transparent: false },
   { out: 'card_brand.png', src: 'card_brand.svg', width: 120, height: 76, transparent: true },
+  { out: 'empty_bag.png', src: 'empty_bag.svg', width: 360, height: 360, transparent: true },
+  { out: 'order_placed.png', src: 'order_placed.svg', width: 414, height: 414, transparent: true },
   { out: 'card_sample.png', src: 'card_sample.svg', width: 686, height: 420, transparent: true, smooth: true },
   { out: 'icon-192.png', src: 'icon.svg', width: 192, height: 192, transparent: false, dir: WEB_ICON_DIR },
   { out: 'icon-512.png', src: 'icon.svg', width: 512, height: 512, transparent: false, dir: WEB_ICON_DIR },

@@ -47,4 +47,13 @@ export const screenComponents: Partial<Record<RouteName, ComponentType<object>>>
   ReturnItemScreen: lazyScreen(orders, (m) => m.ReturnItemScreen),
   TrackOrder: lazyScreen(orders, (m) => m.TrackOrder),
   NotificationScreen: lazyScreen(info, (m) => m.NotificationScreen),
+  ProductDetailScreen: lazyScreen(purchase, (m) => m.ProductDetailScreen),
+  RatingListScreen: lazyScreen(purchase, (m) => m.RatingListScreen),
+  FullImage: lazyScreen(purchase, (m) => m.FullImage),
+  MyBagScreen: lazyScreen(purchase, (m) => m.MyBagScreen),
+  CheckoutScreen: lazyScreen(purchase, (m) => m.CheckoutScreen),
+  OrderPlacedScreen: lazyScreen(purchase, (m) => m.OrderPlacedScreen),
+  ShippingAddress: lazyScreen(purchase, (m) => m.ShippingAddress),
+  AddShippingAddress: lazyScreen(purchase, (m) => m.AddShippingAddress),
+  CouponListScreen: lazyScreen(purchase, (m) => m.CouponListScreen),
 };

@@ -32,6 +32,18 @@ export const Colors = {
   scrim: 'rgba(0, 0, 0, 0.35)',
   /** Dims the screen under the loading spinner. */
   loadingScrim: 'rgba(0, 0, 0, 0.25)',
+  /** "% OFF", the average rating and the filled part of a star bar: green that reads on white. */
+  offerGreen: '#137333',
+  /** A filled rating star. */
+  starGold: '#F2A100',
+  /** The empty track of a star bar. */
+  barTrack: '#ECECEC',
+  /** Behind the small chips of a chosen variant (bag lines, ordered items). */
+  chipGrey: '#EFEFEF',
+  /** A checkout stage that is not the current one: black at 54 %, as light as small text may be. */
+  dimLabel: 'rgba(0, 0, 0, 0.54)',
+  /** The full-image viewer's page counter, over any picture. */
+  counterBackdrop: 'rgba(10, 10, 85, 0.75)',
   /** Background of a toast. */
   toastBackground: 'rgba(40, 40, 40, 0.92)',
 
@@ -46,8 +58,6 @@ export const Colors = {
   trackRed: '#FA4248',
   /** The tracking timeline towards steps still to come. */
   lightGrey: '#DDDDDD',
-  /** Behind the small chips of an item's chosen variant. */
-  chipGrey: '#F1F1F1',
 } as const;
 
 /** Montserrat's nine weights, lightest first. */

@@ -3,6 +3,7 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 // Single-colour pictures drawn from assets/src/icons (npm run draw-assets): black on transparent,
 // tinted here, so one file serves every colour.
 const sources = {
+  'add-circle': require('../../../assets/icons/add-circle.png'),
   assured: require('../../../assets/icons/assured.png'),
   back: require('../../../assets/icons/back.png'),
   bag: require('../../../assets/icons/bag.png'),
@@ -12,6 +13,7 @@ const sources = {
   card: require('../../../assets/icons/card.png'),
   category: require('../../../assets/icons/category.png'),
   check: require('../../../assets/icons/check.png'),
+  'chevron-down': require('../../../assets/icons/chevron-down.png'),
   'chevron-right': require('../../../assets/icons/chevron-right.png'),
   close: require('../../../assets/icons/close.png'),
   edit: require('../../../assets/icons/edit.png'),
@@ -34,6 +36,8 @@ const sources = {
   star: require('../../../assets/icons/star.png'),
   'star-outline': require('../../../assets/icons/star-outline.png'),
   'tick-circle': require('../../../assets/icons/tick-circle.png'),
+  'step-done': require('../../../assets/icons/step-done.png'),
+  'step-todo': require('../../../assets/icons/step-todo.png'),
   trash: require('../../../assets/icons/trash.png'),
   wallet: require('../../../assets/icons/wallet.png'),
 } as const;

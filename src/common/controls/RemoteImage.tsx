@@ -46,7 +46,7 @@ export function RemoteImage({ uri, style, resizeMode = 'cover', fallback, access
     >
       {phase === 'failed' ? (
         fallback ? (
-          <Image source={fallback} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <Image source={fallback} style={styles.fill} resizeMode="contain" />
         ) : null
       ) : near ? (
         <Image
@@ -89,5 +89,7 @@ function useNearScreen(box: React.RefObject<View | null>): boolean {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  // A bundled picture is sized by its own pixels on the web unless told otherwise.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   pending: { backgroundColor: Colors.pictureBackdrop },
 });

@@ -1,0 +1,260 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackTitleBar, CompactButton, Icon, LoadingOverlay, ShopList } from '../../../common/controls';
+import { screenDeps } from '../../../common/model/deps';
+import { useRouteParams } from '../../../common/model/useRouteParams';
+import { useScreenModel } from '../../../common/model/useScreenModel';
+import { strings } from '../../../common/strings';
+import { Colors, fonts } from '../../../common/theme';
+import { AmountRow } from '../MyBagScreen/AmountRow';
+import { BagItemRow } from '../MyBagScreen/BagItemRow';
+import { TotalBar } from '../MyBagScreen/TotalBar';
+import { AddressRow } from '../ShippingAddress/AddressRow';
+import { addressHouseLine, addressPlaceLine } from '../ShippingAddress/addressRow';
+import { bottomAmount, paymentOptions, priceDetailRows, voucherBox } from './checkoutDisplay';
+import { CheckoutModel, type CheckoutState } from './CheckoutModel';
+import { MobileMoneySheet } from './MobileMoneySheet';
+import { StageIndicator } from './StageIndicator';
+
+export default function CheckoutScreen() {
+  const params = useRouteParams<'CheckoutScreen'>();
+  const [model, state] = useScreenModel((nav) => new CheckoutModel(screenDeps(nav), params));
+  useEffect(() => model.setRouteParams(params), [model, params]);
+
+  return (
+    <View style={styles.root} testID="checkout-screen">
+      <BackTitleBar title={strings.get('checkout')} onBackPress={model.onBackPress} />
+      <StageIndicator stage={state.tabButton} />
+      {state.tabButton === 1 ? (
+        <AddressStage state={state} model={model} />
+      ) : state.tabButton === 2 ? (
+        <PaymentStage state={state} model={model} />
+      ) : (
+        <SummaryStage state={state} model={model} />
+      )}
+      <MobileMoneySheet
+        visible={state.mobileMoneySheetVisible}
+        mobileNumber={state.mobileNumber}
+        onChangeMobileNumber={model.onChangeMobileNumber}
+        onPressCancel={model.onPressCancelMobileMoney}
+        onPressProceed={model.onPressProceed}
+      />
+      <LoadingOverlay loader={state.loader} />
+    </View>
+  );
+}
+
+interface StageProps {
+  state: CheckoutState;
+  model: CheckoutModel;
+}
+
+function AddressStage({ state, model }: StageProps) {
+  const count = state.addressList.length;
+  return (
+    <>
+      <ShopList
+        data={state.addressList}
+        keyExtractor={(address) => address.address_id}
+        ListHeaderComponent={
+          <Pressable
+            accessibilityRole="button"
+            onPress={model.onPressAddAddress}
+            style={({ pressed }) => [styles.addAddress, { opacity: pressed ? 0.6 : 1 }]}
+          >
+            <Icon name="add-circle" size={18} color={Colors.colorPrimary} />
+            <Text style={styles.addAddressText}>{strings.get('add_address')}</Text>
+          </Pressable>
+        }
+        renderItem={({ item: address, index }) => (
+          <AddressRow
+            address={address}
+            last={index === count - 1}
+            form={{ kind: 'selectable', selected: address.isSelect, onPress: () => model.onPressAddress(address) }}
+          />
+        )}
+        contentContainerStyle={styles.addresses}
+        role="radiogroup"
+        aria-label={strings.get('address')}
+      />
+      <TotalBar amount={bottomAmount(1, state)} action={strings.get('next')} onPress={model.onPressNext} />
+    </>
+  );
+}
+
+function PaymentStage({ state, model }: StageProps) {
+  const press = {
+    cashOnDelivery: model.onPressCashOnDelivery,
+    momo: model.onPressMobileMoney,
+    posMachine: model.onPressPosMachine,
+  };
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.stage}>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {strings.get('select_your_payment_method')}
+        </Text>
+        <View role="radiogroup" aria-label={strings.get('select_your_payment_method')}>
+          {paymentOptions.map((option) => {
+            const checked = option.checkedPaymentType === state.checkedPaymentType;
+            return (
+              <Pressable
+                key={option.checkedPaymentType}
+                role="radio"
+                aria-checked={checked}
+                accessibilityLabel={option.label}
+                onPress={press[option.checkedPaymentType]}
+                style={({ pressed }) => [
+                  styles.option,
+                  checked && styles.optionChecked,
+                  { opacity: pressed ? 0.6 : 1 },
+                ]}
+              >
+                <Icon
+                  name={checked ? 'radio-on' : 'radio-off'}
+                  size={22}
+                  color={checked ? Colors.colorPrimary : Colors.textMuted}
+                />
+                <Text style={styles.optionText}>{option.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <TotalBar amount={bottomAmount(2, state)} action={strings.get('payment')} onPress={model.onPressPayment} />
+    </>
+  );
+}
+
+function SummaryStage({ state, model }: StageProps) {
+  const insets = useSafeAreaInsets();
+  const voucher = voucherBox(state);
+  const { address } = state;
+  return (
+    <ScrollView contentContainerStyle={[styles.summary, { paddingBottom: Math.max(insets.bottom, 20) }]}>
+      <Text style={[styles.sectionTitle, styles.padded]} accessibilityRole="header">
+        {strings.get('order_item')}
+      </Text>
+      {state.productList.map((line) => (
+        <BagItemRow
+          key={line.item_id}
+          line={line}
+          onPressMinus={() => model.onPressMinus(line)}
+          onPressPlus={() => model.onPressPlus(line)}
+          onPressFav={() => model.onPressFav(line)}
+          onPressDelete={() => model.onPressDelete(line)}
+        />
+      ))}
+
+      <View style={styles.divider} />
+      <View style={styles.padded}>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {strings.get('price_details')}
+        </Text>
+        {priceDetailRows(state).map((row) => (
+          <AmountRow key={row.label} label={row.label} amount={row.amount} total={row.total} />
+        ))}
+
+        <View style={styles.voucher} testID="voucher-box">
+          <Text style={[styles.voucherText, state.couponAmount === '' && styles.voucherHint]} numberOfLines={1}>
+            {voucher.text}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={state.couponAmount === '' ? model.onPressApplyCoupon : model.onPressRemoveCoupon}
+            hitSlop={8}
+            style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+          >
+            <Text style={styles.voucherAction}>{voucher.action}</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={styles.divider} />
+      <View style={styles.padded}>
+        <View style={styles.shipHead}>
+          <Text style={[styles.sectionTitle, styles.fill]} accessibilityRole="header">
+            {strings.get('shipping_address')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={model.onPressChange}
+            hitSlop={8}
+            style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+          >
+            <Text style={styles.change}>{strings.get('change')}</Text>
+          </Pressable>
+        </View>
+        {address ? (
+          <View testID="summary-address">
+            <View style={styles.shipName}>
+              <Text style={[styles.addressName, styles.fill]}>{address.name}</Text>
+              <Icon name="radio-on" size={20} color={Colors.colorPrimary} />
+            </View>
+            <Text style={styles.addressLine}>{address.mobile}</Text>
+            <Text style={styles.addressLine}>{addressPlaceLine(address)}</Text>
+            <Text style={styles.addressLine}>{addressHouseLine(address)}</Text>
+          </View>
+        ) : null}
+        <View style={styles.placeOrder}>
+          <CompactButton text={strings.get('place_order')} onPressButton={model.onPressPlaceOrder} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.colorWhite },
+  fill: { flex: 1 },
+  addresses: { paddingHorizontal: 20, paddingBottom: 20 },
+  addAddress: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    paddingHorizontal: 14,
+    marginTop: 6,
+    marginBottom: 6,
+    borderRadius: 18,
+    backgroundColor: Colors.tintPink,
+  },
+  addAddressText: { marginLeft: 8, fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorBlack },
+  stage: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
+  sectionTitle: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorBlack, marginBottom: 10 },
+  padded: { paddingHorizontal: 20 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 16,
+    marginBottom: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  optionChecked: { borderColor: Colors.colorPrimary },
+  optionText: { marginLeft: 12, fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
+  summary: { paddingTop: 8 },
+  divider: { height: 1, backgroundColor: Colors.border, marginVertical: 16, marginHorizontal: 20 },
+  voucher: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46,
+    marginTop: 14,
+    paddingHorizontal: 18,
+    borderRadius: 23,
+    borderWidth: 1,
+    borderColor: Colors.fieldLine,
+  },
+  voucherText: { flex: 1, fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
+  voucherHint: { fontFamily: fonts.montserratRegular, color: Colors.textMuted },
+  voucherAction: { fontFamily: fonts.montserratBold, fontSize: 13, color: Colors.colorPrimary },
+  shipHead: { flexDirection: 'row', alignItems: 'center' },
+  change: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary, marginBottom: 10 },
+  shipName: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  addressName: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorBlack },
+  addressLine: { marginTop: 2, fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },
+  placeOrder: { flexDirection: 'row', marginTop: 24 },
+});

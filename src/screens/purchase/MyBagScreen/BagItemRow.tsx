@@ -1,0 +1,172 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, RemoteImage } from '../../../common/controls';
+import { strings } from '../../../common/strings';
+import { Colors, fonts } from '../../../common/theme';
+import { bagLineChips, bagLinePrice, type BagLine } from './bagLine';
+
+export interface BagItemRowProps {
+  line: BagLine;
+  /** The picture and the name open the product; at checkout they do nothing. */
+  onPressProduct?: () => void;
+  onPressMinus: () => void;
+  onPressPlus: () => void;
+  onPressFav: () => void;
+  onPressDelete: () => void;
+}
+
+/** One line of the bag: what it is, its price, how many, its variant, heart and delete. */
+export function BagItemRow({
+  line,
+  onPressProduct,
+  onPressMinus,
+  onPressPlus,
+  onPressFav,
+  onPressDelete,
+}: BagItemRowProps) {
+  const price = bagLinePrice(line);
+  const chips = bagLineChips(line);
+  const opens = onPressProduct !== undefined;
+  return (
+    <View style={styles.row} testID="bag-item-row">
+      <Pressable
+        onPress={onPressProduct}
+        disabled={!opens}
+        accessibilityRole={opens ? 'button' : undefined}
+        accessibilityLabel={opens ? line.name : undefined}
+        style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+      >
+        <RemoteImage uri={line.image} style={styles.picture} />
+      </Pressable>
+      <View style={styles.body}>
+        <Pressable
+          onPress={onPressProduct}
+          disabled={!opens}
+          accessibilityRole={opens ? 'button' : undefined}
+          style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+        >
+          <Text style={styles.name} numberOfLines={2}>
+            {line.name}
+          </Text>
+        </Pressable>
+        <View style={styles.priceRow}>
+          <Text style={styles.price}>{price.price}</Text>
+          {price.struck ? <Text style={styles.struck}>{price.struck}</Text> : null}
+        </View>
+        {chips.length > 0 ? (
+          // On their own line: beside the stepper there is room for only one value.
+          <View style={styles.chips}>
+            {chips.map((chip, i) => (
+              <View key={i} style={styles.chip}>
+                <Text style={styles.chipText} numberOfLines={1}>
+                  {chip}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.bottomRow}>
+          <View style={styles.stepper}>
+            <StepButton icon="minus" label={strings.get('one_less')} onPress={onPressMinus} />
+            <Text
+              style={styles.quantity}
+              accessibilityLabel={strings.format('quantity_n', { n: line.cart_quentity })}
+              testID="bag-line-quantity"
+            >
+              {line.cart_quentity}
+            </Text>
+            <StepButton icon="plus" label={strings.get('one_more')} onPress={onPressPlus} />
+          </View>
+          <View style={styles.fill} />
+          {/* Always drawn filled: the bag does not follow the wishlist mark. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings.get(line.is_fav === '1' ? 'remove_from_wishlist' : 'add_to_wishlist')}
+            onPress={onPressFav}
+            hitSlop={4}
+            style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
+          >
+            <Icon name="heart-filled" size={18} color={Colors.colorPrimary} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings.get('remove_from_bag')}
+            onPress={onPressDelete}
+            hitSlop={4}
+            style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
+          >
+            <Icon name="trash" size={18} color={Colors.textSecondary} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function StepButton({ icon, label, onPress }: { icon: 'minus' | 'plus'; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={4}
+      style={({ pressed }) => [styles.step, { opacity: pressed ? 0.6 : 1 }]}
+    >
+      <Icon name={icon} size={14} color={Colors.colorWhite} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    padding: 10,
+    marginHorizontal: 12,
+    marginTop: 12,
+    borderRadius: 12,
+    backgroundColor: Colors.colorWhite,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  picture: { width: 95, height: 115, borderRadius: 8 },
+  body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  name: { fontFamily: fonts.montserratSemiBold, fontSize: 13, lineHeight: 18, color: Colors.colorBlack },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  price: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorPrimary },
+  struck: {
+    marginLeft: 8,
+    fontFamily: fonts.montserratRegular,
+    fontSize: 12,
+    color: Colors.textMuted,
+    textDecorationLine: 'line-through',
+  },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Colors.colorAccent,
+    paddingHorizontal: 2,
+  },
+  step: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
+  quantity: {
+    minWidth: 22,
+    textAlign: 'center',
+    fontFamily: fonts.montserratBold,
+    fontSize: 13,
+    color: Colors.colorWhite,
+  },
+  fill: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  chip: {
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 8,
+    marginRight: 4,
+    marginBottom: 2,
+    justifyContent: 'center',
+    backgroundColor: Colors.chipGrey,
+  },
+  chipText: { fontFamily: fonts.montserratMedium, fontSize: 10, color: Colors.textSecondary },
+  icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+});

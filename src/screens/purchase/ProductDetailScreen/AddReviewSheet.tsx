@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Icon, PrimaryButton } from '../../../common/controls';
+import { strings } from '../../../common/strings';
+import { Colors, fonts } from '../../../common/theme';
+import { BottomSheet } from '../BottomSheet';
+
+export interface AddReviewSheetProps {
+  visible: boolean;
+  productRating: number;
+  writeReview: string;
+  onClose: () => void;
+  onPressStar: (rating: number) => void;
+  onChangeReview: (text: string) => void;
+  onPressSave: () => void;
+}
+
+/** Stars and a few words; what was chosen and typed stays when the sheet closes. */
+export function AddReviewSheet(p: AddReviewSheetProps) {
+  const title = strings.get('add_review');
+  return (
+    <BottomSheet
+      visible={p.visible}
+      title={title}
+      height={350}
+      onClose={p.onClose}
+      testID="add-review-sheet"
+      action={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.get('close')}
+          onPress={p.onClose}
+          hitSlop={8}
+          style={({ pressed }) => [styles.close, { opacity: pressed ? 0.6 : 1 }]}
+        >
+          <Icon name="close" size={20} color={Colors.colorBlack} />
+        </Pressable>
+      }
+    >
+      <View style={styles.body}>
+        <View style={styles.stars}>
+          {[1, 2, 3, 4, 5].map((k) => {
+            const filled = k <= p.productRating;
+            return (
+              <Pressable
+                key={k}
+                accessibilityRole="button"
+                accessibilityLabel={strings.format('rate_n_of_5', { n: k })}
+                accessibilityState={{ selected: filled }}
+                {...{ 'aria-pressed': filled }}
+                onPress={() => p.onPressStar(k)}
+                style={({ pressed }) => [styles.star, { opacity: pressed ? 0.6 : 1 }]}
+              >
+                <Icon
+                  name={filled ? 'star' : 'star-outline'}
+                  size={30}
+                  color={filled ? Colors.starGold : Colors.textMuted}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text style={styles.label}>{strings.get('give_your_feedback')}</Text>
+        <TextInput
+          accessibilityLabel={strings.get('give_your_feedback')}
+          value={p.writeReview}
+          onChangeText={p.onChangeReview}
+          placeholder={strings.get('write_here')}
+          placeholderTextColor={Colors.placeholder}
+          autoCapitalize="none"
+          multiline
+          style={styles.field}
+          testID="review-field"
+        />
+        <View style={styles.line} />
+        <PrimaryButton text={strings.get('save')} onPressButton={p.onPressSave} marginTop={16} />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center', marginRight: -8 },
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 12 },
+  stars: { flexDirection: 'row', justifyContent: 'center' },
+  star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 8, fontFamily: fonts.montserratMedium, fontSize: 13, color: Colors.textMuted },
+  field: {
+    height: 72,
+    marginTop: 4,
+    paddingVertical: 6,
+    paddingHorizontal: 0,
+    fontFamily: fonts.montserratRegular,
+    fontSize: 14,
+    color: Colors.colorBlack,
+    textAlignVertical: 'top',
+    outlineStyle: 'none',
+  } as object,
+  line: { height: 1, backgroundColor: Colors.fieldLine },
+});

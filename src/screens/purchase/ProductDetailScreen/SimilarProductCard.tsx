@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ProductSummary } from '../../../api/contract';
+import { Icon, RemoteImage } from '../../../common/controls';
+import { strings } from '../../../common/strings';
+import { Colors, fonts } from '../../../common/theme';
+import { productCard } from '../../catalog/productDisplay';
+
+interface Props {
+  product: ProductSummary;
+  width: number;
+  onPress: () => void;
+  onPressFav: () => void;
+}
+
+/** A similar product in the row under the reviews: its picture, name, price and heart. */
+export function SimilarProductCard({ product, width, onPress, onPressFav }: Props) {
+  const card = productCard(product);
+  return (
+    <View style={[styles.card, { width }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={card.name}
+        onPress={onPress}
+        style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+      >
+        <RemoteImage uri={card.picture} style={[styles.picture, { height: width }]} resizeMode="contain" />
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={2}>
+            {card.name}
+          </Text>
+          <Text style={styles.price} numberOfLines={1}>
+            {card.price}
+          </Text>
+          {card.struckPrice !== '' ? (
+            <View style={styles.struckRow}>
+              <Text style={styles.struck} numberOfLines={1}>
+                {card.struckPrice}
+              </Text>
+              {card.discountText ? <Text style={styles.off}>{card.discountText}</Text> : null}
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.get(card.isFav ? 'remove_from_wishlist' : 'add_to_wishlist')}
+        onPress={onPressFav}
+        hitSlop={6}
+        style={({ pressed }) => [styles.heart, { opacity: pressed ? 0.6 : 1 }]}
+      >
+        <Icon name={card.isFav ? 'heart-filled' : 'heart'} size={18} color={Colors.colorPrimary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginRight: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.colorWhite,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', backgroundColor: Colors.colorWhite },
+  body: { paddingHorizontal: 10, paddingTop: 6, paddingBottom: 10 },
+  name: { height: 34, fontFamily: fonts.montserratMedium, fontSize: 12, lineHeight: 17, color: Colors.colorBlack },
+  price: { marginTop: 4, fontFamily: fonts.montserratBold, fontSize: 13, color: Colors.colorPrimary },
+  struckRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  struck: {
+    flexShrink: 1,
+    fontFamily: fonts.montserratRegular,
+    fontSize: 11,
+    color: Colors.textMuted,
+    textDecorationLine: 'line-through',
+  },
+  off: { marginLeft: 6, fontFamily: fonts.montserratSemiBold, fontSize: 11, color: Colors.offerGreen },
+  heart: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.colorWhite,
+  },
+});

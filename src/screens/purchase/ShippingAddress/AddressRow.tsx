@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AddressRecord } from '../../../api/contract';
+import { Icon } from '../../../common/controls';
+import { strings } from '../../../common/strings';
+import { Colors, fonts } from '../../../common/theme';
+import { addressHouseLine, addressPlaceLine } from './addressRow';
+
+type Form =
+  /** The checkout's form: a radio, and a tap anywhere chooses the address. */
+  | { kind: 'selectable'; selected: boolean; onPress: () => void }
+  /** The address list's form: edit and delete icons; a tap elsewhere does nothing. */
+  | { kind: 'editable'; onPressEdit: () => void; onPressDelete: () => void };
+
+/** One address: the recipient, the number, and its two place lines. */
+export function AddressRow({ address, form, last }: { address: AddressRecord; form: Form; last: boolean }) {
+  const body = (
+    <>
+      <View style={styles.head}>
+        <Text style={styles.name} numberOfLines={1}>
+          {address.name}
+        </Text>
+        {form.kind === 'selectable' ? (
+          <Icon
+            name={form.selected ? 'radio-on' : 'radio-off'}
+            size={20}
+            color={form.selected ? Colors.colorPrimary : Colors.textMuted}
+          />
+        ) : (
+          <>
+            <IconButton icon="edit" label={strings.get('edit_address')} onPress={form.onPressEdit} />
+            <IconButton icon="trash" label={strings.get('delete_address')} onPress={form.onPressDelete} />
+          </>
+        )}
+      </View>
+      <Text style={styles.line}>{address.mobile}</Text>
+      <Text style={styles.line}>{addressPlaceLine(address)}</Text>
+      <Text style={styles.line}>{addressHouseLine(address)}</Text>
+    </>
+  );
+  const rowStyle = [styles.row, !last && styles.separated];
+  if (form.kind === 'editable') {
+    return (
+      <View style={rowStyle} testID="address-row">
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={form.selected}
+      accessibilityLabel={`${address.name}, ${addressPlaceLine(address)}`}
+      onPress={form.onPress}
+      style={({ pressed }) => [rowStyle, { opacity: pressed ? 0.6 : 1 }]}
+      testID="address-row"
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+function IconButton({ icon, label, onPress }: { icon: 'edit' | 'trash'; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={4}
+      style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
+    >
+      <Icon name={icon} size={18} color={icon === 'trash' ? Colors.colorPrimary : Colors.colorAccent} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 14 },
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.fieldLine },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  name: { flex: 1, marginRight: 8, fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorBlack },
+  line: { marginTop: 2, fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },
+  icon: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
+});
