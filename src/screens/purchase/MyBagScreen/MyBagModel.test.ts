@@ -22,21 +22,21 @@ async function bag(params: MyBagParams, ...carts: RawReply[]) {
 const ops = (api: Awaited<ReturnType<typeof fakeDeps>>['api']) => api.calls.map((c) => c.op);
 
 describe('MyBag loading', () => {
-  test('loads the cart once, with two fields; every line gets its picture', async () => {
+  test('loads the cart when created, with two fields, and again when the shopper comes back to it', async () => {
     const { m, api } = await bag({ coupon: '' }, cartReply());
     expect(m.state.loader).toBe(false);
+    const load = [
+      'getMyCart',
+      [
+        ['user_id', '9'],
+        ['is_web', '1'],
+      ],
+    ];
+    expect(api.calls.map((c) => [c.op, c.form])).toEqual([load]);
     m.blurred();
     m.focused();
     await settle();
-    expect(api.calls.map((c) => [c.op, c.form])).toEqual([
-      [
-        'getMyCart',
-        [
-          ['user_id', '9'],
-          ['is_web', '1'],
-        ],
-      ],
-    ]);
+    expect(api.calls.map((c) => [c.op, c.form])).toEqual([load, load]);
     expect(m.state).toMatchObject({
       totalAmount: '2880',
       paybleAmount: '3380',

@@ -32,6 +32,7 @@ export function isBagEmpty(state: Pick<MyBagState, 'loader' | 'productList'>): b
 
 export class MyBagModel extends ScreenModel<MyBagState> {
   private coupon: Coupon | null;
+  private seen = false;
 
   constructor(
     private readonly deps: ScreenDeps,
@@ -60,6 +61,9 @@ export class MyBagModel extends ScreenModel<MyBagState> {
   }
 
   override focused(): void {
+    // Coming back (from a product that went into the bag meanwhile, say) shows the bag as it is now.
+    if (this.seen && !this.coupon) void this.getMyCartApi();
+    this.seen = true;
     if (this.coupon) void this.applyCouponApi(this.coupon);
   }
 

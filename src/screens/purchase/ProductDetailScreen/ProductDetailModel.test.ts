@@ -81,6 +81,57 @@ describe('ProductDetail loading', () => {
     expect(itemsAsked(api)).toEqual(['71', '73', '73']);
   });
 
+  test('a reply that is not the variant the chips settle on is followed by one load of that variant', async () => {
+    // One colour; storage 64 / 128, each with RAM 4 / 8: items 81 (64, 4), 82 (64, 8), 83 (128, 4),
+    // 84 (128, 8). As a shop may, each value leads to the item that keeps the current item's RAM,
+    // while the levels mark the first RAM under a storage chosen by a tap.
+    const items: Record<string, [number, number]> = { 81: [64, 4], 82: [64, 8], 83: [128, 4], 84: [128, 8] };
+    const idOf = (storage: number, ram: number) =>
+      Object.keys(items).find((id) => items[id][0] === storage && items[id][1] === ram)!;
+    const replyFor = (id: string) => {
+      const ram = items[id][1];
+      const rams = (storage: number) => ({
+        attribute_id: 3,
+        name: 'RAM',
+        attribute_value: [4, 8].map((r) => ({
+          attribute_value_id: 100 + r,
+          value: `${r} GB`,
+          item_id: idOf(storage, r),
+          price: storage * 10 + r,
+          attributes: null,
+        })),
+      });
+      const storages = {
+        attribute_id: 2,
+        name: 'Storage',
+        attribute_value: [64, 128].map((storage) => ({
+          attribute_value_id: storage,
+          value: `${storage} GB`,
+          item_id: idOf(storage, ram),
+          price: storage * 10 + ram,
+          attributes: rams(storage),
+        })),
+      };
+      return productReply({
+        item_id: id,
+        quantity: id === '84' ? '0' : '5',
+        attributes: {
+          attribute_id: 1,
+          name: 'Colour',
+          attribute_value: [{ attribute_value_id: 9, value: 'Black', item_id: id, price: 0, attributes: storages }],
+        },
+      });
+    };
+    const { m, api } = await detail(replyFor('82'), replyFor('84'), replyFor('83'));
+    m.notifyAttribute2(1);
+    await settle();
+    await settle();
+    expect(itemsAsked(api)).toEqual(['71', '84', '83']);
+    expect(m.state).toMatchObject({ itemId: '83', selectedItemId: '83', price: '1284' });
+    expect(m.state.attributeValueList3.map((c) => c.isSelect)).toEqual([true, false]);
+    expect(m.state.product?.quantity).toBe('5');
+  });
+
   test('a navigate with another product starts afresh and loads that product', async () => {
     const { m, api } = await detail(productReply(), productReply({ item_id: 73 }), productReply({ product_id: 9 }));
     m.notifyAttribute1(1);

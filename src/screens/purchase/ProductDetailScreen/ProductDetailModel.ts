@@ -189,7 +189,13 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
 
   // Server calls
 
-  async getProductDetailApi(itemId: string): Promise<void> {
+  /**
+   * `settling`: this load follows a reply whose item was not the variant the chips came to show
+   * (a value may lead to an item that differs below it from the first chips the levels mark).
+   * The chips win: the screen asks once more for their item, so that the price, stock, pictures
+   * and the item added to the bag are all that variant.
+   */
+  async getProductDetailApi(itemId: string, settling = false): Promise<void> {
     const { prefs, api, showMessage } = this.deps;
     const item = this.item;
     this.setState({ loader: true });
@@ -222,6 +228,8 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
       ...this.levels.state,
       loader: false,
     }));
+    const shown = this.levels.selectedItemId;
+    if (!settling && shown !== '' && shown !== product.item_id) void this.getProductDetailApi(shown, true);
   }
 
   async addToCartApi(buyNow: boolean): Promise<void> {
