@@ -65,6 +65,7 @@ export function ProductGrid({
       maxToRenderPerBatch={6}
       windowSize={5}
       style={styles.list}
+      role="region"
       aria-label={strings.get('product_list')}
       testID={testID}
     />

@@ -53,9 +53,10 @@ export function FilterSheet({ model, state }: { model: ProductScreenModel; state
       animationType="slide"
       onRequestClose={model.onCloseFilter}
       statusBarTranslucent
+      aria-label={strings.get('filter')}
     >
       <View style={styles.scrim}>
-        <View style={styles.sheet} testID="filter-panel" role="dialog" aria-label={strings.get('filter')}>
+        <View style={styles.sheet} testID="filter-panel">
           <Text style={styles.title} accessibilityRole="header">
             {strings.get('filter')}
           </Text>
