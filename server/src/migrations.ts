@@ -1,4 +1,4 @@
-import { catalogSchema } from './catalog/schema';
+import { catalogOrderIndexes, catalogSchema } from './catalog/schema';
 import { purchaseSchema } from './purchase/schema';
 import { serviceSchema } from './services/schema';
 
@@ -101,4 +101,5 @@ export const migrations: readonly string[] = [
   catalogSchema,
   purchaseSchema,
   serviceSchema,
+  catalogOrderIndexes,
 ];
