@@ -79,6 +79,8 @@ const PICTURES = [
     transparent: true,
     smooth: true,
   },
+  { out: 'heart_on.png', src: 'heart_on.svg', width: 72, height: 72, transparent: true },
+  { out: 'heart_off.png', src: 'heart_off.svg', width: 72, height: 72, transparent: true },
   { out: 'icon-192.png', src: 'icon.svg', width: 192, height: 192, transparent: false, dir: WEB_ICON_DIR },
   { out: 'icon-512.png', src: 'icon.svg', width: 512, height: 512, transparent: false, dir: WEB_ICON_DIR },
   ...readdirSync(ICON_SRC_DIR)

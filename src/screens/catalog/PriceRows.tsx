@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { strings } from '../../common/strings';
 import { Colors, fonts } from '../../common/theme';
 import { catalogPictures } from './pictures';
 import type { PriceRow } from './productDisplay';
+import { StaticPicture } from './StaticPicture';
 
 /** The price (after any discount) in red, then the list price struck through; `end` sits at the far end. */
 export function PriceLine({ row, end }: { row: PriceRow; end?: React.ReactNode }) {
@@ -14,8 +15,7 @@ export function PriceLine({ row, end }: { row: PriceRow; end?: React.ReactNode }
       <Text style={styles.struck} numberOfLines={1}>
         {row.struckPrice}
       </Text>
-      <View style={styles.space} />
-      {end}
+      {end ? <View style={styles.end}>{end}</View> : null}
     </View>
   );
 }
@@ -30,20 +30,14 @@ export function BadgeLine({ discountText, assured }: { discountText: string | nu
         </Text>
       ) : null}
       {assured ? (
-        <Image
-          source={catalogPictures.assuredTag}
-          style={styles.assured}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel={strings.get('assured')}
-        />
+        <StaticPicture source={catalogPictures.assuredTag} style={styles.assured} label={strings.get('assured')} />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: 20, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  row: { height: 20, marginHorizontal: 8, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   price: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary, flexShrink: 0 },
   struck: {
     marginLeft: 6,
@@ -53,7 +47,7 @@ const styles = StyleSheet.create({
     color: Colors.textMuted,
     textDecorationLine: 'line-through',
   },
-  space: { flex: 1 },
+  end: { marginLeft: 'auto', paddingLeft: 4 },
   off: { fontFamily: fonts.montserratSemiBold, fontSize: 11, color: Colors.offerGreen, marginRight: 8 },
   assured: { width: 60, height: 16 },
 });

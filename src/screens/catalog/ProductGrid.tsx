@@ -61,9 +61,10 @@ export function ProductGrid({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       ListFooterComponent={footer}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={5}
+      initialNumToRender={4}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={30}
+      windowSize={7}
       style={styles.list}
       role="region"
       aria-label={strings.get('product_list')}

@@ -77,13 +77,14 @@ const styles = StyleSheet.create({
   framed: { borderWidth: 1, borderColor: Colors.border },
   picture: { width: TILE_SIZE, height: TILE_SIZE },
   round: { borderRadius: 12 },
-  text: { paddingHorizontal: 6, paddingTop: 6, paddingBottom: 6 },
+  text: { paddingTop: 6, paddingBottom: 6 },
   name: {
     height: 2 * NAME_LINE,
     fontFamily: fonts.montserratMedium,
     fontSize: 12,
     lineHeight: NAME_LINE,
     color: Colors.colorBlack,
+    marginHorizontal: 8,
     marginBottom: 4,
   },
 });

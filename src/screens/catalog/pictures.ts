@@ -5,4 +5,6 @@ export const catalogPictures = {
   offerAssuredTag: require('../../../assets/images/offer_assured_tag.png'),
   newArrivalsTitle: require('../../../assets/images/new_arrivals_title.png'),
   logo: require('../../../assets/images/logo_white.png'),
+  heartOn: require('../../../assets/images/heart_on.png'),
+  heartOff: require('../../../assets/images/heart_off.png'),
 } as const;
