@@ -54,13 +54,15 @@ async function startTrace(cdp: CDPSession) {
  * frame that first shows what the reply brought, as the browser's trace has it.
  */
 function firstFrameAfterReply(events: TraceEvent[], operation: string, mark: string): number {
-  const sent = events.find((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.endsWith(`/user/${operation}`));
-  const finished = events.find((e) => e.name === 'ResourceFinish' && e.args?.data?.requestId === sent?.args?.data?.requestId);
+  const sent = events.find(
+    (e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.endsWith(`/user/${operation}`),
+  );
+  const finished = events.find(
+    (e) => e.name === 'ResourceFinish' && e.args?.data?.requestId === sent?.args?.data?.requestId,
+  );
   const marked = events.find((e) => e.name === mark && e.cat.includes('user_timing'));
   if (!finished || !marked) throw new Error(`the trace lacks the ${operation} reply or the ${mark} mark`);
-  const paint = events
-    .filter((e) => e.name === 'Paint' && e.ts > marked.ts)
-    .sort((a, b) => a.ts - b.ts)[0];
+  const paint = events.filter((e) => e.name === 'Paint' && e.ts > marked.ts).sort((a, b) => a.ts - b.ts)[0];
   if (!paint) throw new Error(`no paint after the ${mark} mark`);
   return (paint.ts + (paint.dur ?? 0) - finished.ts) / 1000;
 }
