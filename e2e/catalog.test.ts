@@ -166,10 +166,17 @@ test('the assured tab loads more when scrolled to its end', async () => {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await expectAccessible(page, 'TavoraAssured');
 
-  const more = page.waitForRequest((r) => r.url().endsWith('/user/getHomeViewAllProduct'));
+  const pages: Request[] = [];
+  const onRequest = (r: Request) => r.url().endsWith('/user/getHomeViewAllProduct') && pages.push(r);
+  page.on('request', onRequest);
   await page.mouse.move(195, 500);
-  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 1500);
-  const next = await more;
+  for (let i = 0; i < 40 && pages.length === 0; i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  page.off('request', onRequest);
+  expect(pages).toHaveLength(1);
+  const next = pages[0];
   expect([formField(next, 'start'), formField(next, 'limit')]).toEqual(['30', '30']);
   const reply = (await (await next.response())!.json()) as { data: { list: unknown[] } };
   expect(reply.data.list).toHaveLength(30);

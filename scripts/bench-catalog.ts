@@ -181,7 +181,8 @@ export async function signedInStartFigures(browser: Browser, url: string): Promi
     await first.close();
 
     const page = await context.newPage();
-    // The page is drawn once its sections hold data, and whole once the pictures in view are in.
+    // The page is drawn once its sections hold data (marked, then the first paint after the mark
+    // in the trace), and whole once the pictures in view are in.
     await page.addInitScript(() => {
       const probe = { sections: 0, pictures: 0 };
       (window as unknown as { homeProbe: typeof probe }).homeProbe = probe;
@@ -192,7 +193,8 @@ export async function signedInStartFigures(browser: Browser, url: string): Promi
       const check = () => {
         const home = document.querySelector('[data-testid="home-screen"]');
         if (!probe.sections && home?.querySelector('[data-testid="popular-mobiles"] [role="button"]')) {
-          requestAnimationFrame(() => setTimeout(() => (probe.sections = performance.now()), 0));
+          probe.sections = performance.now();
+          performance.mark('home-sections');
         }
         if (probe.sections && !probe.pictures) {
           const pictures = [...home!.querySelectorAll('img')].filter(inView);
@@ -204,6 +206,7 @@ export async function signedInStartFigures(browser: Browser, url: string): Promi
       };
       requestAnimationFrame(check);
     });
+    const trace = await startTrace(await context.newCDPSession(page));
     await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { homeProbe: { pictures: number } }).homeProbe.pictures > 0,
@@ -213,6 +216,7 @@ export async function signedInStartFigures(browser: Browser, url: string): Promi
     const probe = await page.evaluate(
       () => (window as unknown as { homeProbe: { sections: number; pictures: number } }).homeProbe,
     );
+    const drawnMs = firstFrameAfterReply(await trace.stop(), 'getHomePage', 'home-sections');
     const reply = await replyEnd(page, 'getHomePage');
     const scriptUrls = await page.evaluate(
       (before) =>
@@ -229,7 +233,7 @@ export async function signedInStartFigures(browser: Browser, url: string): Promi
         gzipped: gzipSync(Buffer.from(await (await fetch(script)).arrayBuffer()), { level: 9 }).length,
       })),
     );
-    return { sectionsMs: probe.sections - reply, picturesMs: probe.pictures - reply, scripts };
+    return { sectionsMs: drawnMs, picturesMs: probe.pictures - reply, scripts };
   } finally {
     await context.close();
   }
