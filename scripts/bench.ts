@@ -7,6 +7,13 @@ import { gzipSync } from 'node:zlib';
 import { buildServer } from '../server/src/app';
 import { launchBrowser, phoneContext } from '../e2e/support/browser';
 import { buildWeb } from './build-web.mjs';
+import {
+  loadFigures,
+  searchGridFigures,
+  signedInStartFigures,
+  type GridFigures,
+  type HomeFigures,
+} from './bench-catalog';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');
@@ -50,6 +57,8 @@ async function main() {
   const browser = await launchBrowser();
   const runs = Number(process.env.BENCH_RUNS ?? 5);
   const overheads: number[] = [];
+  let grid: GridFigures;
+  let home: HomeFigures;
   try {
     for (let i = 0; i < runs; i += 1) {
       const context = await phoneContext(browser);
@@ -67,6 +76,8 @@ async function main() {
       overheads.push(shownAt - 3000);
       await context.close();
     }
+    grid = await searchGridFigures(browser, url);
+    home = await signedInStartFigures(browser, url);
   } finally {
     await browser.close();
     await app.close();
@@ -78,6 +89,28 @@ async function main() {
     `first onboarding slide: ${median.toFixed(0)} ms after the 3000 ms splash (median of ${runs}; ` +
       `min ${overheads[0].toFixed(0)}, max ${overheads[overheads.length - 1].toFixed(0)})`,
   );
+
+  console.log(`search grid of ${grid.products} products, CPU slowed 4×:`);
+  console.log(`  reply to the grid's first frame: ${grid.firstFrameMs.toFixed(0)} ms`);
+  console.log(
+    `  scrolled to its end in ${grid.frames} frames: longest frame ${grid.longestFrameMs.toFixed(0)} ms, ` +
+      `longest task ${grid.longestTaskMs.toFixed(0)} ms`,
+  );
+  const homeScripts = home.scripts.reduce((sum, s) => sum + s.gzipped, 0);
+  console.log('signed-in start:');
+  console.log(`  getHomePage reply to the drawn home page: ${home.sectionsMs.toFixed(0)} ms`);
+  console.log(`  ... and to its pictures in view: ${home.picturesMs.toFixed(0)} ms`);
+  console.log(`  JavaScript loaded before it: ${homeScripts} B gzipped in ${home.scripts.length} script(s)`);
+  for (const s of home.scripts)
+    console.log(row(s.url, { raw: NaN, gz: s.gzipped }).replace('      NaN B', '           '));
+
+  console.log('dev shop under load (50 connections, 15 s each, a process of its own):');
+  for (const f of await loadFigures(dist)) {
+    const faults = f.non2xx + f.errors > 0 ? ` (${f.non2xx} non-2xx, ${f.errors} errors)` : '';
+    console.log(
+      `  ${f.name.padEnd(28)} ${f.requestsPerSecond.toFixed(0).padStart(7)} requests/s, p99 ${f.p99Ms} ms${faults}`,
+    );
+  }
 }
 
 main().catch((error) => {

@@ -49,6 +49,13 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   for (const [i, digit] of [...code].entries()) await field(page, `Code digit ${i + 1}`).fill(digit);
 }
 
+/** After a log-in the tabs open on the home page; the journeys of the account go on from the profile tab. */
+export async function openProfileTab(page: Page, timeout = 15_000): Promise<void> {
+  await page.getByTestId('home-screen').waitFor({ timeout });
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('profile-screen').waitFor();
+}
+
 /** Waits for a toast with this text. */
 export async function toast(page: Page, message: string | RegExp): Promise<void> {
   await page.getByTestId('toast').filter({ hasText: message }).waitFor({ state: 'visible', timeout: 10_000 });

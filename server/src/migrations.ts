@@ -1,4 +1,4 @@
-import { catalogSchema } from './catalog/schema';
+import { catalogOrderIndexes, catalogSchema } from './catalog/schema';
 import { purchaseSchema } from './purchase/schema';
 import { pushSchema } from './push/schema';
 import { serviceSchema } from './services/schema';
@@ -103,4 +103,5 @@ export const migrations: readonly string[] = [
   purchaseSchema,
   serviceSchema,
   pushSchema,
+  catalogOrderIndexes,
 ];

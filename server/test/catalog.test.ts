@@ -263,6 +263,12 @@ describe('the filter panel', () => {
     ],
     ['a price that is not a number', { min_price: '1,000' }, 400, 'Please enter the minimum price as a whole number'],
     [
+      'no category, sub-category or brand',
+      { category_id: '', sub_category_id: '' },
+      400,
+      'Please choose a category or a brand to filter by',
+    ],
+    [
       'a minimum above the maximum',
       { min_price: '9000', max_price: '100' },
       400,

@@ -11,9 +11,14 @@ const account = () => import('./families/account');
 const info = () => import('./families/info');
 const purchase = () => import('./families/purchase');
 const orders = () => import('./families/orders');
+const catalog = () => import('./families/catalog');
 
 /** The screens inside the tab bar of HomeScreen, by tab name; a tab appears once its screen exists. */
 export const tabScreens: Partial<Record<TabName, ComponentType<object>>> = {
+  HomeScreen: lazyScreen(catalog, (m) => m.HomeScreen),
+  Category: lazyScreen(catalog, (m) => m.CategoryTab),
+  TavoraAssured: lazyScreen(catalog, (m) => m.TavoraAssuredTab),
+  Wishlist: lazyScreen(catalog, (m) => m.WishlistTab),
   Profile: lazyScreen(account, (m) => m.ProfileScreen),
 };
 
@@ -56,4 +61,12 @@ export const screenComponents: Partial<Record<RouteName, ComponentType<object>>>
   ShippingAddress: lazyScreen(purchase, (m) => m.ShippingAddress),
   AddShippingAddress: lazyScreen(purchase, (m) => m.AddShippingAddress),
   CouponListScreen: lazyScreen(purchase, (m) => m.CouponListScreen),
+  CategoryScreenAll: lazyScreen(catalog, (m) => m.CategoryScreenAll),
+  SubCategoryScreen: lazyScreen(catalog, (m) => m.SubCategoryScreen),
+  ProductScreen: lazyScreen(catalog, (m) => m.ProductScreen),
+  ProductListScreen: lazyScreen(catalog, (m) => m.ProductListScreen),
+  FilterProductScreen: lazyScreen(catalog, (m) => m.FilterProductScreen),
+  MyDealArrivalDynamicProductScreen: lazyScreen(catalog, (m) => m.MyDealArrivalDynamicProductScreen),
+  SearchProduct: lazyScreen(catalog, (m) => m.SearchProductScreen),
+  WishListScreen: lazyScreen(catalog, (m) => m.WishListScreen),
 };

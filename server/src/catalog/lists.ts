@@ -68,7 +68,7 @@ export class ProductLists {
   private readonly wishlist;
   private readonly filterInSub;
   private readonly filterInCategory;
-  private readonly filterEverywhere;
+  private readonly filterByBrand;
   private readonly values;
 
   constructor(db: Db) {
@@ -87,7 +87,13 @@ export class ProductLists {
     this.similar = db
       .prepare(`${main} WHERE p.sub_category_id = ? ORDER BY p.views DESC, p.id LIMIT ? OFFSET ?`)
       .pluck();
-    this.deals = db.prepare(`${main} JOIN deal_products d ON d.product_id = p.id ORDER BY d.position LIMIT ?`).pluck();
+    // From the deal's own short list, not through every product.
+    this.deals = db
+      .prepare(
+        `SELECT p.main_item_id FROM deal_products d CROSS JOIN products p ON p.id = d.product_id
+         ORDER BY d.position LIMIT ?`,
+      )
+      .pluck();
     this.arrivals = db.prepare(`${main} ORDER BY p.created_at DESC, p.id LIMIT ?`).pluck();
     this.layout = db
       .prepare(
@@ -115,7 +121,7 @@ export class ProductLists {
     this.filterInCategory = db
       .prepare(filterQuery('p.sub_category_id IN (SELECT id FROM sub_categories WHERE category_id = @category)'))
       .pluck();
-    this.filterEverywhere = db.prepare(filterQuery('1')).pluck();
+    this.filterByBrand = db.prepare(filterQuery('p.brand_id = @brand')).pluck();
     this.values = db.prepare(
       `SELECT v.id, v.attribute_id, a.kind FROM attribute_values v JOIN attributes a ON a.id = v.attribute_id
        WHERE v.id IN (SELECT value FROM json_each(?))`,
@@ -179,7 +185,9 @@ export class ProductLists {
     };
     if (choice.subCategoryId !== null) return this.filterInSub.all(params) as number[];
     if (choice.categoryId !== null) return this.filterInCategory.all(params) as number[];
-    return this.filterEverywhere.all(params) as number[];
+    // Across the whole shop only a brand narrows enough to answer from an index.
+    if (choice.brandId !== null) return this.filterByBrand.all(params) as number[];
+    throw new Refusal(Code.badForm, 'Please choose a category or a brand to filter by');
   }
 
   /** Values of one attribute widen the match; values of different attributes narrow it. */

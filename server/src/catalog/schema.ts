@@ -164,3 +164,11 @@ export const catalogSchema = `
     position INTEGER NOT NULL
   );
 `;
+
+/** The short lists of the home page and the category tab, read in shop order from an index. */
+export const catalogOrderIndexes = `
+  CREATE INDEX categories_in_order ON categories(position, id);
+  CREATE INDEX home_layouts_in_order ON home_layouts(position, id);
+  CREATE INDEX service_categories_in_order ON service_categories(position, id);
+  CREATE INDEX deal_products_in_order ON deal_products(position);
+`;

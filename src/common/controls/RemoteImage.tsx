@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
-  Platform,
   StyleSheet,
   View,
   type ImageResizeMode,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '../theme';
+import { RemotePicture } from './RemotePicture';
 
 interface Props {
   /** The picture's full address; empty or null shows the fallback. */
@@ -22,23 +22,20 @@ interface Props {
   accessibilityLabel?: string;
 }
 
-type Phase = 'waiting' | 'loading' | 'loaded' | 'failed';
+type Phase = 'loading' | 'loaded' | 'failed';
 
 /**
  * A picture from the shop server. On the web it starts loading only when it comes near the
- * screen, so a long grid does not fetch hundreds of pictures at once.
+ * screen (the browser's lazy loading), so a long grid does not fetch hundreds of pictures at once.
  */
 export function RemoteImage({ uri, style, resizeMode = 'cover', fallback, accessibilityLabel }: Props) {
-  const box = useRef<View>(null);
-  const near = useNearScreen(box);
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const hasPicture = !!uri && uri !== failedUri;
-  const phase: Phase = !hasPicture ? 'failed' : !near ? 'waiting' : loadedUri === uri ? 'loaded' : 'loading';
+  const phase: Phase = !hasPicture ? 'failed' : loadedUri === uri ? 'loaded' : 'loading';
 
   return (
     <View
-      ref={box}
       style={[styles.box, phase !== 'loaded' && styles.pending, style]}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
@@ -48,43 +45,16 @@ export function RemoteImage({ uri, style, resizeMode = 'cover', fallback, access
         fallback ? (
           <Image source={fallback} style={styles.fill} resizeMode="contain" />
         ) : null
-      ) : near ? (
-        <Image
-          source={{ uri: uri as string }}
-          style={StyleSheet.absoluteFill}
+      ) : (
+        <RemotePicture
+          uri={uri as string}
           resizeMode={resizeMode}
           onLoad={() => setLoadedUri(uri as string)}
           onError={() => setFailedUri(uri as string)}
         />
-      ) : null}
+      )}
     </View>
   );
-}
-
-/** True once the box has come within a screen's height of the viewport (always on the phone). */
-function useNearScreen(box: React.RefObject<View | null>): boolean {
-  const [near, setNear] = useState(Platform.OS !== 'web' || typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    if (near) return;
-    const node = box.current as unknown;
-    if (typeof Element === 'undefined' || !(node instanceof Element)) {
-      // Nothing to watch: load at once rather than never.
-      queueMicrotask(() => setNear(true));
-      return;
-    }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) {
-          setNear(true);
-          observer.disconnect();
-        }
-      },
-      { rootMargin: '100% 0px' },
-    );
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [box, near]);
-  return near;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,128 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ProductSummary } from '../../api/contract';
+import { Icon, RemoteImage } from '../../common/controls';
+import { strings } from '../../common/strings';
+import { Colors, fonts } from '../../common/theme';
+import { NAME_LINE, type CardMetrics } from './cardMetrics';
+import { catalogPictures } from './pictures';
+import { BadgeLine, PriceLine } from './PriceRows';
+import { productCard } from './productDisplay';
+import { StaticPicture } from './StaticPicture';
+
+export interface ProductCardProps {
+  product: ProductSummary;
+  /** Its position in its list: the heart's toggle flips that entry. */
+  index: number;
+  metrics: CardMetrics;
+  onOpen: (product: ProductSummary) => void;
+  onFav: (product: ProductSummary, index: number) => void;
+}
+
+// Styles of the sizes that depend on the screen, made once per width: styles made afresh on each
+// drawing cost the web a style resolution per card.
+const sized = new Map<number, ReturnType<typeof makeSized>>();
+const makeSized = (m: CardMetrics) =>
+  StyleSheet.create({
+    card: { width: m.cardWidth, height: m.cardHeight },
+    picture: { width: m.cardWidth, height: m.pictureHeight },
+    offerAssured: { top: m.pictureHeight - 26 },
+  });
+function sizedStyles(m: CardMetrics) {
+  let styles = sized.get(m.cardWidth);
+  if (!styles) sized.set(m.cardWidth, (styles = makeSized(m)));
+  return styles;
+}
+
+/**
+ * The half-width card of every product grid. Drawn again only when its own product record
+ * changes (a heart flips a new record into the list), so a tap redraws one card, not the grid.
+ */
+export const ProductCard = memo(function ProductCard({ product, index, metrics, onOpen, onFav }: ProductCardProps) {
+  const card = productCard(product);
+  const size = sizedStyles(metrics);
+  return (
+    <View style={[styles.card, size.card]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={card.name}
+        onPress={() => onOpen(product)}
+        style={styles.fill}
+      >
+        <RemoteImage
+          uri={card.picture}
+          style={size.picture}
+          resizeMode="contain"
+          fallback={catalogPictures.noPicture}
+        />
+        {card.offerAssured ? (
+          <StaticPicture
+            source={catalogPictures.offerAssuredTag}
+            style={[styles.offerAssured, size.offerAssured]}
+            label={strings.get('offer_assured')}
+          />
+        ) : null}
+        <Text style={styles.name} numberOfLines={2}>
+          {card.name}
+        </Text>
+        <PriceLine
+          row={card}
+          end={
+            card.inBag ? (
+              <View accessibilityRole="image" accessibilityLabel={strings.get('in_your_bag')}>
+                <Icon name="bag" size={14} color={Colors.colorAccent} />
+              </View>
+            ) : null
+          }
+        />
+        <BadgeLine discountText={card.discountText} assured={card.assured} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.get(card.isFav ? 'remove_from_wishlist' : 'add_to_wishlist')}
+        onPress={() => onFav(product, index)}
+        hitSlop={6}
+        style={styles.heart}
+      >
+        <StaticPicture
+          source={card.isFav ? catalogPictures.heartOn : catalogPictures.heartOff}
+          style={styles.heartPicture}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.colorWhite,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+  },
+  fill: { flex: 1 },
+  offerAssured: { position: 'absolute', left: 0, width: 88, height: 20 },
+  name: {
+    height: 2 * NAME_LINE,
+    marginTop: 6,
+    marginHorizontal: 8,
+    marginBottom: 4,
+    fontFamily: fonts.montserratMedium,
+    fontSize: 12,
+    lineHeight: NAME_LINE,
+    color: Colors.colorBlack,
+  },
+  heart: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Colors.colorWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heartPicture: { width: 18, height: 18 },
+});

@@ -1,0 +1,133 @@
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import type { ProductSummary } from '../../api/contract';
+import { ShopList } from '../../common/controls';
+import { strings } from '../../common/strings';
+import { Colors } from '../../common/theme';
+import {
+  GRID_GAP,
+  GRID_SIDE,
+  GRID_TOP,
+  LAST_ROW_EXTRA,
+  ROW_GAP,
+  cardMetrics,
+  rowLayout,
+  type CardMetrics,
+} from './cardMetrics';
+import { ProductCard } from './ProductCard';
+
+export interface ProductGridProps {
+  products: ProductSummary[];
+  onOpen: (product: ProductSummary) => void;
+  onFav: (product: ProductSummary, index: number) => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  footer?: ReactElement | null;
+  testID?: string;
+}
+
+/** Two cards side by side; the list's items are these rows, so the list lays out rows, not cards. */
+interface CardPair {
+  left: ProductSummary;
+  right: ProductSummary | undefined;
+  /** The position of the left card in the whole list. */
+  index: number;
+}
+
+function pairsOf(products: ProductSummary[]): CardPair[] {
+  const pairs: CardPair[] = [];
+  for (let i = 0; i < products.length; i += 2) pairs.push({ left: products[i], right: products[i + 1], index: i });
+  return pairs;
+}
+
+// The same product may be listed twice; its position keeps the keys apart.
+const keyOf = (pair: CardPair) => `${pair.left.product_id}:${pair.index}`;
+
+interface RowProps {
+  pair: CardPair;
+  metrics: CardMetrics;
+  onOpen: ProductGridProps['onOpen'];
+  onFav: ProductGridProps['onFav'];
+}
+
+/**
+ * A row is drawn again only when one of its two products is another record: the list redraws
+ * every row it holds each time it adds some, and a heart replaces only its own product.
+ */
+const CardRow = memo(
+  function CardRow({ pair, metrics, onOpen, onFav }: RowProps) {
+    return (
+      <View style={styles.row}>
+        <ProductCard product={pair.left} index={pair.index} metrics={metrics} onOpen={onOpen} onFav={onFav} />
+        {pair.right ? (
+          <ProductCard product={pair.right} index={pair.index + 1} metrics={metrics} onOpen={onOpen} onFav={onFav} />
+        ) : null}
+      </View>
+    );
+  },
+  (a, b) =>
+    a.pair.left === b.pair.left &&
+    a.pair.right === b.pair.right &&
+    a.pair.index === b.pair.index &&
+    a.metrics === b.metrics &&
+    a.onOpen === b.onOpen &&
+    a.onFav === b.onFav,
+);
+
+/**
+ * Products as cards, two per row, windowed: only the rows near the screen exist, and every row
+ * has the same height, so a grid of hundreds opens at once and scrolls without measuring.
+ */
+export function ProductGrid({
+  products,
+  onOpen,
+  onFav,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  footer,
+  testID,
+}: ProductGridProps) {
+  const { width } = useWindowDimensions();
+  const metrics = useMemo(() => cardMetrics(width), [width]);
+
+  const pairs = useMemo(() => pairsOf(products), [products]);
+  const renderItem: ListRenderItem<CardPair> = useCallback(
+    ({ item }) => <CardRow pair={item} metrics={metrics} onOpen={onOpen} onFav={onFav} />,
+    [metrics, onOpen, onFav],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<CardPair> | null | undefined, index: number) => rowLayout(metrics, index),
+    [metrics],
+  );
+
+  return (
+    <ShopList
+      data={pairs}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      contentContainerStyle={styles.content}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      ListFooterComponent={footer}
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={30}
+      windowSize={7}
+      style={styles.list}
+      role="region"
+      aria-label={strings.get('product_list')}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: Colors.colorWhite },
+  content: { paddingTop: GRID_TOP, paddingBottom: LAST_ROW_EXTRA },
+  row: { flexDirection: 'row', paddingHorizontal: GRID_SIDE, gap: GRID_GAP, marginBottom: ROW_GAP },
+});
