@@ -68,6 +68,17 @@ const PICTURES = [
   { out: 'avatar_placeholder.png', src: 'avatar_placeholder.svg', width: 240, height: 240, transparent: false },
   { out: 'card_brand.png', src: 'card_brand.svg', width: 120, height: 76, transparent: true },
   { out: 'card_sample.png', src: 'card_sample.svg', width: 686, height: 420, transparent: true, smooth: true },
+  { out: 'assured_tag.png', src: 'assured_tag.svg', width: 180, height: 48, transparent: true },
+  { out: 'offer_assured_tag.png', src: 'offer_assured_tag.svg', width: 240, height: 54, transparent: true },
+  { out: 'no_picture.png', src: 'no_picture.svg', width: 240, height: 240, transparent: false },
+  {
+    out: 'new_arrivals_title.png',
+    src: 'new_arrivals_title.svg',
+    width: 780,
+    height: 200,
+    transparent: true,
+    smooth: true,
+  },
   { out: 'icon-192.png', src: 'icon.svg', width: 192, height: 192, transparent: false, dir: WEB_ICON_DIR },
   { out: 'icon-512.png', src: 'icon.svg', width: 512, height: 512, transparent: false, dir: WEB_ICON_DIR },
   ...readdirSync(ICON_SRC_DIR)

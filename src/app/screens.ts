@@ -10,9 +10,14 @@ import LoginScreen from '../screens/account/Login/LoginScreen';
 const account = () => import('./families/account');
 const info = () => import('./families/info');
 const purchase = () => import('./families/purchase');
+const catalog = () => import('./families/catalog');
 
 /** The screens inside the tab bar of HomeScreen, by tab name; a tab appears once its screen exists. */
 export const tabScreens: Partial<Record<TabName, ComponentType<object>>> = {
+  HomeScreen: lazyScreen(catalog, (m) => m.HomeScreen),
+  Category: lazyScreen(catalog, (m) => m.CategoryTab),
+  TavoraAssured: lazyScreen(catalog, (m) => m.TavoraAssuredTab),
+  Wishlist: lazyScreen(catalog, (m) => m.WishlistTab),
   Profile: lazyScreen(account, (m) => m.ProfileScreen),
 };
 
@@ -41,4 +46,12 @@ export const screenComponents: Partial<Record<RouteName, ComponentType<object>>>
   ContactUs: lazyScreen(info, (m) => m.ContactUsScreen),
   SaveCardScreen: lazyScreen(purchase, (m) => m.SaveCardScreen),
   AddNewCard: lazyScreen(purchase, (m) => m.AddNewCard),
+  CategoryScreenAll: lazyScreen(catalog, (m) => m.CategoryScreenAll),
+  SubCategoryScreen: lazyScreen(catalog, (m) => m.SubCategoryScreen),
+  ProductScreen: lazyScreen(catalog, (m) => m.ProductScreen),
+  ProductListScreen: lazyScreen(catalog, (m) => m.ProductListScreen),
+  FilterProductScreen: lazyScreen(catalog, (m) => m.FilterProductScreen),
+  MyDealArrivalDynamicProductScreen: lazyScreen(catalog, (m) => m.MyDealArrivalDynamicProductScreen),
+  SearchProduct: lazyScreen(catalog, (m) => m.SearchProductScreen),
+  WishListScreen: lazyScreen(catalog, (m) => m.WishListScreen),
 };

@@ -89,6 +89,16 @@ const en = {
   min_price: 'Min Price',
   max_price: 'Max Price',
   apply_filter: 'APPLY FILTER',
+  // Catalog views: labels of pictures and icon-only controls
+  add_to_wishlist: 'Add to wishlist',
+  remove_from_wishlist: 'Remove from wishlist',
+  in_your_bag: 'In your bag',
+  assured: 'Assured',
+  offer_assured: 'Offer Assured',
+  see_the_offer: 'See the offer',
+  brand_n_of_count: 'Brand {n} of {count}',
+  loading_more_products: 'Loading more products',
+  product_list: 'Products',
   // Product and purchase: product detail, reviews, bag, checkout, addresses, coupons
   add_to_cart: 'Add To Cart',
   my_cart: 'My Cart',

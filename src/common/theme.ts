@@ -34,6 +34,23 @@ export const Colors = {
   loadingScrim: 'rgba(0, 0, 0, 0.25)',
   /** Background of a toast. */
   toastBackground: 'rgba(40, 40, 40, 0.92)',
+
+  // Catalog
+  /** Behind a product picture on a card: the picture is fitted into it. */
+  cardPictureBackdrop: '#000000',
+  /** Top of the deal of the day's band; it fades to white. */
+  dealBlue: '#0A0A55',
+  /** The brand grid's band, from its top to its bottom. */
+  brandBlueTop: '#0A0A55',
+  brandBlueBottom: '#2B3FB0',
+  /** The "% OFF" text. */
+  offerGreen: '#107A33',
+  /** Dims the screen under the filter panel. */
+  sheetScrim: 'rgba(0, 0, 0, 0.6)',
+  /** The carousel's dots that are not the current slide. */
+  dotOnPicture: 'rgba(255, 255, 255, 0.85)',
+  /** The filter panel's divider under its title. */
+  shade: '#eeeeee',
 } as const;
 
 /** Montserrat's nine weights, lightest first. */

@@ -66,6 +66,26 @@ export function SearchTitleBar(p: {
   );
 }
 
+/** The product list's bar: SearchTitleBar's row with a filter icon at its end. */
+export function FilterTitleBar(p: {
+  title: string;
+  onBackPress: () => void;
+  onPressSearch: () => void;
+  onPressMyBag: () => void;
+  onPressFilter: () => void;
+}) {
+  return (
+    <Frame>
+      <IconButton icon="back" label={strings.get('back')} onPress={p.onBackPress} />
+      <Title text={p.title} />
+      <View style={styles.space} />
+      <IconButton icon="search" label={strings.get('search')} onPress={p.onPressSearch} />
+      <IconButton icon="bag" label={strings.get('bag')} onPress={p.onPressMyBag} />
+      <IconButton icon="filter" label={strings.get('filter')} onPress={p.onPressFilter} />
+    </Frame>
+  );
+}
+
 export function BackTitleBar(p: { title: string; onBackPress: () => void }) {
   return (
     <Frame>

@@ -1,0 +1,31 @@
+import { FilterTitleBar } from '../../../common/controls';
+import { screenDeps } from '../../../common/model/deps';
+import { useRouteParams } from '../../../common/model/useRouteParams';
+import { useScreenModel } from '../../../common/model/useScreenModel';
+import { GridScreen } from '../GridScreen';
+import { FilterSheet } from './FilterSheet';
+import { ProductScreenModel } from './ProductScreenModel';
+
+/** The products of one sub-category, with the filter panel behind the filter icon. */
+export default function ProductScreen() {
+  const params = useRouteParams<'ProductScreen'>();
+  const [model, state] = useScreenModel((nav) => new ProductScreenModel(screenDeps(nav), params));
+  return (
+    <GridScreen
+      testID="product-screen"
+      titleBar={
+        <FilterTitleBar
+          title={state.item.name}
+          onBackPress={model.onBackPress}
+          onPressSearch={model.onPressSearch}
+          onPressMyBag={model.onPressBag}
+          onPressFilter={model.onPressFilter}
+        />
+      }
+      loader={state.loader}
+      grid={{ products: state.productList, onOpen: model.onPressProduct, onFav: model.onPressFav }}
+    >
+      <FilterSheet model={model} state={state} />
+    </GridScreen>
+  );
+}
