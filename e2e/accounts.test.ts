@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { shopAndBrowser } from './support/suite';
-import { button, field, freshPhone, latestCode, storedPrefs, text, toast, typeCode } from './support/journey';
+import {
+  button,
+  field,
+  freshPhone,
+  latestCode,
+  openProfile,
+  storedPrefs,
+  text,
+  toast,
+  typeCode,
+} from './support/journey';
 
 jest.setTimeout(90_000);
 
@@ -41,7 +51,7 @@ test('sign up, confirm the code, see the profile, log out and log back in', asyn
   await typeCode(page, code);
   await button(page, 'CONTIINUE').click();
 
-  await page.getByTestId('profile-screen').waitFor();
+  await openProfile(page);
   await expect(text(page, 'Awa Mensah').count()).resolves.toBe(1);
   await expect(text(page, 'awa@example.com').count()).resolves.toBe(1);
   await expectAccessible(page, 'Profile');
@@ -71,12 +81,12 @@ test('sign up, confirm the code, see the profile, log out and log back in', asyn
   await toast(page, WRONG_LOGIN);
   await expect(field(page, 'Mobile Number').inputValue()).resolves.toBe('97001122');
   await logIn(page, '97001122', 'awa-pass-1');
-  await page.getByTestId('profile-screen').waitFor();
+  await openProfile(page);
   await expect(text(page, 'Awa Mensah').count()).resolves.toBe(1);
 
   // The next start goes straight to the tabs.
   await page.goto(suite.shop.url);
-  await page.getByTestId('profile-screen').waitFor({ timeout: 15_000 });
+  await openProfile(page);
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -98,7 +108,7 @@ test('a log-in of an unconfirmed number goes through the code check', async () =
   await text(page, 'Verification').waitFor();
   await typeCode(page, await latestCode(suite.shop, '97003344'));
   await button(page, 'CONTIINUE').click();
-  await page.getByTestId('profile-screen').waitFor();
+  await openProfile(page);
   await expect(text(page, 'Kofi Boateng').count()).resolves.toBe(1);
   expect(errors).toEqual([]);
   await context.close();
@@ -133,7 +143,7 @@ test('forgot password: code, new password, then log in with it', async () => {
   await logIn(page, '98765432', 'demo1234');
   await toast(page, WRONG_LOGIN);
   await logIn(page, '98765432', 'fresh-pass-9');
-  await page.getByTestId('profile-screen').waitFor();
+  await openProfile(page);
   await expect(text(page, 'Demo Shopper').count()).resolves.toBe(1);
   expect(errors).toEqual([]);
   await context.close();

@@ -1,5 +1,15 @@
 import { shopAndBrowser } from './support/suite';
-import { button, field, freshPhone, latestCode, storedPrefs, text, toast, typeCode } from './support/journey';
+import {
+  button,
+  field,
+  freshPhone,
+  latestCode,
+  openProfile,
+  storedPrefs,
+  text,
+  toast,
+  typeCode,
+} from './support/journey';
 
 jest.setTimeout(90_000);
 
@@ -80,7 +90,7 @@ test('a forgotten password is reset with the code check; a log-in token cannot r
   await field(page, 'Mobile Number').fill(DEMO.mobile);
   await field(page, 'Password').fill('fresh-pass-7');
   await button(page, 'SIGN IN').click();
-  await page.getByTestId('profile-screen').waitFor();
+  await openProfile(page);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { shopAndBrowser } from './support/suite';
-import { button, field, freshPhone, storedPrefs, text, toast, type Phone } from './support/journey';
+import { button, field, freshPhone, storedPrefs, text, toast, type Phone, openProfile } from './support/journey';
 
 jest.setTimeout(90_000);
 
@@ -17,7 +17,7 @@ beforeAll(async () => {
   await field(page, 'Mobile Number').fill('98765432');
   await field(page, 'Password').fill('demo1234');
   await button(page, 'SIGN IN').click();
-  await page.getByTestId('profile-screen').waitFor();
+  await openProfile(page);
 });
 
 afterAll(async () => {

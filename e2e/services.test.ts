@@ -83,8 +83,15 @@ test('book a service from the home page and find it in My Bookings', async () =>
   await expect(field(page, 'Mobile Number').inputValue()).resolves.toBe('98765432');
   await expectAccessible(page, 'Booking sheet');
 
-  // The checks run in order: the day comes before the address.
+  // The device's back button (the browser's here) closes the sheet; the form keeps what was typed.
   await field(page, 'Address').fill('Lot 12, Haie Vive, Cotonou');
+  await page.goBack();
+  await page.getByRole('dialog', { name: 'Book Service' }).waitFor({ state: 'detached' });
+  await screen('service-detail-screen').waitFor();
+  await button(page, 'Book Service').click();
+  await expect(field(page, 'Address').inputValue()).resolves.toBe('Lot 12, Haie Vive, Cotonou');
+
+  // The checks run in order: the day comes before the address.
   await button(page, 'CONFIRM').click();
   await toast(page, 'Please select start date');
 
@@ -131,6 +138,12 @@ test('a search with two characters sends nothing; from the third it lists', asyn
   await page.getByRole('tab', { name: 'Home' }).click();
   await tapInHomeServices('Phone Repair');
   await button(page, 'Screen Replacement').click();
+  await screen('service-detail-screen').waitFor();
+  // "See All" of the related services lists the services similar to this one.
+  await button(page, 'See All').click();
+  await screen('service-screen').getByRole('heading', { name: 'Similar Services' }).waitFor();
+  await button(page, 'Battery Replacement').waitFor();
+  await button(page, 'Back').click();
   await screen('service-detail-screen').waitFor();
   // Only the title bar in view is offered: the faded one is hidden from taps and screen readers.
   await button(page, 'Search').click();

@@ -68,3 +68,9 @@ export async function storedPrefs(page: Page): Promise<Record<string, unknown>> 
     return out;
   });
 }
+
+/** The tabs open on the home page after a log-in or a start: this goes on to the profile tab. */
+export async function openProfile(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('profile-screen').waitFor();
+}

@@ -29,6 +29,8 @@ export function MainTabs({ screens }: { screens: Partial<Record<TabName, Compone
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.colorPrimary,
+        // The library's grey is too faint for the labels on white.
+        tabBarInactiveTintColor: Colors.textMuted,
         tabBarLabelPosition: 'below-icon',
         tabBarLabelStyle: { fontFamily: fonts.montserratMedium, fontSize: 11, lineHeight: LABEL_LINE },
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },

@@ -242,7 +242,6 @@ const en = {
   service_list: 'Services',
   service_categories: 'Service categories',
   booking_list: 'Bookings',
-  choose_a_day: 'Choose a day',
   // Texts the screens wrote in place before; the wording (typos too) is what shoppers already see.
   app_name: 'Mavelle',
   back: 'Back',
