@@ -13,7 +13,7 @@ const suite = shopAndBrowser();
 const FIRST_SLIDE_BUDGET = 240_000;
 // The chunk of a family of screens loaded on demand (scripts/bench.ts prints them all).
 const chunkOf = (family: string) => new RegExp(`/_expo/static/js/web/${family}-[0-9a-f]+\\.js$`);
-const FAMILIES = ['account', 'info', 'purchase'];
+const FAMILIES = ['account', 'info', 'purchase', 'services'];
 
 /** Addresses of the scripts the page asks for, as it asks. */
 function scriptsOf(page: Page): string[] {

@@ -1,5 +1,5 @@
 import { buildServer } from './app';
-import { limitsFromEnv } from './settings';
+import { limitsFromEnv, shopTimeZoneFromEnv } from './settings';
 
 function portFrom(text: string | undefined): number {
   const port = Number(text ?? 8080);
@@ -22,6 +22,10 @@ function urlFrom(name: string, text: string | undefined): URL | undefined {
 }
 
 async function main(): Promise<void> {
+  // The shop's days and times are the process's local ones (wire times, the deal's midnight,
+  // coupon and booking days), so one setting moves them all together.
+  const timeZone = shopTimeZoneFromEnv(process.env);
+  if (timeZone !== undefined) process.env.TZ = timeZone;
   const port = portFrom(process.env.PORT);
   const host = process.env.HOST ?? '127.0.0.1';
   const dev = process.env.NODE_ENV !== 'production';

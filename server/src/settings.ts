@@ -144,3 +144,18 @@ export function limitsFromEnv(env: Record<string, string | undefined>): Limits {
   }
   return limits;
 }
+
+/**
+ * The shop's time zone named by SHOP_TIME_ZONE (an IANA name such as "Africa/Porto-Novo"), or
+ * undefined to keep the system's. A name the system does not know stops the start, where TZ would
+ * silently fall back to UTC.
+ */
+export function shopTimeZoneFromEnv(env: Record<string, string | undefined>): string | undefined {
+  const name = env.SHOP_TIME_ZONE?.trim();
+  if (name === undefined || name === '') return undefined;
+  try {
+    return new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone;
+  } catch {
+    throw new Error(`SHOP_TIME_ZONE must be a time zone name such as Africa/Porto-Novo, not "${name}"`);
+  }
+}

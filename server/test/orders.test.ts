@@ -338,6 +338,18 @@ describe('services', () => {
   ])('searching "%s" finds nothing', async (text, reply) => {
     expect(await call('searchService', null, { search: text, limit: '200' })).toEqual(reply);
   });
+  test.each([
+    ["MEN'S", ["Men's Haircut and Beard"]],
+    ["men's beauty", ["Men's Haircut and Beard"]],
+    // Neither "_" nor "%" is a wildcard, and quotes are letters like any other.
+    ['men_s', []],
+    ['%air%', []],
+    ['"men"', []],
+    ["'; DELETE FROM services; --", []],
+  ])('the search text %j is matched as plain text', async (text, names) => {
+    const { data } = await call<{ service: ServiceSummary[] }>('searchService', null, { search: text, limit: '200' });
+    expect(data.service.map((s) => s.name)).toEqual(names);
+  });
 });
 
 describe('bookings', () => {
@@ -402,9 +414,70 @@ describe('bookings', () => {
     );
   });
 
+  test.each([
+    ['service_id', 400, 'Please choose a service'],
+    ['first_name', 400, 'Please enter your name'],
+    ['email', 400, 'Please enter your email'],
+    ['start_date', 400, 'Please select start date'],
+    ['note', 400, 'Please enter your description'],
+  ])('a booking without %s is refused', async (missing, code, message) => {
+    const form: Record<string, string> = { ...booking };
+    delete form[missing];
+    expect(await call('serviceBooking', await newShopper(), form)).toEqual({ error_code: code, message });
+  });
+
   test('the demo shopper has a past and an upcoming booking', async () => {
     const { data } = await call<{ active_booking: (BookingSummary & { start_date: string })[] }>('myBooking', demo, {});
     expect(data.active_booking.map((b) => b.start_date)).toEqual([shopDateAfter(NOW, 3), shopDateAfter(NOW, -10)]);
+  });
+});
+
+describe('reply records', () => {
+  const SERVICE = ['category_id', 'discount', 'discount_price', 'image', 'name', 'price', 'service_id'];
+  const recordOf = (reply: { data: unknown }, path: (string | number)[]) =>
+    path.reduce<unknown>((value, key) => (value as Record<string | number, unknown>)[key], reply.data) as Record<
+      string,
+      unknown
+    >;
+
+  test.each<[string, Record<string, string>, (string | number)[], string[]]>([
+    ['getServiceCategory', {}, ['category', 0], ['category_id', 'image', 'name']],
+    ['getService', { limit: '100', category_id: '1' }, ['service', 0], SERVICE],
+    ['similarService', { limit: '100', category_id: '1' }, ['service', 0], SERVICE],
+    ['searchService', { search: 'clean', limit: '200' }, ['service', 0], SERVICE],
+    [
+      'getServiceDetail',
+      { service_id: '1' },
+      [],
+      ['category_name', 'description', 'discount', 'discount_price', 'image', 'name', 'price', 'silimar_service'],
+    ],
+    ['getServiceDetail', { service_id: '1' }, ['silimar_service', 0], SERVICE],
+    ['myBooking', {}, ['active_booking', 0], ['booking_id', 'created_at', 'price', 'start_date']],
+    [
+      'bookingDetail',
+      { booking_id: '20001' },
+      ['detail'],
+      [
+        'booking_id',
+        'created_at',
+        'discount',
+        'discount_price',
+        'price',
+        'service_image',
+        'service_name',
+        'start_date',
+        'geo_address',
+        'user_mobile',
+        'user_name',
+      ].sort(),
+    ],
+  ])('%s answers %j with records of these members, all text', async (operation, form, path, members) => {
+    const reply = await call(operation, demo, form);
+    expect(reply.error_code).toBe(200);
+    const record = recordOf(reply, path);
+    expect(Object.keys(record).sort()).toEqual(members);
+    const texts = Object.entries(record).filter(([name]) => name !== 'silimar_service');
+    expect(texts.filter(([, value]) => typeof value !== 'string')).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { DEFAULT_LIMITS, LIMIT_SETTINGS, limitsFromEnv } from '../src/settings';
+import { DEFAULT_LIMITS, LIMIT_SETTINGS, limitsFromEnv, shopTimeZoneFromEnv } from '../src/settings';
 
 describe('limits from the environment', () => {
   test('each is read in its own unit; the others keep their defaults', () => {
@@ -37,4 +37,18 @@ describe('limits from the environment', () => {
     });
     expect(missing.map((s) => s.name)).toEqual([]);
   });
+});
+
+test.each([
+  [undefined, undefined],
+  ['  ', undefined],
+  [' Africa/Porto-Novo ', 'Africa/Porto-Novo'],
+])('SHOP_TIME_ZONE=%j names the zone %j', (value, zone) => {
+  expect(shopTimeZoneFromEnv({ SHOP_TIME_ZONE: value })).toBe(zone);
+});
+
+test('a SHOP_TIME_ZONE the system does not know is refused at start, not taken as UTC', () => {
+  expect(() => shopTimeZoneFromEnv({ SHOP_TIME_ZONE: 'Africa/Atlantis' })).toThrow(
+    'SHOP_TIME_ZONE must be a time zone name such as Africa/Porto-Novo, not "Africa/Atlantis"',
+  );
 });

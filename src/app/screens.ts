@@ -12,6 +12,7 @@ const info = () => import('./families/info');
 const purchase = () => import('./families/purchase');
 const orders = () => import('./families/orders');
 const catalog = () => import('./families/catalog');
+const services = () => import('./families/services');
 
 /** The screens inside the tab bar of HomeScreen, by tab name; a tab appears once its screen exists. */
 export const tabScreens: Partial<Record<TabName, ComponentType<object>>> = {
@@ -69,4 +70,10 @@ export const screenComponents: Partial<Record<RouteName, ComponentType<object>>>
   MyDealArrivalDynamicProductScreen: lazyScreen(catalog, (m) => m.MyDealArrivalDynamicProductScreen),
   SearchProduct: lazyScreen(catalog, (m) => m.SearchProductScreen),
   WishListScreen: lazyScreen(catalog, (m) => m.WishListScreen),
+  AllServiceCategory: lazyScreen(services, (m) => m.AllServiceCategory),
+  ServiceScreen: lazyScreen(services, (m) => m.ServiceScreen),
+  SearchService: lazyScreen(services, (m) => m.SearchService),
+  ServiceDetailScreen: lazyScreen(services, (m) => m.ServiceDetailScreen),
+  MyBookingScreen: lazyScreen(services, (m) => m.MyBookingScreen),
+  BookingDetailScreen: lazyScreen(services, (m) => m.BookingDetailScreen),
 };

@@ -251,6 +251,10 @@ const en = {
   booking_details: 'Booking Details',
   service_item: 'Service Item',
   upcoming: 'Upcoming',
+  // Service views: labels of lists and controls without a text of their own
+  service_list: 'Services',
+  service_categories: 'Service categories',
+  booking_list: 'Bookings',
   // Texts the screens wrote in place before; the wording (typos too) is what shoppers already see.
   app_name: 'Mavelle',
   back: 'Back',

@@ -72,6 +72,18 @@ export const Colors = {
   dotOnPicture: 'rgba(255, 255, 255, 0.85)',
   /** The filter panel's divider under its title. */
   shade: '#eeeeee',
+
+  // Services and bookings
+  /** The booking pills: "Upcoming" on amber, "Completed" on green. */
+  statusAmber: '#FFB900',
+  statusGreen: '#00C569',
+  /** Text on the booking pills: dark, since white on these two is too faint to read. */
+  statusText: '#0A0A55',
+  /** The grey gradient behind a service picture while it loads, top to bottom. */
+  heroShadeTop: '#d6d6dc',
+  heroShadeBottom: '#8d8d96',
+  /** The band above "Book Service", from white to this grey. */
+  footShade: '#e6e6e6',
 } as const;
 
 /** Montserrat's nine weights, lightest first. */

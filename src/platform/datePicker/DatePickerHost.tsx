@@ -25,9 +25,15 @@ function DateSheet({ request, onDone }: { request: DateRequest; onDone: () => vo
     request.answer(answer);
   };
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => finish(null)}>
+    <Modal transparent visible animationType="slide" onRequestClose={() => finish(null)} aria-label={texts.title}>
       <View style={styles.root}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => finish(null)} accessibilityLabel={texts.cancel} />
+        {/* A tap beside the sheet cancels; it sits behind the sheet, not around it. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => finish(null)}
+          accessibilityRole="button"
+          accessibilityLabel={texts.cancel}
+        />
         <View style={styles.sheet}>
           <Text style={styles.title}>{texts.title}</Text>
           <DateTimePicker

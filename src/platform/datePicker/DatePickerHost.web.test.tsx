@@ -10,7 +10,8 @@ async function open() {
   await act(async () => {
     picking = requestDate({ minimumDate: new Date(2026, 4, 10, 15, 30), texts });
   });
-  const input = screen.getByLabelText('Select Date');
+  // The sheet is a dialog of the same name; the input is the one that holds a date.
+  const [input] = screen.getAllByLabelText('Select Date').filter((node) => node.props.type === 'date');
   const type = (value: string) => fireEvent(input, 'change', { currentTarget: { value } });
   return { picking, input, type };
 }

@@ -34,9 +34,15 @@ function DateSheet({ request, onDone }: { request: DateRequest; onDone: () => vo
   }, []);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => finish(null)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => finish(null)} aria-label={texts.title}>
       <View style={styles.root}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => finish(null)} accessibilityLabel={texts.cancel} />
+        {/* A tap beside the sheet cancels; it sits behind the sheet, not around it. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => finish(null)}
+          accessibilityRole="button"
+          accessibilityLabel={texts.cancel}
+        />
         <View style={styles.sheet} accessibilityRole="none">
           <Text style={styles.title}>{texts.title}</Text>
           <input

@@ -46,4 +46,11 @@ describe('host channel', () => {
     await expect(requestDate({ minimumDate: may10, texts })).resolves.toBeNull();
     expect(requests).toHaveLength(1);
   });
+
+  test('a host that goes away answers what it still shows as cancelled', async () => {
+    const detach = attachDatePickerHost(() => {});
+    const picking = requestDate({ minimumDate: may10, texts });
+    detach();
+    await expect(picking).resolves.toBeNull();
+  });
 });

@@ -1,0 +1,101 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackTitleBar, LoadingOverlay, RemoteImage } from '../../../common/controls';
+import { screenDeps } from '../../../common/model/deps';
+import { convertFormat } from '../../../common/parseDate';
+import { priceText } from '../../../common/price';
+import { useRouteParams } from '../../../common/model/useRouteParams';
+import { useScreenModel } from '../../../common/model/useScreenModel';
+import { strings } from '../../../common/strings';
+import { Colors, fonts } from '../../../common/theme';
+import { ServicePrice } from '../ServicePrice';
+import { servicePictures } from '../pictures';
+import { BookingDetailModel } from './BookingDetailModel';
+
+/** One booking as booked: its number, date and price, the service, and who and where it is for. */
+export default function BookingDetailScreen() {
+  const params = useRouteParams<'BookingDetailScreen'>();
+  const [model, state] = useScreenModel((nav) => new BookingDetailModel(screenDeps(nav), params));
+  const booking = state.bookingDetail;
+  return (
+    <View style={styles.root} testID="booking-detail-screen">
+      <BackTitleBar title={strings.get('booking_details')} onBackPress={model.onBackPress} />
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.card}>
+          <View style={styles.line}>
+            <Text style={styles.id} numberOfLines={1}>
+              {strings.get('id_prefix')}
+              <Text style={styles.bold}>{booking.booking_id}</Text>
+            </Text>
+            <Text style={styles.date} numberOfLines={1}>
+              {convertFormat(booking.created_at, 'yyyy-MM-DD HH:mm:ss', 'MMM DD, yyyy')}
+            </Text>
+          </View>
+          {/* The booking's own price, whatever its discount. */}
+          <Text style={styles.price}>{priceText(booking.price)}</Text>
+        </View>
+
+        <Text style={styles.heading} accessibilityRole="header">
+          {strings.get('service_item')}
+        </Text>
+        <View style={[styles.card, styles.serviceCard]}>
+          <View style={styles.serviceText}>
+            <Text style={styles.serviceName} numberOfLines={2}>
+              {booking.service_name}
+            </Text>
+            <ServicePrice record={booking} style={styles.servicePrice} />
+          </View>
+          <RemoteImage
+            uri={booking.service_image || null}
+            style={styles.picture}
+            resizeMode="cover"
+            fallback={servicePictures.noPicture}
+          />
+        </View>
+
+        <Text style={styles.heading} accessibilityRole="header">
+          {strings.get('receiver_details')}
+        </Text>
+        <View style={styles.card}>
+          <Text style={styles.receiver}>{booking.user_name}</Text>
+          <Text style={styles.address} numberOfLines={2}>
+            {booking.geo_address}
+          </Text>
+          <Text style={styles.mobile}>{booking.user_mobile}</Text>
+        </View>
+      </ScrollView>
+      <LoadingOverlay loader={state.loader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.colorWhite },
+  page: { paddingHorizontal: 15, paddingTop: 16, paddingBottom: 30 },
+  card: {
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.colorWhite,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  id: { flexShrink: 1, fontFamily: fonts.montserratMedium, fontSize: 14, color: Colors.colorBlack },
+  bold: { fontFamily: fonts.montserratBold },
+  date: { marginLeft: 10, fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.textSecondary },
+  price: { marginTop: 6, fontFamily: fonts.montserratSemiBold, fontSize: 15, color: Colors.colorPrimary },
+  heading: {
+    marginTop: 22,
+    marginBottom: 10,
+    fontFamily: fonts.montserratBold,
+    fontSize: 15,
+    color: Colors.colorBlack,
+  },
+  serviceCard: { flexDirection: 'row', alignItems: 'center' },
+  serviceText: { flex: 1, marginRight: 12 },
+  serviceName: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
+  servicePrice: { marginTop: 8 },
+  picture: { width: 100, height: 119, borderRadius: 10 },
+  receiver: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorBlack },
+  address: { marginTop: 6, fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },
+  mobile: { marginTop: 6, fontFamily: fonts.montserratMedium, fontSize: 13, color: Colors.colorBlack },
+});

@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ServiceSummary } from '../../../api/contract';
+import { RemoteImage } from '../../../common/controls';
+import { Colors, fonts } from '../../../common/theme';
+import { SERVICE_PICTURE_HEIGHT, servicePictureWidth } from '../ServiceCard';
+import { ServicePrice } from '../ServicePrice';
+import { servicePictures } from '../pictures';
+
+/** A related service in the sideways row: picture, name and price line, without the "Book" pill. */
+export const RelatedServiceCard = memo(function RelatedServiceCard(p: {
+  service: ServiceSummary;
+  screenWidth: number;
+  onPress: (service: ServiceSummary) => void;
+}) {
+  const width = servicePictureWidth(p.screenWidth);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={p.service.name}
+      onPress={() => p.onPress(p.service)}
+      style={({ pressed }) => [styles.card, { width: width + 10, opacity: pressed ? 0.75 : 1 }]}
+    >
+      <RemoteImage
+        uri={p.service.image || null}
+        style={[styles.picture, { width }]}
+        resizeMode="cover"
+        fallback={servicePictures.noPicture}
+      />
+      <Text style={styles.name} numberOfLines={2}>
+        {p.service.name}
+      </Text>
+      <ServicePrice record={p.service} style={styles.price} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { paddingRight: 10 },
+  picture: { height: SERVICE_PICTURE_HEIGHT, borderRadius: 12 },
+  name: {
+    marginTop: 8,
+    height: 32,
+    fontFamily: fonts.montserratMedium,
+    fontSize: 12,
+    lineHeight: 16,
+    color: Colors.textSecondary,
+  },
+  price: { marginTop: 4 },
+});
