@@ -129,6 +129,10 @@ function compressCopies() {
   }
 }
 
+// Exports nobody imports are left out of the bundles (Expo's tree shaking, which needs the graph
+// optimiser); metro.config.js keeps the ES modules whole until then.
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 export function buildWeb({ force = false } = {}) {
   if (!force && buildIsCurrent()) {
     console.log('web app: dist/ is up to date');
@@ -139,7 +143,7 @@ export function buildWeb({ force = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING },
   });
   if (result.status !== 0) {
     console.error('web app: the build failed');
