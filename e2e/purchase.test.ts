@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { shopAndBrowser } from './support/suite';
-import { button, field, freshPhone, storedPrefs, text, toast, type Phone } from './support/journey';
+import { button, field, freshPhone, openProfileTab, storedPrefs, text, toast, type Phone } from './support/journey';
 
 jest.setTimeout(120_000);
 
@@ -19,7 +19,7 @@ beforeAll(async () => {
   await field(page, 'Mobile Number').fill('98765432');
   await field(page, 'Password').fill('demo1234');
   await button(page, 'SIGN IN').click();
-  await page.getByTestId('profile-screen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
 });
 
 afterAll(async () => {
@@ -53,20 +53,23 @@ async function emptyBag(): Promise<void> {
 
 const screen = (testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-/**
- * The way into a product detail, in one place: the product is put in the bag, and the bag,
- * opened from the profile tab, leads to it. Once the home page lists products, this becomes
- * "a product from the home page".
- */
-async function openProductFromBag(product: { product_id: string; item_id: string; name: string }): Promise<void> {
+/** The bag holds one of this product, and nothing else. */
+async function bagHoldsOnly(product: { product_id: string; item_id: string }): Promise<void> {
   await emptyBag();
   const added = await asShopper('addToCart', { product_id: product.product_id, item_id: product.item_id, type: '1' });
   expect(added.error_code).toBe(200);
+}
+
+/** The app opened afresh, on the home page. */
+async function openHome(): Promise<void> {
   await page.goto(suite.shop.url);
-  await screen('profile-screen').waitFor({ timeout: 15_000 });
-  await button(page, 'Bag').click();
-  await screen('my-bag-screen').waitFor();
-  await screen('my-bag-screen').getByRole('button', { name: product.name }).first().click();
+  await screen('home-screen').waitFor({ timeout: 15_000 });
+}
+
+/** The way into a product detail: its tile in the home page's popular mobiles. */
+async function openProductFromHome(product: { name: string }): Promise<void> {
+  await openHome();
+  await screen('popular-mobiles').getByRole('button', { name: product.name, exact: true }).click();
   await screen('product-detail-screen').waitFor();
   await expect(text(page, 'Rating & Review').count()).resolves.toBe(1);
 }
@@ -96,7 +99,8 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what:
 }
 
 test('choose variants, add to the bag, change quantities, add an address, pay cash on delivery', async () => {
-  await openProductFromBag(EDGE);
+  await bagHoldsOnly(EDGE);
+  await openProductFromHome(EDGE);
   await expectAccessible(page, 'ProductDetailScreen');
   await expect(priceRow().textContent()).resolves.toContain('XOF 360,000');
   // The bag holds this item already.
@@ -121,7 +125,7 @@ test('choose variants, add to the bag, change quantities, add an address, pay ca
   await toast(page, 'Added to your bag');
   await button(page, 'My Cart').click();
 
-  // "My Cart" returns to the bag below, as it was last loaded; a change on a line reloads it.
+  // "My Cart" opens the bag with both lines; a change on a line reloads it.
   await screen('my-bag-screen').waitFor();
   const edge = bagLine('Ocean Blue');
   await expectAccessible(page, 'MyBagScreen');
@@ -199,18 +203,18 @@ test('choose variants, add to the bag, change quantities, add an address, pay ca
   // The stock of what was bought went down, and the bag is empty.
   const detail = await asShopper('productDetail', { product_id: '4', vendor_id: '1', item_id: '22' });
   expect((detail.data as { product: { quantity: string } }).product.quantity).toBe('15');
-  await page.goto(suite.shop.url);
-  await screen('profile-screen').waitFor({ timeout: 15_000 });
+  await openHome();
   await button(page, 'Bag').click();
   await text(page, 'Your cart is empty!').waitFor();
   await expect(screen('total-bar').textContent()).resolves.toContain('XOF 0');
   await expectAccessible(page, 'MyBagScreen empty');
   await button(page, 'Shop Now').click();
-  await screen('profile-screen').waitFor();
+  await screen('home-screen').waitFor();
 });
 
 test('pay by mobile money through its sheet', async () => {
-  await openProductFromBag(EDGE);
+  await bagHoldsOnly(EDGE);
+  await openProductFromHome(EDGE);
   await button(page, 'Buy Now').click();
   await screen('my-bag-screen').waitFor();
   await button(page, 'Checkout').click();
@@ -253,8 +257,10 @@ test('pay by mobile money through its sheet', async () => {
 });
 
 test('apply a coupon from the list, read its terms, and remove it', async () => {
-  await openProductFromBag(EDGE);
-  await button(page, 'Back').click();
+  await bagHoldsOnly(EDGE);
+  await openProductFromHome(EDGE);
+  await button(page, 'My Cart').click();
+  await screen('my-bag-screen').waitFor();
   await button(page, 'Checkout').click();
   await page.getByRole('radio', { name: /^Demo Shopper, Cotonou/ }).click();
   await page.getByRole('radio', { name: /^Demo Shopper, Cotonou/, checked: true }).waitFor();
@@ -288,7 +294,7 @@ test('apply a coupon from the list, read its terms, and remove it', async () => 
 });
 
 test('write a review, see it listed, and read the star bars', async () => {
-  await openProductFromBag(EDGE);
+  await openProductFromHome(EDGE);
   await button(page, 'Write Yours').click();
   await page.getByRole('dialog', { name: 'Add Review' }).waitFor();
   await expectAccessible(page, 'AddReviewSheet');
@@ -323,7 +329,7 @@ test('write a review, see it listed, and read the star bars', async () => {
 });
 
 test('the picture strip loops; full screen, pictures zoom by double click and pinch, pan, and swipe', async () => {
-  await openProductFromBag(EDGE);
+  await openProductFromHome(EDGE);
   const touch = await page.context().newCDPSession(page);
   const strip = (await screen('picture-strip').boundingBox())!;
   const dots = () => screen('picture-strip').getByRole('img').getAttribute('aria-label');
@@ -402,7 +408,7 @@ test('the picture strip loops; full screen, pictures zoom by double click and pi
 
 test('addresses from the profile: edit one, delete one', async () => {
   await page.goto(suite.shop.url);
-  await screen('profile-screen').waitFor({ timeout: 15_000 });
+  await openProfileTab(page);
   await button(page, 'Shipping Address').click();
   await screen('shipping-address-screen').waitFor();
   const row = screen('shipping-address-screen').getByTestId('address-row').filter({ hasText: 'Ama Mensah' });
