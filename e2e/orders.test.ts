@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { phoneContext } from './support/browser';
-import { button, field, pageFaults, text, toast } from './support/journey';
+import { button, field, openProfileTab, pageFaults, text, toast } from './support/journey';
 import { allowOpeningRoutes, appSession, openRoute, placeOrder, shopCommand, type AppSession } from './support/orders';
 import { shopAndBrowser } from './support/suite';
 
@@ -23,7 +23,8 @@ beforeAll(async () => {
   await field(page, 'Mobile Number').fill('98765432');
   await field(page, 'Password').fill('demo1234');
   await button(page, 'SIGN IN').click();
-  await page.getByTestId('profile-screen').waitFor();
+  // The tabs open on the home page; the orders are a row of the profile tab.
+  await openProfileTab(page);
   session = await appSession(page);
 });
 

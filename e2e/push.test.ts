@@ -7,7 +7,7 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { phoneContext } from './support/browser';
 import { button, field, pageFaults, storedPrefs, text } from './support/journey';
-import { allowOpeningRoutes, appSession, openRoute, placeOrder, shopCommand } from './support/orders';
+import { appSession, placeOrder, shopCommand } from './support/orders';
 import { shopAndBrowser } from './support/suite';
 
 jest.setTimeout(120_000);
@@ -122,7 +122,6 @@ beforeAll(async () => {
   context = await phoneContext(suite.browser);
   await context.grantPermissions(['notifications'], { origin: suite.shop.url.replace(/\/$/, '') });
   await subscribeAt(context, service);
-  await allowOpeningRoutes(context);
   page = await context.newPage();
   page.setDefaultTimeout(15_000);
 });
@@ -139,7 +138,7 @@ test('an order moved by the shop reaches the browser as a push; its tap opens th
   await field(page, 'Mobile Number').fill('98765432');
   await field(page, 'Password').fill('demo1234');
   await button(page, 'SIGN IN').click();
-  await page.getByTestId('profile-screen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
 
   // The subscription, bound to the shop's key, is the push token that the log-in sent.
   const subscription = { endpoint: service.endpoint, expirationTime: null, keys: service.keys };
@@ -227,10 +226,10 @@ test('an order moved by the shop reaches the browser as a push; its tap opens th
   // Opened from a notification, the device back leaves for the home tabs alone.
   await page.goBack();
   await page.getByTestId('order-detail-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('profile-screen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
 
-  // The notice list (the home page's bell is not built yet: opened by its route name).
-  await openRoute(page, 'NotificationScreen');
+  // The home page's bell opens the notice list, the new notice on it.
+  await button(page, 'Notifications').click();
   await page.getByTestId('notification-screen').waitFor();
   await expect(page.getByTestId('notification-row').first().innerText()).resolves.toContain(
     `Your order ${orderId} has been dispatched`,
@@ -251,7 +250,7 @@ test('a tap that starts the app opens its order after the splash', async () => {
   // The splash's reset came first: below the order are the home tabs alone, and the address is clean.
   expect(new URL(started.url()).search).toBe('');
   await started.goBack();
-  await started.getByTestId('profile-screen').waitFor();
+  await started.getByTestId('home-screen').waitFor();
   expect(errors).toEqual([]);
   await started.close();
 });
