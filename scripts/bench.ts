@@ -1,5 +1,6 @@
 // Figures for the web build: the size of the first bundle (the scripts the page names) and of each
 // chunk loaded on demand, and the start-up time to the first onboarding slide.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -111,6 +112,13 @@ async function main() {
       `  ${f.name.padEnd(28)} ${f.requestsPerSecond.toFixed(0).padStart(7)} requests/s, p99 ${f.p99Ms} ms${faults}`,
     );
   }
+
+  // Its own process and database again; it prints its figures and fails when the stock is off.
+  console.log('placeOrder under load:');
+  const orders = spawnSync(process.execPath, [require.resolve('tsx/cli'), join(__dirname, 'place-order-load.ts')], {
+    stdio: 'inherit',
+  });
+  if (orders.status !== 0) throw new Error('the placeOrder load run failed');
 }
 
 main().catch((error) => {
