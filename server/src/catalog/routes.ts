@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { DealBanner, HomeLayout } from '../../../src/api/contract';
+import type { DealBanner, HomeLayout, HomePageData, ProductSummary } from '../../../src/api/contract';
 import { field, type Form } from '../checks';
 import type { ShopContext } from '../context';
 import { readMeta } from '../db';
@@ -8,7 +8,9 @@ import { listLimit, listStart, requireChoice, requireId } from '../fields';
 import { ReplyCode } from '../replyCodes';
 import { shopTime } from '../time';
 import { filterChoiceOf } from './filters';
+import { Kept } from './kept';
 import { ProductLists, ViewAll } from './lists';
+import { pictureFolder } from './pictures';
 import { ProductSummaries } from './summaries';
 import { CatalogTree, NO_PRODUCT } from './tree';
 import { viewerOf } from './viewer';
@@ -19,6 +21,12 @@ const SEARCH_MAX_LENGTH = 100;
 
 /** The meta key naming the category whose products are the home page's popular mobiles. */
 export const MOBILE_CATEGORY_META = 'shop.mobile-category';
+
+/** The home page without the shopper's marks and the deal's end, and every product on it. */
+type HomeSkeleton = Omit<HomePageData, 'header_my_deals' | 'mostBooking'> & {
+  dealBanner: string;
+  products: ProductSummary[];
+};
 
 /** The deal of the day ends at the next midnight, so the countdown always runs. */
 export function dealEnd(now: number): number {
@@ -31,7 +39,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   const { db, forms } = ctx;
   const tree = new CatalogTree(db);
   const lists = new ProductLists(db);
-  const summaries = new ProductSummaries(db);
+  const summaries = new ProductSummaries(db, { now: ctx.now, keepFor: ctx.limits.catalogCacheTime });
   const productExists = db.prepare('SELECT 1 FROM products WHERE id = ?').pluck();
   const inWishlist = db.prepare('SELECT 1 FROM wishlist WHERE user_id = ? AND product_id = ?').pluck();
   const addToWishlist = db.prepare('INSERT INTO wishlist (user_id, product_id, created_at) VALUES (?, ?, ?)');
@@ -41,26 +49,27 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   const products = (req: FastifyRequest, form: Form, items: number[]) =>
     summaries.of(req, viewerOf(ctx, req, form), items);
 
-  forms.answer('getHomePage', (form, req) => {
-    const viewer = viewerOf(ctx, req, form);
-    const shown = (items: number[]) => summaries.of(req, viewer, items);
+  // What every visitor of the home page sees alike, kept a short while; each request adds only
+  // its shopper's hearts and bag marks and the deal's end.
+  const homePages = new Kept<HomeSkeleton>(ctx.now, ctx.limits.catalogCacheTime);
+  const homeSkeleton = (req: FastifyRequest): HomeSkeleton => {
+    const shown = (items: number[]) => summaries.unmarked(req, items);
     const banner = (place: string) =>
       tree.bannersAt(req, place)[0] ?? { image: '', category_id: '', sub_category_id: '' };
-    const deal: DealBanner = { banner: banner('deal').image, offer_date: shopTime(dealEnd(ctx.now())) };
     const layouts: HomeLayout[] = tree.homeLayouts(req).map((layout) => ({
       home_layout_id: String(layout.id),
       name: layout.name,
       image: layout.image,
       product_list: shown(lists.ofLayout(layout.id, HOME_ROW)),
     }));
-    return ok('Welcome to the shop', {
+    const skeleton: Omit<HomeSkeleton, 'products'> = {
       productCategory: tree.categoryList(req),
       slider: tree.bannersAt(req, 'slider'),
       one_banner: banner('one'),
       mobileProductsArr: shown(
         lists.viewAll(ViewAll.popularMobiles, 0, HOME_ROW, { mobileCategoryId: mobileCategoryId() }),
       ),
-      header_my_deals: deal,
+      dealBanner: banner('deal').image,
       header_deals_itemArr: shown(lists.dealsOfTheDay(HOME_ROW)),
       mobileSubCategory: tree.bannersAt(req, 'brand'),
       two_banner: banner('two'),
@@ -70,6 +79,39 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
       footer_deals_itemArr: shown(lists.newArrivals(8)),
       mostViewsProducts: shown(lists.viewAll(ViewAll.mostViewed, 0, HOME_ROW, { mobileCategoryId: 0 })),
       serviceCategory: tree.serviceCategoryList(req),
+    };
+    const products = [
+      ...skeleton.mobileProductsArr,
+      ...skeleton.header_deals_itemArr,
+      ...skeleton.topSellingProducts,
+      ...layouts.flatMap((layout) => layout.product_list),
+      ...skeleton.footer_deals_itemArr,
+      ...skeleton.mostViewsProducts,
+    ];
+    return { ...skeleton, products };
+  };
+
+  forms.answer('getHomePage', (form, req) => {
+    const viewer = viewerOf(ctx, req, form);
+    const home = homePages.get(pictureFolder(req), () => homeSkeleton(req));
+    const marks = summaries.marksOf(viewer, home.products);
+    const shown = (records: ProductSummary[]) => summaries.withMarks(records, marks);
+    const deal: DealBanner = { banner: home.dealBanner, offer_date: shopTime(dealEnd(ctx.now())) };
+    return ok('Welcome to the shop', {
+      productCategory: home.productCategory,
+      slider: home.slider,
+      one_banner: home.one_banner,
+      mobileProductsArr: shown(home.mobileProductsArr),
+      header_my_deals: deal,
+      header_deals_itemArr: shown(home.header_deals_itemArr),
+      mobileSubCategory: home.mobileSubCategory,
+      two_banner: home.two_banner,
+      topSellingProducts: shown(home.topSellingProducts),
+      home_layoutArr: home.home_layoutArr.map((layout) => ({ ...layout, product_list: shown(layout.product_list) })),
+      footer_my_deals: home.footer_my_deals,
+      footer_deals_itemArr: shown(home.footer_deals_itemArr),
+      mostViewsProducts: shown(home.mostViewsProducts),
+      serviceCategory: home.serviceCategory,
       mostBooking: [],
     });
   });
