@@ -48,6 +48,8 @@ export interface Limits {
    * of listed products) is kept before it is read again; hearts and bag marks are never kept.
    */
   catalogCacheTime: number;
+  /** Different filter choices whose products are kept at a time. */
+  catalogCacheEntries: number;
 
   requestTimeout: number;
   headersTimeout: number;
@@ -97,6 +99,7 @@ export const DEFAULT_LIMITS: Limits = {
   housekeepingInterval: HOUR,
 
   catalogCacheTime: 2 * SECOND,
+  catalogCacheEntries: 500,
 
   requestTimeout: 120 * SECOND,
   headersTimeout: 20 * SECOND,
@@ -134,6 +137,7 @@ export const LIMIT_SETTINGS: readonly { name: string; limit: keyof Limits; unit:
   { name: 'ORPHAN_PICTURE_HOURS', limit: 'orphanPictureAge', unit: HOUR },
   { name: 'HOUSEKEEPING_MINUTES', limit: 'housekeepingInterval', unit: MINUTE },
   { name: 'CATALOG_CACHE_SECONDS', limit: 'catalogCacheTime', unit: SECOND },
+  { name: 'CATALOG_CACHE_ENTRIES', limit: 'catalogCacheEntries', unit: 1 },
   { name: 'REQUEST_TIMEOUT_SECONDS', limit: 'requestTimeout', unit: SECOND },
   { name: 'HEADERS_TIMEOUT_SECONDS', limit: 'headersTimeout', unit: SECOND },
   { name: 'KEEP_ALIVE_TIMEOUT_SECONDS', limit: 'keepAliveTimeout', unit: SECOND },

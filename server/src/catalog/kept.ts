@@ -25,3 +25,29 @@ export class Kept<T> {
     return value;
   }
 }
+
+/**
+ * Answers that are the same for every shopper, by what was asked, kept for `keepFor` ms of the
+ * shop's clock; all go together when that time is up. At most `most` are kept at a time, so that
+ * many different questions cannot fill the memory: past that, answers are worked out unkept.
+ */
+export class KeptAnswers<T> {
+  private readonly window;
+
+  constructor(
+    now: Clock,
+    keepFor: number,
+    private readonly most: number,
+  ) {
+    this.window = new Kept<Map<string, T>>(now, keepFor);
+  }
+
+  get(question: string, answer: () => T): T {
+    const answers = this.window.get('', () => new Map());
+    const known = answers.get(question);
+    if (known !== undefined) return known;
+    const value = answer();
+    if (answers.size < this.most) answers.set(question, value);
+    return value;
+  }
+}

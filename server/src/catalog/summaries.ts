@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ProductImage, ProductSummary } from '../../../src/api/contract';
 import type { Db } from '../db';
 import type { Clock } from '../time';
+import { kept } from './encoded';
 import { Kept } from './kept';
 import { pictureFolder } from './pictures';
 
@@ -95,22 +96,25 @@ export class ProductSummaries {
     if (missing.length > 0) {
       const images = this.imagesOf(req, missing);
       for (const row of this.rows.all(JSON.stringify(missing)) as SummaryRow[]) {
-        known.set(row.item_id, {
-          product_id: String(row.product_id),
-          name: row.name,
-          images: images.get(row.item_id) ?? [],
-          price: String(row.price),
-          discount: String(row.discount),
-          discount_price: String(row.sale_price),
-          is_fav: '0',
-          assured: row.assured,
-          cart_quentity: '0',
-          subcategory_name: row.subcategory_name,
-          vendor_id: String(row.vendor_id),
-          item_id: String(row.item_id),
-          category_id: String(row.category_id),
-          sub_category_id: String(row.sub_category_id),
-        });
+        known.set(
+          row.item_id,
+          kept({
+            product_id: String(row.product_id),
+            name: row.name,
+            images: images.get(row.item_id) ?? [],
+            price: String(row.price),
+            discount: String(row.discount),
+            discount_price: String(row.sale_price),
+            is_fav: '0',
+            assured: row.assured,
+            cart_quentity: '0',
+            subcategory_name: row.subcategory_name,
+            vendor_id: String(row.vendor_id),
+            item_id: String(row.item_id),
+            category_id: String(row.category_id),
+            sub_category_id: String(row.sub_category_id),
+          }),
+        );
       }
     }
     // Items that are not (or no longer) part of the shop are left out.
