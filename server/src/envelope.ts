@@ -10,6 +10,17 @@ export interface Envelope<D = EnvelopeData> {
 }
 
 /**
+ * An envelope already written out as JSON, for replies built from parts the shop keeps written;
+ * `D` is the type of its data, so the routes still check it against what the app reads.
+ */
+export class EncodedEnvelope<D = EnvelopeData> {
+  /** Never set: it only tells the compiler the type of the data the bytes hold. */
+  readonly data?: D;
+
+  constructor(readonly bytes: Buffer) {}
+}
+
+/**
  * Reply codes. The app branches on 200 and on a few per-endpoint codes (201, 203, 205), so
  * refusals use codes from the 400s, which no endpoint gives a meaning of its own.
  */
@@ -57,8 +68,13 @@ export class Refusal extends Error {
   }
 }
 
-export function sendEnvelope(reply: FastifyReply, body: Envelope<unknown>, httpStatus = 200): FastifyReply {
-  return reply.code(httpStatus).type('application/json; charset=utf-8').send(body);
+export function sendEnvelope(
+  reply: FastifyReply,
+  body: Envelope<unknown> | EncodedEnvelope<unknown>,
+  httpStatus = 200,
+): FastifyReply {
+  const payload = body instanceof EncodedEnvelope ? body.bytes : body;
+  return reply.code(httpStatus).type('application/json; charset=utf-8').send(payload);
 }
 
 export const Messages = {

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { pathOf, type ApiReplies, type FormOperation, type Operation } from '../../src/api/contract';
 import type { Form } from './checks';
-import { sendEnvelope, type Envelope } from './envelope';
+import { sendEnvelope, type EncodedEnvelope, type Envelope } from './envelope';
 import { readForm, type FormLimits, type PostedForm } from './form';
 
-type Answer<D> = Envelope<D> | Promise<Envelope<D>>;
+type Answer<D> = Envelope<D> | EncodedEnvelope<D> | Promise<Envelope<D> | EncodedEnvelope<D>>;
 export type FormHandler = (form: Form, req: FastifyRequest) => Answer<unknown>;
 export type UploadHandler = (form: PostedForm, req: FastifyRequest) => Answer<unknown>;
 /** Runs before the body is read; refuses by throwing. */

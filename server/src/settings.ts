@@ -30,6 +30,11 @@ export interface Limits {
   loginFirstWait: number;
 
   sessionIdle: number;
+  /**
+   * A session's last use is written at most this often, so that reading the shop writes nothing;
+   * a session may thus end this much sooner than `sessionIdle` after its last use.
+   */
+  sessionTouchInterval: number;
   sessionsPerShopper: number;
   /** How long after a code check its session may reset the password. */
   resetWindow: number;
@@ -37,6 +42,14 @@ export interface Limits {
   /** Age after which an uploaded picture that no profile shows is deleted. */
   orphanPictureAge: number;
   housekeepingInterval: number;
+
+  /**
+   * How long what every visitor sees alike (the home page without a shopper's marks, the records
+   * of listed products) is kept before it is read again; hearts and bag marks are never kept.
+   */
+  catalogCacheTime: number;
+  /** Different filter choices whose products are kept at a time. */
+  catalogCacheEntries: number;
 
   requestTimeout: number;
   headersTimeout: number;
@@ -78,11 +91,15 @@ export const DEFAULT_LIMITS: Limits = {
   loginFirstWait: 2 * SECOND,
 
   sessionIdle: 30 * DAY,
+  sessionTouchInterval: MINUTE,
   sessionsPerShopper: 10,
   resetWindow: 10 * MINUTE,
 
   orphanPictureAge: DAY,
   housekeepingInterval: HOUR,
+
+  catalogCacheTime: 2 * SECOND,
+  catalogCacheEntries: 500,
 
   requestTimeout: 120 * SECOND,
   headersTimeout: 20 * SECOND,
@@ -114,10 +131,13 @@ export const LIMIT_SETTINGS: readonly { name: string; limit: keyof Limits; unit:
   { name: 'LOGIN_MAX_FAILURES_PER_ADDRESS', limit: 'loginMaxFailuresPerAddress', unit: 1 },
   { name: 'LOGIN_FIRST_WAIT_SECONDS', limit: 'loginFirstWait', unit: SECOND },
   { name: 'SESSION_IDLE_DAYS', limit: 'sessionIdle', unit: DAY },
+  { name: 'SESSION_TOUCH_SECONDS', limit: 'sessionTouchInterval', unit: SECOND },
   { name: 'SESSIONS_PER_SHOPPER', limit: 'sessionsPerShopper', unit: 1 },
   { name: 'RESET_WINDOW_MINUTES', limit: 'resetWindow', unit: MINUTE },
   { name: 'ORPHAN_PICTURE_HOURS', limit: 'orphanPictureAge', unit: HOUR },
   { name: 'HOUSEKEEPING_MINUTES', limit: 'housekeepingInterval', unit: MINUTE },
+  { name: 'CATALOG_CACHE_SECONDS', limit: 'catalogCacheTime', unit: SECOND },
+  { name: 'CATALOG_CACHE_ENTRIES', limit: 'catalogCacheEntries', unit: 1 },
   { name: 'REQUEST_TIMEOUT_SECONDS', limit: 'requestTimeout', unit: SECOND },
   { name: 'HEADERS_TIMEOUT_SECONDS', limit: 'headersTimeout', unit: SECOND },
   { name: 'KEEP_ALIVE_TIMEOUT_SECONDS', limit: 'keepAliveTimeout', unit: SECOND },

@@ -9,7 +9,7 @@ import type { Form } from '../checks';
 export const SESSION_REFUSED = 'Your session is not valid for this account. Please log in again.';
 export const RESET_REFUSED = 'To reset your password, please confirm your mobile number with a new code first.';
 
-export type SessionLimits = Pick<Limits, 'sessionIdle' | 'sessionsPerShopper' | 'resetWindow'>;
+export type SessionLimits = Pick<Limits, 'sessionIdle' | 'sessionTouchInterval' | 'sessionsPerShopper' | 'resetWindow'>;
 
 /** A log-in, or a code check (which alone may reset a forgotten password). */
 export type OpenedBy = 'login' | 'code';
@@ -122,7 +122,11 @@ export class Sessions {
     return session;
   }
 
-  /** The session of a token, unless it has been idle too long; each use keeps it alive. */
+  /**
+   * The session of a token, unless it has been idle too long; each use keeps it alive. The use is
+   * written only once the last write is older than the touch interval, so that a shopper browsing
+   * the shop does not write to the database on every request.
+   */
   private live(token: string): SessionRow | undefined {
     if (token === '') return undefined;
     const hash = hashToken(token);
@@ -133,7 +137,7 @@ export class Sessions {
       this.deleteOne.run(hash);
       return undefined;
     }
-    this.touch.run(now, hash);
+    if (now - session.last_used_at >= this.limits.sessionTouchInterval) this.touch.run(now, hash);
     return session;
   }
 }

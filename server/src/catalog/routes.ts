@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { DealBanner, HomeLayout } from '../../../src/api/contract';
+import type { DealBanner, HomeLayout, HomePageData, ProductSummary } from '../../../src/api/contract';
 import { field, type Form } from '../checks';
 import type { ShopContext } from '../context';
 import { readMeta } from '../db';
@@ -7,8 +7,11 @@ import { Code, Refusal, envelope, ok } from '../envelope';
 import { listLimit, listStart, requireChoice, requireId } from '../fields';
 import { ReplyCode } from '../replyCodes';
 import { shopTime } from '../time';
+import { encoded, kept } from './encoded';
 import { filterChoiceOf } from './filters';
+import { Kept, KeptAnswers } from './kept';
 import { ProductLists, ViewAll } from './lists';
+import { pictureFolder } from './pictures';
 import { ProductSummaries } from './summaries';
 import { CatalogTree, NO_PRODUCT } from './tree';
 import { viewerOf } from './viewer';
@@ -19,6 +22,12 @@ const SEARCH_MAX_LENGTH = 100;
 
 /** The meta key naming the category whose products are the home page's popular mobiles. */
 export const MOBILE_CATEGORY_META = 'shop.mobile-category';
+
+/** The home page without the shopper's marks and the deal's end, and every product on it. */
+type HomeSkeleton = Omit<HomePageData, 'header_my_deals' | 'mostBooking'> & {
+  dealBanner: string;
+  products: ProductSummary[];
+};
 
 /** The deal of the day ends at the next midnight, so the countdown always runs. */
 export function dealEnd(now: number): number {
@@ -31,7 +40,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   const { db, forms } = ctx;
   const tree = new CatalogTree(db);
   const lists = new ProductLists(db);
-  const summaries = new ProductSummaries(db);
+  const summaries = new ProductSummaries(db, { now: ctx.now, keepFor: ctx.limits.catalogCacheTime });
   const productExists = db.prepare('SELECT 1 FROM products WHERE id = ?').pluck();
   const inWishlist = db.prepare('SELECT 1 FROM wishlist WHERE user_id = ? AND product_id = ?').pluck();
   const addToWishlist = db.prepare('INSERT INTO wishlist (user_id, product_id, created_at) VALUES (?, ?, ?)');
@@ -41,37 +50,73 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   const products = (req: FastifyRequest, form: Form, items: number[]) =>
     summaries.of(req, viewerOf(ctx, req, form), items);
 
-  forms.answer('getHomePage', (form, req) => {
-    const viewer = viewerOf(ctx, req, form);
-    const shown = (items: number[]) => summaries.of(req, viewer, items);
+  // What every visitor of the home page sees alike, kept a short while; each request adds only
+  // its shopper's hearts and bag marks and the deal's end.
+  const homePages = new Kept<HomeSkeleton>(ctx.now, ctx.limits.catalogCacheTime);
+  const homeSkeleton = (req: FastifyRequest): HomeSkeleton => {
+    const shown = (items: number[]) => kept(summaries.unmarked(req, items));
     const banner = (place: string) =>
-      tree.bannersAt(req, place)[0] ?? { image: '', category_id: '', sub_category_id: '' };
-    const deal: DealBanner = { banner: banner('deal').image, offer_date: shopTime(dealEnd(ctx.now())) };
+      kept(tree.bannersAt(req, place)[0] ?? { image: '', category_id: '', sub_category_id: '' });
     const layouts: HomeLayout[] = tree.homeLayouts(req).map((layout) => ({
       home_layout_id: String(layout.id),
       name: layout.name,
       image: layout.image,
       product_list: shown(lists.ofLayout(layout.id, HOME_ROW)),
     }));
-    return ok('Welcome to the shop', {
-      productCategory: tree.categoryList(req),
-      slider: tree.bannersAt(req, 'slider'),
+    const skeleton: Omit<HomeSkeleton, 'products'> = {
+      productCategory: kept(tree.categoryList(req)),
+      slider: kept(tree.bannersAt(req, 'slider')),
       one_banner: banner('one'),
       mobileProductsArr: shown(
         lists.viewAll(ViewAll.popularMobiles, 0, HOME_ROW, { mobileCategoryId: mobileCategoryId() }),
       ),
-      header_my_deals: deal,
+      dealBanner: banner('deal').image,
       header_deals_itemArr: shown(lists.dealsOfTheDay(HOME_ROW)),
-      mobileSubCategory: tree.bannersAt(req, 'brand'),
+      mobileSubCategory: kept(tree.bannersAt(req, 'brand')),
       two_banner: banner('two'),
       topSellingProducts: shown(lists.viewAll(ViewAll.topSelling, 0, HOME_ROW, { mobileCategoryId: 0 })),
       home_layoutArr: layouts,
-      footer_my_deals: { banner: banner('arrivals').image, offer_date: '' },
+      footer_my_deals: kept({ banner: banner('arrivals').image, offer_date: '' }),
       footer_deals_itemArr: shown(lists.newArrivals(8)),
       mostViewsProducts: shown(lists.viewAll(ViewAll.mostViewed, 0, HOME_ROW, { mobileCategoryId: 0 })),
-      serviceCategory: tree.serviceCategoryList(req),
-      mostBooking: [],
-    });
+      serviceCategory: kept(tree.serviceCategoryList(req)),
+    };
+    const products = [
+      ...skeleton.mobileProductsArr,
+      ...skeleton.header_deals_itemArr,
+      ...skeleton.topSellingProducts,
+      ...layouts.flatMap((layout) => layout.product_list),
+      ...skeleton.footer_deals_itemArr,
+      ...skeleton.mostViewsProducts,
+    ];
+    return { ...skeleton, products };
+  };
+
+  forms.answer('getHomePage', (form, req) => {
+    const viewer = viewerOf(ctx, req, form);
+    const home = homePages.get(pictureFolder(req), () => homeSkeleton(req));
+    const marks = summaries.marksOf(viewer, home.products);
+    const shown = (records: ProductSummary[]) => summaries.withMarks(records, marks);
+    const deal: DealBanner = { banner: home.dealBanner, offer_date: shopTime(dealEnd(ctx.now())) };
+    return encoded(
+      ok('Welcome to the shop', {
+        productCategory: home.productCategory,
+        slider: home.slider,
+        one_banner: home.one_banner,
+        mobileProductsArr: shown(home.mobileProductsArr),
+        header_my_deals: deal,
+        header_deals_itemArr: shown(home.header_deals_itemArr),
+        mobileSubCategory: home.mobileSubCategory,
+        two_banner: home.two_banner,
+        topSellingProducts: shown(home.topSellingProducts),
+        home_layoutArr: home.home_layoutArr.map((layout) => ({ ...layout, product_list: shown(layout.product_list) })),
+        footer_my_deals: home.footer_my_deals,
+        footer_deals_itemArr: shown(home.footer_deals_itemArr),
+        mostViewsProducts: shown(home.mostViewsProducts),
+        serviceCategory: home.serviceCategory,
+        mostBooking: [],
+      }),
+    );
   });
 
   forms.answer('getCategory', (form, req) => {
@@ -89,16 +134,22 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     const categoryId = requireId(form, 'category_id', 'a category');
     const subCategoryId = requireId(form, 'sub_category_id', 'a sub-category');
     tree.requireSubCategory(subCategoryId, categoryId);
-    return ok('Products', {
-      product: products(req, form, lists.inSubCategory(subCategoryId, listLimit(form))),
-      filter_data: tree.filterData(req, subCategoryId),
-    });
+    return encoded(
+      ok('Products', {
+        product: products(req, form, lists.inSubCategory(subCategoryId, listLimit(form))),
+        filter_data: tree.filterData(req, subCategoryId),
+      }),
+    );
   });
 
+  // The filter panel's first choices are the same for many shoppers, and cost most to work out.
+  const filterAnswers = new KeptAnswers<number[]>(ctx.now, ctx.limits.catalogCacheTime, ctx.limits.catalogCacheEntries);
   forms.answer('filterData', (form, req) => {
     const choice = filterChoiceOf(form);
     if (choice.subCategoryId !== null) tree.requireSubCategory(choice.subCategoryId, choice.categoryId);
-    return ok('Products', { product: products(req, form, lists.filtered(choice, listLimit(form))) });
+    const limit = listLimit(form);
+    const items = filterAnswers.get(JSON.stringify([choice, limit]), () => lists.filtered(choice, limit));
+    return encoded(ok('Products', { product: products(req, form, items) }));
   });
 
   forms.answer('getHomeViewAllProduct', (form, req) => {
@@ -113,15 +164,15 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     const items = lists.viewAll(type, start, limit, { mobileCategoryId: mobileCategoryId(), subCategoryId });
     // Past the last page the list is null: the paging lists stop asking.
     const list = items.length === 0 && start > 0 ? null : products(req, form, items);
-    return ok(list === null ? 'No more products' : 'Products', { list });
+    return encoded(ok(list === null ? 'No more products' : 'Products', { list }));
   });
 
   forms.answer('myDealsProduct', (form, req) =>
-    ok('Deals of the day', { product: products(req, form, lists.dealsOfTheDay()) }),
+    encoded(ok('Deals of the day', { product: products(req, form, lists.dealsOfTheDay()) })),
   );
 
   forms.answer('newArrivalProduct', (form, req) =>
-    ok('New arrivals', { product: products(req, form, lists.newArrivals(NEW_ARRIVALS)) }),
+    encoded(ok('New arrivals', { product: products(req, form, lists.newArrivals(NEW_ARRIVALS)) })),
   );
 
   forms.answer('homeLayoutProduct', (form, req) => {
@@ -129,7 +180,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     if (!tree.homeLayouts(req).some((layout) => layout.id === layoutId)) {
       throw new Refusal(Code.notFound, 'This row is no longer on the home page');
     }
-    return ok('Products', { product: products(req, form, lists.ofLayout(layoutId)) });
+    return encoded(ok('Products', { product: products(req, form, lists.ofLayout(layoutId)) }));
   });
 
   forms.answer('searchProduct', (form, req) => {
@@ -145,14 +196,14 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     if (items.length === 0) {
       return envelope(ReplyCode.nothingFound, `No product matches "${text.trim()}"`, { product: [] });
     }
-    return ok('Products', { product: summaries.of(req, viewer, items) });
+    return encoded(ok('Products', { product: summaries.of(req, viewer, items) }));
   });
 
   forms.answer('getWishlist', (form, req) => {
     const userId = ctx.sessions.requireOwner(req, form);
     const items = lists.wishlistOf(userId);
     if (items.length === 0) return envelope(ReplyCode.nothingFound, 'Your wishlist is empty', { wishlist: [] });
-    return ok('Your wishlist', { wishlist: summaries.of(req, userId, items) });
+    return encoded(ok('Your wishlist', { wishlist: summaries.of(req, userId, items) }));
   });
 
   forms.answer('addToWishlist', (form, req) => {

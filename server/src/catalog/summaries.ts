@@ -1,6 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import type { ProductImage, ProductSummary } from '../../../src/api/contract';
 import type { Db } from '../db';
+import type { Clock } from '../time';
+import { kept } from './encoded';
+import { Kept } from './kept';
 import { pictureFolder } from './pictures';
 
 interface SummaryRow {
@@ -15,35 +18,56 @@ interface SummaryRow {
   price: number;
   discount: number;
   sale_price: number;
-  is_fav: number;
-  in_bag: number;
+}
+
+/** A shopper's hearts and bag quantities, by product id. */
+export interface Marks {
+  hearts: Set<number>;
+  inBag: Map<number, number>;
+}
+
+const NO_MARKS: Marks = { hearts: new Set(), inBag: new Map() };
+
+/** How long the records of items are kept, on which clock; without it nothing is kept. */
+export interface SummaryCache {
+  now: Clock;
+  keepFor: number;
 }
 
 /**
  * Turns the items a list chose (one per product, in list order) into the product records the
  * app shows: prices and pictures of that item, the shopper's heart and bag marks.
+ *
+ * The records as a signed-out visitor sees them are the same for everyone, so they are kept a
+ * short while; the marks are read afresh for every request, so a shopper sees a change of their
+ * own heart or bag at once.
  */
 export class ProductSummaries {
   private readonly rows;
   private readonly pictures;
+  private readonly hearts;
+  private readonly bag;
+  private readonly records;
 
-  constructor(db: Db) {
+  constructor(db: Db, cache: SummaryCache = { now: Date.now, keepFor: 0 }) {
     this.rows = db.prepare(
       `SELECT p.id AS product_id, p.name, p.assured, p.vendor_id, p.sub_category_id, s.category_id,
-              s.name AS subcategory_name, i.id AS item_id, i.price, i.discount, i.sale_price,
-              EXISTS (SELECT 1 FROM wishlist w WHERE w.user_id = @user AND w.product_id = p.id) AS is_fav,
-              (SELECT COALESCE(SUM(c.quantity), 0) FROM cart_lines c JOIN items ci ON ci.id = c.item_id
-                WHERE c.user_id = @user AND ci.product_id = p.id) AS in_bag
-       FROM json_each(@items) j
+              s.name AS subcategory_name, i.id AS item_id, i.price, i.discount, i.sale_price
+       FROM json_each(?) j
        JOIN items i ON i.id = j.value
        JOIN products p ON p.id = i.product_id
-       JOIN sub_categories s ON s.id = p.sub_category_id
-       ORDER BY j.key`,
+       JOIN sub_categories s ON s.id = p.sub_category_id`,
     );
     this.pictures = db.prepare(
       `SELECT item_id, name FROM item_pictures
        WHERE item_id IN (SELECT value FROM json_each(?)) ORDER BY item_id, position`,
     );
+    this.hearts = db.prepare('SELECT product_id FROM wishlist WHERE user_id = ?').pluck();
+    this.bag = db.prepare(
+      `SELECT i.product_id, SUM(c.quantity) AS quantity FROM cart_lines c JOIN items i ON i.id = c.item_id
+       WHERE c.user_id = ? GROUP BY i.product_id`,
+    );
+    this.records = new Kept<Map<number, ProductSummary>>(cache.now, cache.keepFor);
   }
 
   /** Pictures of each item, as the app builds their addresses: folder + name. */
@@ -59,24 +83,63 @@ export class ProductSummaries {
   }
 
   of(req: FastifyRequest, viewer: number | null, itemIds: number[]): ProductSummary[] {
+    const records = this.unmarked(req, itemIds);
+    return this.withMarks(records, this.marksOf(viewer, records));
+  }
+
+  /** The records as a signed-out visitor sees them: no hearts, nothing in the bag. */
+  unmarked(req: FastifyRequest, itemIds: number[]): ProductSummary[] {
     if (itemIds.length === 0) return [];
-    const rows = this.rows.all({ user: viewer ?? 0, items: JSON.stringify(itemIds) }) as SummaryRow[];
-    const images = this.imagesOf(req, itemIds);
-    return rows.map((row) => ({
-      product_id: String(row.product_id),
-      name: row.name,
-      images: images.get(row.item_id) ?? [],
-      price: String(row.price),
-      discount: String(row.discount),
-      discount_price: String(row.sale_price),
-      is_fav: row.is_fav ? '1' : '0',
-      assured: row.assured,
-      cart_quentity: String(row.in_bag),
-      subcategory_name: row.subcategory_name,
-      vendor_id: String(row.vendor_id),
-      item_id: String(row.item_id),
-      category_id: String(row.category_id),
-      sub_category_id: String(row.sub_category_id),
-    }));
+    const folder = pictureFolder(req);
+    const known = this.records.get(folder, () => new Map());
+    const missing = [...new Set(itemIds.filter((id) => !known.has(id)))];
+    if (missing.length > 0) {
+      const images = this.imagesOf(req, missing);
+      for (const row of this.rows.all(JSON.stringify(missing)) as SummaryRow[]) {
+        known.set(
+          row.item_id,
+          kept({
+            product_id: String(row.product_id),
+            name: row.name,
+            images: images.get(row.item_id) ?? [],
+            price: String(row.price),
+            discount: String(row.discount),
+            discount_price: String(row.sale_price),
+            is_fav: '0',
+            assured: row.assured,
+            cart_quentity: '0',
+            subcategory_name: row.subcategory_name,
+            vendor_id: String(row.vendor_id),
+            item_id: String(row.item_id),
+            category_id: String(row.category_id),
+            sub_category_id: String(row.sub_category_id),
+          }),
+        );
+      }
+    }
+    // Items that are not (or no longer) part of the shop are left out.
+    return itemIds.flatMap((id) => known.get(id) ?? []);
+  }
+
+  /** The viewer's hearts and what is in their bag; both are small, and read from an index. */
+  marksOf(viewer: number | null, records: readonly ProductSummary[]): Marks {
+    if (viewer === null || records.length === 0) return NO_MARKS;
+    const rows = this.bag.all(viewer) as { product_id: number; quantity: number }[];
+    return {
+      hearts: new Set(this.hearts.all(viewer) as number[]),
+      inBag: new Map(rows.map((row) => [row.product_id, row.quantity])),
+    };
+  }
+
+  /** The records with the viewer's marks; records without a mark are handed on as they are. */
+  withMarks(records: ProductSummary[], marks: Marks): ProductSummary[] {
+    if (marks.hearts.size === 0 && marks.inBag.size === 0) return records;
+    return records.map((record) => {
+      const id = Number(record.product_id);
+      const heart = marks.hearts.has(id);
+      const inBag = marks.inBag.get(id);
+      if (!heart && inBag === undefined) return record;
+      return { ...record, is_fav: heart ? '1' : '0', cart_quentity: String(inBag ?? 0) };
+    });
   }
 }
