@@ -47,15 +47,13 @@ export function requireIdList(form: Form, name: string, separator: string, empty
   return unique;
 }
 
-export const LIST_CAP = 200;
-
 /** How many rows a list may answer with; a larger ask is served up to the cap. */
-export function listLimit(form: Form, fallback = 100): number {
+export function listLimit(form: Form, cap: number, fallback = 100): number {
   const text = field(form, 'limit');
   if (text.trim() === '') return fallback;
   const limit = wholeNumber(text);
   if (limit === undefined || limit === 0) refuse('The limit must be a whole number above 0');
-  return Math.min(limit, LIST_CAP);
+  return Math.min(limit, cap);
 }
 
 /** The offset of a page; empty means the first. */

@@ -50,6 +50,8 @@ export interface Limits {
   catalogCacheTime: number;
   /** Different filter choices whose products are kept at a time. */
   catalogCacheEntries: number;
+  /** The most rows a list answers with, whatever limit the request asks for. */
+  listMaxItems: number;
 
   requestTimeout: number;
   headersTimeout: number;
@@ -100,6 +102,7 @@ export const DEFAULT_LIMITS: Limits = {
 
   catalogCacheTime: 2 * SECOND,
   catalogCacheEntries: 500,
+  listMaxItems: 200,
 
   requestTimeout: 120 * SECOND,
   headersTimeout: 20 * SECOND,
@@ -138,6 +141,7 @@ export const LIMIT_SETTINGS: readonly { name: string; limit: keyof Limits; unit:
   { name: 'HOUSEKEEPING_MINUTES', limit: 'housekeepingInterval', unit: MINUTE },
   { name: 'CATALOG_CACHE_SECONDS', limit: 'catalogCacheTime', unit: SECOND },
   { name: 'CATALOG_CACHE_ENTRIES', limit: 'catalogCacheEntries', unit: 1 },
+  { name: 'LIST_MAX_ITEMS', limit: 'listMaxItems', unit: 1 },
   { name: 'REQUEST_TIMEOUT_SECONDS', limit: 'requestTimeout', unit: SECOND },
   { name: 'HEADERS_TIMEOUT_SECONDS', limit: 'headersTimeout', unit: SECOND },
   { name: 'KEEP_ALIVE_TIMEOUT_SECONDS', limit: 'keepAliveTimeout', unit: SECOND },

@@ -175,6 +175,22 @@ describe('the category tree', () => {
     expect(filter.attribute.map((a) => a.name)).toEqual(['Colour', 'Size']);
     expect(filter.specification.map((s) => s.name)).toEqual(expect.arrayContaining(['Material', 'Fit']));
   });
+
+  test('the list cap is a setting', async () => {
+    const small = await openShop({ limits: { listMaxItems: 7 } });
+    try {
+      const { id, category_id } = tShirts();
+      const { body } = await post(small.app, '/user/getSubCategoryProduct', {
+        ...anyone,
+        category_id: String(category_id),
+        sub_category_id: String(id),
+        limit: '100',
+      });
+      expect((body.data as { product: unknown[] }).product).toHaveLength(7);
+    } finally {
+      await small.close();
+    }
+  });
 });
 
 describe('the filter panel', () => {

@@ -136,7 +136,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     tree.requireSubCategory(subCategoryId, categoryId);
     return encoded(
       ok('Products', {
-        product: products(req, form, lists.inSubCategory(subCategoryId, listLimit(form))),
+        product: products(req, form, lists.inSubCategory(subCategoryId, listLimit(form, ctx.limits.listMaxItems))),
         filter_data: tree.filterData(req, subCategoryId),
       }),
     );
@@ -147,7 +147,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   forms.answer('filterData', (form, req) => {
     const choice = filterChoiceOf(form);
     if (choice.subCategoryId !== null) tree.requireSubCategory(choice.subCategoryId, choice.categoryId);
-    const limit = listLimit(form);
+    const limit = listLimit(form, ctx.limits.listMaxItems);
     const items = filterAnswers.get(JSON.stringify([choice, limit]), () => lists.filtered(choice, limit));
     return encoded(ok('Products', { product: products(req, form, items) }));
   });
@@ -155,7 +155,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   forms.answer('getHomeViewAllProduct', (form, req) => {
     const type = Number(requireChoice(form, 'type', ['1', '2', '3', '4', '5'], 'The list type must be 1 to 5'));
     const start = listStart(form);
-    const limit = listLimit(form);
+    const limit = listLimit(form, ctx.limits.listMaxItems);
     let subCategoryId: number | undefined;
     if (type === ViewAll.similar) {
       subCategoryId = requireId(form, 'sub_category_id', 'the product whose similar products you want');
@@ -192,7 +192,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     const words = text.split(/\s+/).filter((word) => word !== '');
     if (words.length === 0)
       return envelope(ReplyCode.nothingFound, 'Please type what you are looking for', { product: [] });
-    const items = lists.matching(words.slice(0, 10), listLimit(form));
+    const items = lists.matching(words.slice(0, 10), listLimit(form, ctx.limits.listMaxItems));
     if (items.length === 0) {
       return envelope(ReplyCode.nothingFound, `No product matches "${text.trim()}"`, { product: [] });
     }

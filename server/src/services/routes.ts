@@ -38,13 +38,17 @@ export function registerServiceRoutes(ctx: ShopContext): void {
   forms.answer('getService', (form, req) => {
     viewerOf(ctx, req, form);
     const categoryId = requireId(form, 'category_id', 'a service category');
-    return ok('Services', { service: services.ofCategory(req, categoryId, listLimit(form), 'shop') });
+    return ok('Services', {
+      service: services.ofCategory(req, categoryId, listLimit(form, ctx.limits.listMaxItems), 'shop'),
+    });
   });
 
   forms.answer('getSimilarService', (form, req) => {
     viewerOf(ctx, req, form);
     const categoryId = requireId(form, 'category_id', 'a service category');
-    return ok('Similar services', { service: services.ofCategory(req, categoryId, listLimit(form), 'popular') });
+    return ok('Similar services', {
+      service: services.ofCategory(req, categoryId, listLimit(form, ctx.limits.listMaxItems), 'popular'),
+    });
   });
 
   forms.answer('getSearchService', (form, req) => {
@@ -56,7 +60,7 @@ export function registerServiceRoutes(ctx: ShopContext): void {
     if (text.length > SEARCH_MAX)
       throw new Refusal(Code.badForm, `Please keep the search under ${SEARCH_MAX} characters`);
     const words = text.split(/\s+/).filter((word) => word !== '');
-    const found = services.matching(req, words.slice(0, 10), listLimit(form));
+    const found = services.matching(req, words.slice(0, 10), listLimit(form, ctx.limits.listMaxItems));
     if (found.length === 0)
       return envelope(ReplyCode.nothingFound, `No service matches "${text.trim()}"`, { service: [] });
     return ok('Services', { service: found });
