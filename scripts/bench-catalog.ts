@@ -102,21 +102,26 @@ export async function searchGridFigures(browser: Browser, url: string): Promise<
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     // The first frame with a card in it: the commit that adds the first card is marked, and the
-    // frame is the first paint after that mark in the browser's own trace.
+    // frame is the first paint after that mark in the browser's own trace. The wait for the mark
+    // is a promise made here: a waitForFunction would first load Playwright's page helpers, a
+    // script that runs on the page's own thread right between the reply and that frame.
     await page.evaluate(() => {
       const screen = document.querySelector('[data-testid="search-product-screen"]')!;
-      const watch = new MutationObserver(() => {
-        if (!screen.querySelector('[role="region"] [role="button"]')) return;
-        watch.disconnect();
-        performance.mark('first-card');
+      (window as unknown as { firstCard: Promise<void> }).firstCard = new Promise((resolve) => {
+        const watch = new MutationObserver(() => {
+          if (!screen.querySelector('[role="region"] [role="button"]')) return;
+          watch.disconnect();
+          performance.mark('first-card');
+          resolve();
+        });
+        watch.observe(screen, { childList: true, subtree: true });
       });
-      watch.observe(screen, { childList: true, subtree: true });
     });
     const trace = await startTrace(cdp);
     const reply = page.waitForResponse((r) => r.url().endsWith('/user/searchProduct'));
     await search.press('t');
     const body = (await (await reply).json()) as { data: { product: unknown[] } };
-    await page.waitForFunction(() => performance.getEntriesByName('first-card').length > 0);
+    await page.evaluate(() => (window as unknown as { firstCard: Promise<void> }).firstCard);
     // A moment for the frame to be drawn and traced.
     await page.waitForTimeout(1000);
     const events = await trace.stop();

@@ -22,35 +22,33 @@ interface Props {
   accessibilityLabel?: string;
 }
 
-type Phase = 'loading' | 'loaded' | 'failed';
-
 /**
  * A picture from the shop server. On the web it starts loading only when it comes near the
  * screen (the browser's lazy loading), so a long grid does not fetch hundreds of pictures at once.
+ * Until it is in, the box shows a tint, unless the box has a colour of its own.
  */
 export function RemoteImage({ uri, style, resizeMode = 'cover', fallback, accessibilityLabel }: Props) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
-  const [loadedUri, setLoadedUri] = useState<string | null>(null);
-  const hasPicture = !!uri && uri !== failedUri;
-  const phase: Phase = !hasPicture ? 'failed' : loadedUri === uri ? 'loaded' : 'loading';
+  const failed = !uri || uri === failedUri;
 
   return (
     <View
-      style={[styles.box, phase !== 'loaded' && styles.pending, style]}
+      style={[styles.box, failed && styles.pending, style]}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
-      testID={phase === 'failed' ? 'picture-fallback' : undefined}
+      testID={failed ? 'picture-fallback' : undefined}
     >
-      {phase === 'failed' ? (
+      {failed ? (
         fallback ? (
           <Image source={fallback} style={styles.fill} resizeMode="contain" />
         ) : null
       ) : (
         <RemotePicture
-          uri={uri as string}
+          key={uri}
+          uri={uri}
           resizeMode={resizeMode}
-          onLoad={() => setLoadedUri(uri as string)}
-          onError={() => setFailedUri(uri as string)}
+          backdrop={StyleSheet.flatten(style)?.backgroundColor == null ? Colors.pictureBackdrop : undefined}
+          onError={() => setFailedUri(uri)}
         />
       )}
     </View>

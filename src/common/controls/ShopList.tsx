@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, Platform, StyleSheet, View, type FlatListProps } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type CellRendererProps, type FlatListProps } from 'react-native';
 import { usePullToRefresh } from '../../platform/pullToRefresh';
 import { Colors } from '../theme';
 
@@ -7,13 +7,18 @@ export type ShopListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refres
   /** With both, the list reloads on a pull down from its top (finger or mouse on the web). */
   refreshing?: boolean;
   onRefresh?: () => void;
+  /**
+   * The cells' places come from getItemLayout alone. On the web the list would otherwise watch
+   * every cell's size and measure it after each mount, which is much of a fast scroll's work.
+   */
+  unmeasuredCells?: boolean;
 };
 
 /**
  * Every long list of the shop: windowed, so that a grid of hundreds of products opens and
  * scrolls smoothly, with the pull-to-refresh of the platform.
  */
-export function ShopList<T>({ refreshing = false, onRefresh, style, ...list }: ShopListProps<T>) {
+export function ShopList<T>({ refreshing = false, onRefresh, unmeasuredCells, style, ...list }: ShopListProps<T>) {
   const pull = usePullToRefresh({ refreshing, onRefresh: onRefresh ?? noop, color: Colors.colorPrimary });
   const attach = pull.attach;
   const listRef = useRef<FlatList<T> | null>(null);
@@ -35,8 +40,22 @@ export function ShopList<T>({ refreshing = false, onRefresh, style, ...list }: S
         windowSize={7}
         removeClippedSubviews={Platform.OS === 'android'}
         refreshControl={onRefresh ? pull.refreshControl : undefined}
+        CellRendererComponent={unmeasuredCells && Platform.OS === 'web' ? UnmeasuredCell : undefined}
         {...list}
       />
+    </View>
+  );
+}
+
+/**
+ * The list's own cell, less the layout listener. The focus handler keeps a focused cell drawn
+ * while it scrolls away; the toolkit's types do not name it, but its web View takes it.
+ */
+function UnmeasuredCell<T>({ style, onFocusCapture, children }: CellRendererProps<T>) {
+  const focus: object = { onFocusCapture };
+  return (
+    <View style={style} {...focus}>
+      {children}
     </View>
   );
 }

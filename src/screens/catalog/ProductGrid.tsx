@@ -114,10 +114,11 @@ export function ProductGrid({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       ListFooterComponent={footer}
+      unmeasuredCells
       initialNumToRender={3}
-      maxToRenderPerBatch={2}
+      maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={30}
-      windowSize={7}
+      windowSize={5}
       style={styles.list}
       role="region"
       aria-label={strings.get('product_list')}

@@ -11,8 +11,9 @@ import { TileRow } from '../ProductTile';
 import { countdownText, type DealCountdownModel } from './DealCountdown';
 
 /**
- * The deal of the day, shown only while its countdown runs. It alone redraws on each tick of
- * the countdown; the rest of the page does not.
+ * The deal of the day, shown only while its countdown runs. Only its numbers redraw on each tick
+ * of the countdown; the block and the rest of the page do not (the page keeps ticking under the
+ * screens opened over it).
  */
 export const DealBlock = memo(function DealBlock(p: {
   countdown: DealCountdownModel;
@@ -22,17 +23,16 @@ export const DealBlock = memo(function DealBlock(p: {
   onOpen: (product: ProductSummary) => void;
 }) {
   const { countdown } = p;
-  const state = useSyncExternalStore(countdown.subscribe, countdown.getState, countdown.getState);
-  if (!state.isDealRunning) return null;
+  const isRunning = () => countdown.getState().isDealRunning;
+  const running = useSyncExternalStore(countdown.subscribe, isRunning, isRunning);
+  if (!running) return null;
   const banner = addressOrNull(p.deal.banner);
   return (
     <LinearGradient colors={[Colors.dealBlue, Colors.colorWhite]} style={styles.block} testID="deal-of-the-day">
       <Text style={styles.heading} accessibilityRole="header">
         {strings.get('deal_of_the_day')}
       </Text>
-      <Text style={styles.countdown} testID="deal-countdown">
-        {countdownText(state)}
-      </Text>
+      <Countdown countdown={countdown} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings.get('my_deals')}
@@ -50,6 +50,15 @@ export const DealBlock = memo(function DealBlock(p: {
     </LinearGradient>
   );
 });
+
+function Countdown({ countdown }: { countdown: DealCountdownModel }) {
+  const state = useSyncExternalStore(countdown.subscribe, countdown.getState, countdown.getState);
+  return (
+    <Text style={styles.countdown} testID="deal-countdown">
+      {countdownText(state)}
+    </Text>
+  );
+}
 
 const styles = StyleSheet.create({
   block: { paddingTop: 16, marginTop: 12 },
