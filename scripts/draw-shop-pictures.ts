@@ -44,7 +44,7 @@ async function main(): Promise<void> {
   const worker = async (): Promise<void> => {
     while (next < wanted.length) {
       const picture = wanted[next++];
-      const { svg } = svgOf(picture.spec);
+      const { svg } = svgOf(picture.recipe);
       const bytes = await sharp(Buffer.from(svg))
         .webp({ quality: QUALITY, effort: 6, smartSubsample: true })
         .toBuffer();
@@ -65,7 +65,7 @@ async function main(): Promise<void> {
   );
 
   if (sheet) {
-    const products = pictures.filter((p) => p.spec.frame === 'product');
+    const products = pictures.filter((p) => p.recipe.frame === 'product');
     const step = Math.max(1, Math.floor(products.length / 120));
     const chosen = products.filter((_, i) => i % step === 0).slice(0, 120);
     const cell = 160;

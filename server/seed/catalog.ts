@@ -92,15 +92,15 @@ export const shopCatalog: SeedStep = {
       );
     });
     // Specification attributes and their values in the order the products first name them.
-    const specAttributes = new Map<string, { id: number; values: number }>();
-    const specValueId = (name: string, value: string): number => {
+    const specificationAttributes = new Map<string, { id: number; values: number }>();
+    const specificationValueId = (name: string, value: string): number => {
       const key = valueKey('spec', name, value);
       const known = valueIds.get(key);
       if (known !== undefined) return known;
-      let attribute = specAttributes.get(name);
+      let attribute = specificationAttributes.get(name);
       if (!attribute) {
-        attribute = { id: id(insertAttribute.run(name, 'spec', specAttributes.size)), values: 0 };
-        specAttributes.set(name, attribute);
+        attribute = { id: id(insertAttribute.run(name, 'spec', specificationAttributes.size)), values: 0 };
+        specificationAttributes.set(name, attribute);
       }
       const valueId = id(insertValue.run(attribute.id, value, attribute.values++));
       valueIds.set(key, valueId);
@@ -116,7 +116,7 @@ export const shopCatalog: SeedStep = {
     );
     const insertItemValue = db.prepare('INSERT INTO item_values (item_id, value_id) VALUES (?, ?)');
     const insertPicture = db.prepare('INSERT INTO item_pictures (item_id, position, name) VALUES (?, ?, ?)');
-    const insertSpec = db.prepare('INSERT INTO product_specs (product_id, value_id) VALUES (?, ?)');
+    const insertSpecification = db.prepare('INSERT INTO product_specs (product_id, value_id) VALUES (?, ?)');
     const setMainItem = db.prepare('UPDATE products SET main_item_id = ? WHERE id = ?');
     const productIds = new Map<string, number>();
     catalog.products.forEach((product, index) => {
@@ -146,7 +146,8 @@ export const shopCatalog: SeedStep = {
         }
         item.pictures.forEach((name, i) => insertPicture.run(itemId, i, name));
       });
-      for (const [name, value] of product.specs) insertSpec.run(productId, specValueId(name, value));
+      for (const [name, value] of product.specifications)
+        insertSpecification.run(productId, specificationValueId(name, value));
     });
 
     // Reviews on a little under half of the products, a few each, most of them good.

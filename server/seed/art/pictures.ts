@@ -1,4 +1,4 @@
-import type { PictureSpec, ProductArt, ServiceArtKind } from '../shop/types';
+import type { PictureRecipe, ProductArt, ServiceArtKind } from '../shop/types';
 import { escapeXml, linear, mix, shade } from './paint';
 import { backdropOf, drawProduct } from './products';
 
@@ -72,12 +72,12 @@ function logoPicture(brand: string, colour: string, accent: string): Svg {
   );
 }
 
-function bannerPicture(spec: Extract<PictureSpec, { frame: 'banner' }>): Svg {
-  const { width, height } = spec;
+function bannerPicture(recipe: Extract<PictureRecipe, { frame: 'banner' }>): Svg {
+  const { width, height } = recipe;
   // The products stand in the right part, the text in the left.
-  const slot = (width * 0.42) / spec.arts.length;
+  const slot = (width * 0.42) / recipe.arts.length;
   const scale = Math.min((height * 0.98) / 430, (slot * 1.25) / 512);
-  const arts = spec.arts.map((art, i) => {
+  const arts = recipe.arts.map((art, i) => {
     const drawing = drawProduct(art, `b${i}`);
     const centre = width * 0.58 + slot * (i + 0.5);
     const x = centre - 256 * scale;
@@ -91,19 +91,19 @@ function bannerPicture(spec: Extract<PictureSpec, { frame: 'banner' }>): Svg {
   const pill =
     height >= 300
       ? `<rect x="64" y="${height * 0.64}" width="190" height="${height * 0.13}" rx="${height * 0.065}" fill="#ffffff"/>` +
-        `<text x="159" y="${height * 0.64 + height * 0.085}" ${FONT} font-weight="700" font-size="${height * 0.05}" fill="${spec.from}" text-anchor="middle">SHOP NOW</text>`
+        `<text x="159" y="${height * 0.64 + height * 0.085}" ${FONT} font-weight="700" font-size="${height * 0.05}" fill="${recipe.from}" text-anchor="middle">SHOP NOW</text>`
       : '';
   return svg(
     width,
     height,
     `0 0 ${width} ${height}`,
-    linear('banner', spec.from, spec.to, true) + arts.map((a) => a.defs).join(''),
+    linear('banner', recipe.from, recipe.to, true) + arts.map((a) => a.defs).join(''),
     `<rect width="${width}" height="${height}" fill="url(#banner)"/>` +
       `<circle cx="${width * 0.7}" cy="${height * 0.5}" r="${height * 0.75}" fill="#ffffff" opacity="0.08"/>` +
       `<circle cx="${width * 0.92}" cy="${height * 0.1}" r="${height * 0.35}" fill="#ffffff" opacity="0.07"/>` +
       arts.map((a) => a.body).join('') +
-      `<text x="64" y="${height * (height >= 300 ? 0.4 : 0.47)}" ${FONT} font-weight="700" font-size="${headlineSize}" fill="#ffffff">${escapeXml(spec.headline)}</text>` +
-      `<text x="66" y="${height * (height >= 300 ? 0.4 : 0.47) + headlineSize * 0.85}" ${FONT} font-weight="500" font-size="${headlineSize * 0.45}" fill="#ffffff" opacity="0.92">${escapeXml(spec.subline)}</text>` +
+      `<text x="64" y="${height * (height >= 300 ? 0.4 : 0.47)}" ${FONT} font-weight="700" font-size="${headlineSize}" fill="#ffffff">${escapeXml(recipe.headline)}</text>` +
+      `<text x="66" y="${height * (height >= 300 ? 0.4 : 0.47) + headlineSize * 0.85}" ${FONT} font-weight="500" font-size="${headlineSize * 0.45}" fill="#ffffff" opacity="0.92">${escapeXml(recipe.subline)}</text>` +
       pill,
   );
 }
@@ -175,34 +175,34 @@ function serviceScene(kind: ServiceArtKind, colour: string, accent: string): str
   }
 }
 
-function servicePicture(spec: Extract<PictureSpec, { frame: 'service' }>): Svg {
-  const width = spec.wide ? 420 : 360;
-  const height = spec.wide ? 470 : 400;
+function servicePicture(recipe: Extract<PictureRecipe, { frame: 'service' }>): Svg {
+  const width = recipe.wide ? 420 : 360;
+  const height = recipe.wide ? 470 : 400;
   const scale = width / 420;
   return svg(
     width,
     height,
     `0 0 ${width} ${height}`,
-    linear('bg', shade(spec.colour, 0.2), shade(spec.colour, -0.2), true),
+    linear('bg', shade(recipe.colour, 0.2), shade(recipe.colour, -0.2), true),
     `<rect width="${width}" height="${height}" fill="url(#bg)"/>` +
       `<circle cx="${width * 0.8}" cy="${height * 0.15}" r="${width * 0.3}" fill="#ffffff" opacity="0.1"/>` +
-      `<g transform="translate(${(width - 420 * scale * 0.95) / 2} ${height * 0.02}) scale(${(scale * 0.95).toFixed(3)})">${serviceScene(spec.kind, spec.colour, spec.accent)}</g>` +
-      `<rect x="0" y="${height - 78}" width="${width}" height="78" fill="${mix(spec.colour, '#000000', 0.35)}" opacity="0.55"/>` +
-      `<text x="${width / 2}" y="${height - 30}" ${FONT} font-weight="700" font-size="${Math.min(30, (width * 1.5) / Math.max(spec.label.length, 10))}" fill="#ffffff" text-anchor="middle">${escapeXml(spec.label)}</text>`,
+      `<g transform="translate(${(width - 420 * scale * 0.95) / 2} ${height * 0.02}) scale(${(scale * 0.95).toFixed(3)})">${serviceScene(recipe.kind, recipe.colour, recipe.accent)}</g>` +
+      `<rect x="0" y="${height - 78}" width="${width}" height="78" fill="${mix(recipe.colour, '#000000', 0.35)}" opacity="0.55"/>` +
+      `<text x="${width / 2}" y="${height - 30}" ${FONT} font-weight="700" font-size="${Math.min(30, (width * 1.5) / Math.max(recipe.label.length, 10))}" fill="#ffffff" text-anchor="middle">${escapeXml(recipe.label)}</text>`,
   );
 }
 
-export function svgOf(spec: PictureSpec): Svg {
-  switch (spec.frame) {
+export function svgOf(recipe: PictureRecipe): Svg {
+  switch (recipe.frame) {
     case 'product':
-      return productPicture(spec.art);
+      return productPicture(recipe.art);
     case 'icon':
-      return iconPicture(spec.art, spec.background);
+      return iconPicture(recipe.art, recipe.background);
     case 'logo':
-      return logoPicture(spec.brand, spec.colour, spec.accent);
+      return logoPicture(recipe.brand, recipe.colour, recipe.accent);
     case 'banner':
-      return bannerPicture(spec);
+      return bannerPicture(recipe);
     case 'service':
-      return servicePicture(spec);
+      return servicePicture(recipe);
   }
 }

@@ -1,7 +1,7 @@
 import { mix } from '../art/paint';
 import { paint } from './palette';
 import { Random, roundPrice, slug } from './random';
-import type { ArtKind, CategorySeed, ItemSeed, PictureSeed, PictureSpec, ProductArt, ProductSeed } from './types';
+import type { ArtKind, CategorySeed, ItemSeed, PictureSeed, PictureRecipe, ProductArt, ProductSeed } from './types';
 
 /** Variant attributes in level order: a product's levels follow this order. */
 export const VARIANT_ATTRIBUTES: Record<string, readonly string[]> = {
@@ -40,7 +40,7 @@ interface ProductInput {
   line: string;
   motif?: string;
   axes?: Axis[];
-  specs: [string, string][];
+  specifications: [string, string][];
   /** Also a picture of the back (phones). */
   backView?: boolean;
   /** Combinations that are not made. */
@@ -49,17 +49,17 @@ interface ProductInput {
 
 class CatalogBuilder {
   readonly products: ProductSeed[] = [];
-  readonly pictures = new Map<string, PictureSpec>();
+  readonly pictures = new Map<string, PictureRecipe>();
   readonly categories: CategorySeed[] = [];
   private readonly keys = new Set<string>();
   private readonly subs = new Map<string, string>();
 
   constructor(readonly rng: Random) {}
 
-  picture(name: string, spec: PictureSpec): string {
+  picture(name: string, recipe: PictureRecipe): string {
     const file = `${name}.webp`;
     if (this.pictures.has(file)) throw new Error(`the picture ${file} is drawn twice`);
-    this.pictures.set(file, spec);
+    this.pictures.set(file, recipe);
     return file;
   }
 
@@ -149,7 +149,7 @@ class CatalogBuilder {
       brand: input.brand,
       description: input.description,
       assured: roll < 0.32 ? '1' : roll < 0.42 ? '3' : '0',
-      specs: input.specs,
+      specifications: input.specifications,
       items,
       views: rng.int(40, 6000),
       sold: rng.int(0, 900),
@@ -213,7 +213,7 @@ function mobiles(b: CatalogBuilder): void {
         const camera = rng.pick(tier.cameras);
         const network = modelIndex === 1 && tierIndex === 0 ? '5G' : tier.network;
         const colours = rng.some(PHONE_COLOURS, tierIndex === 1 ? 3 : 2);
-        const specs: [string, string][] = [
+        const specifications: [string, string][] = [
           ['Screen', screen],
           ['Battery', battery],
           ['Main Camera', camera],
@@ -232,7 +232,7 @@ function mobiles(b: CatalogBuilder): void {
           ];
         } else {
           axes = [];
-          specs.push(['Internal Storage', '64 GB']);
+          specifications.push(['Internal Storage', '64 GB']);
         }
         b.product({
           name,
@@ -244,7 +244,7 @@ function mobiles(b: CatalogBuilder): void {
           accent: maker.accent,
           line: `${line} ${model}`,
           axes,
-          specs,
+          specifications,
           backView: tierIndex === 1,
           // The largest storage is made in the first colour only.
           skip: tierIndex === 1 ? (v) => v.Storage === '512 GB' && v.Colour !== colours[0] : undefined,
@@ -303,7 +303,7 @@ function electronics(b: CatalogBuilder): void {
             { attribute: 'RAM', values: ['8 GB', '16 GB'], step: 0.15 },
           ]
         : [{ attribute: 'Storage', values: ['256 GB', '512 GB'], step: 0.12 }],
-      specs: [
+      specifications: [
         ['Processor', processor],
         ['Display', display],
         ['Weight', weight],
@@ -337,7 +337,7 @@ function electronics(b: CatalogBuilder): void {
       accent: rng.pick(['#7fd1f5', '#ffd07a', '#c9b8ff']),
       line: model,
       axes: [{ attribute: 'Storage', values: ['64 GB', '128 GB', '256 GB'], step: 0.15 }],
-      specs: [
+      specifications: [
         ['Display', screen],
         ['Battery', rng.pick(['6000 mAh', '7040 mAh', '8000 mAh'])],
         ['Network', rng.pick(['Wi-Fi', 'Wi-Fi + 4G'])],
@@ -373,7 +373,7 @@ function electronics(b: CatalogBuilder): void {
       colours: rng.some(['Midnight Black', 'Pearl White', 'Navy', 'Rose Pink', 'Mint Green', 'Sand'], rng.int(2, 3)),
       accent: rng.pick(['#d6a24e', '#c5c9cf', '#e0564f']),
       line: model.replace(/ (Wireless )?Headphones$/, ''),
-      specs: [
+      specifications: [
         ['Connectivity', 'Bluetooth 5.3'],
         ['Playtime', playtime],
         ['Noise Control', anc],
@@ -404,7 +404,7 @@ function electronics(b: CatalogBuilder): void {
       colours: rng.some(['Midnight Black', 'Teal', 'Coral Red', 'Stone Grey', 'Navy'], 2),
       accent: '#f2f2f2',
       line: model,
-      specs: [
+      specifications: [
         ['Power', power],
         ['Playtime', rng.pick(['10 hours', '12 hours', '24 hours'])],
         ['Water Resistance', rng.pick(['IPX5', 'IPX7', 'None'])],
@@ -435,7 +435,7 @@ function electronics(b: CatalogBuilder): void {
       accent: rng.pick(['#7fd1f5', '#b8f2d8', '#ffd07a']),
       line: model,
       axes: [{ attribute: 'Size', values: ['40 mm', '44 mm'], step: 0.08 }],
-      specs: [
+      specifications: [
         ['Battery', rng.pick(['5 days', '7 days', '10 days'])],
         ['Water Resistance', '5 ATM'],
         ['Display', rng.pick(['AMOLED', 'LCD'])],
@@ -467,7 +467,7 @@ function electronics(b: CatalogBuilder): void {
       accent: rng.pick(['#3c8dde', '#f39c6b', '#4ecdc4']),
       line: model,
       axes: [{ attribute: 'Screen Size', values: sizes, step: 0.45 }],
-      specs: [
+      specifications: [
         ['Resolution', resolution],
         ['Smart TV', 'Yes, with apps'],
         ['HDMI Ports', rng.pick(['2', '3', '4'])],
@@ -498,7 +498,7 @@ function electronics(b: CatalogBuilder): void {
       accent: '#62c2a2',
       line: model,
       axes: isBank ? [{ attribute: 'Capacity', values: ['10000 mAh', '20000 mAh'], step: 0.5 }] : [],
-      specs: [
+      specifications: [
         ['Output', rng.pick(['18 W', '22.5 W', '33 W', '65 W'])],
         ['Ports', rng.pick(['USB-C and USB-A', '2 x USB-C', 'USB-C'])],
       ],
@@ -562,7 +562,7 @@ function mensFashion(b: CatalogBuilder): void {
       const material = rng.pick(['100% Cotton', '100% Cotton', 'Organic Cotton', 'Cotton Blend']);
       const neck = rng.chance(0.2) ? 'V-Neck' : 'Crew Neck';
       const price = rng.pick([6500, 7500, 8500, 9500, 11000, 12500, 14500]) + (sleeve === 'Long Sleeve' ? 2000 : 0);
-      const specs: [string, string][] = [
+      const specifications: [string, string][] = [
         ['Material', material],
         ['Fit', fit],
         ['Sleeve', sleeve],
@@ -588,7 +588,7 @@ function mensFashion(b: CatalogBuilder): void {
           line: motifName,
           motif,
           axes: [{ attribute: 'Size', values: SIZES, step: 0.04 }],
-          specs,
+          specifications,
           description,
         });
       }
@@ -606,7 +606,7 @@ function mensFashion(b: CatalogBuilder): void {
           line: motifName,
           motif,
           axes: [{ attribute: 'Size', values: SIZES, step: 0.04 }],
-          specs,
+          specifications,
           description,
         });
       }
@@ -638,7 +638,7 @@ function mensFashion(b: CatalogBuilder): void {
       line: model,
       motif,
       axes: [{ attribute: 'Size', values: ['S', 'M', 'L', 'XL'], step: 0.03 }],
-      specs: [
+      specifications: [
         ['Material', rng.pick(['100% Cotton', 'Linen Blend', 'Cotton Poplin'])],
         ['Fit', rng.pick(['Regular', 'Slim'])],
         ['Sleeve', model.includes('Short') ? 'Short Sleeve' : 'Long Sleeve'],
@@ -673,7 +673,7 @@ function mensFashion(b: CatalogBuilder): void {
       accent: '#d6a24e',
       line: model,
       axes: [{ attribute: 'Waist', values: ['30', '32', '34', '36', '38'], step: 0.02 }],
-      specs: [
+      specifications: [
         ['Material', jeans ? 'Cotton Denim with Stretch' : rng.pick(['Cotton Twill', 'Linen Blend'])],
         ['Fit', model.split(' ')[0]],
       ],
@@ -708,7 +708,7 @@ function mensFashion(b: CatalogBuilder): void {
       accent: rng.pick(['#e0564f', '#d6a24e', '#2f6fb0', '#62c2a2']),
       line: model,
       axes: [{ attribute: 'Shoe Size', values: ['40', '41', '42', '43', '44', '45'] }],
-      specs: [
+      specifications: [
         ['Upper', rng.pick(['Knit Mesh', 'Canvas', 'Leather', 'Suede and Mesh'])],
         ['Sole', rng.pick(['Rubber', 'Foam and Rubber'])],
       ],
@@ -751,7 +751,7 @@ function womensFashion(b: CatalogBuilder): void {
       line: model,
       motif,
       axes: [{ attribute: 'Size', values: ['XS', 'S', 'M', 'L', 'XL'] }],
-      specs: [
+      specifications: [
         ['Material', rng.pick(['Cotton Wax Print', 'Viscose', 'Chiffon', 'Cotton Jersey'])],
         [
           'Length',
@@ -785,7 +785,7 @@ function womensFashion(b: CatalogBuilder): void {
       colours: rng.some(['Tan', 'Midnight Black', 'Maroon', 'Cream', 'Olive', 'Rose Pink'], rng.int(2, 3)),
       accent: '#d9b15a',
       line: model,
-      specs: [
+      specifications: [
         ['Material', rng.pick(['Vegan Leather', 'Full-Grain Leather', 'Raffia', 'Canvas'])],
         ['Closure', rng.pick(['Zip', 'Magnetic Snap', 'Clasp'])],
       ],
@@ -816,7 +816,7 @@ function womensFashion(b: CatalogBuilder): void {
       accent: '#7a5234',
       line: model,
       axes: [{ attribute: 'Shoe Size', values: ['36', '37', '38', '39', '40', '41'] }],
-      specs: [
+      specifications: [
         [
           'Heel Height',
           model.includes('Flat') || model.includes('Slides') || model.includes('Sport')
@@ -852,7 +852,7 @@ function womensFashion(b: CatalogBuilder): void {
       accent: rng.pick(['#e0564f', '#2f6fb0', '#62c2a2', '#eeede8']),
       line: model,
       axes: [{ attribute: 'Finish', values: ['Gold Tone', 'Silver Tone'] }],
-      specs: [
+      specifications: [
         ['Length', rng.pick(['40 cm', '45 cm', '50 cm'])],
         ['Material', 'Stainless Steel, hypoallergenic'],
       ],
@@ -889,7 +889,7 @@ function homeAndKitchen(b: CatalogBuilder): void {
       colours: rng.some(['Pearl White', 'Midnight Black', 'Mustard', 'Teal', 'Terracotta', 'Sand'], 2),
       accent: '#ffe8a3',
       line: model,
-      specs: [
+      specifications: [
         ['Bulb', rng.pick(['LED, warm white', 'LED, dimmable', 'E27 socket'])],
         ['Power', rng.pick(['5 W', '9 W', '12 W'])],
       ],
@@ -920,7 +920,7 @@ function homeAndKitchen(b: CatalogBuilder): void {
       accent: '#2b2b2b',
       line: model,
       axes: [{ attribute: 'Size', values: ['20 cm', '24 cm', '28 cm'], step: 0.2 }],
-      specs: [
+      specifications: [
         ['Material', rng.pick(['Aluminium, non-stick', 'Stainless Steel', 'Cast Iron', 'Enamelled Steel'])],
         ['Hob', 'Gas, electric and induction'],
       ],
@@ -950,7 +950,7 @@ function homeAndKitchen(b: CatalogBuilder): void {
       colours: rng.some(['Pearl White', 'Midnight Black', 'Coral Red', 'Mint Green', 'Silver'], 2),
       accent: '#c5e8f7',
       line: model,
-      specs: [
+      specifications: [
         ['Power', kind === 'kettle' ? '2200 W' : rng.pick(['600 W', '800 W', '1200 W'])],
         ['Warranty', '2 years'],
       ],
@@ -982,7 +982,7 @@ function homeAndKitchen(b: CatalogBuilder): void {
       accent: rng.pick(['#ffffff', '#22252d', '#f2c230']),
       line: model,
       motif,
-      specs: [
+      specifications: [
         ['Material', rng.pick(['100% Cotton', 'Velvet', 'Linen', 'Cotton Percale'])],
         ['Size', model.includes('Set') ? 'Double bed' : '45 x 45 cm'],
       ],
@@ -1019,7 +1019,7 @@ function beauty(b: CatalogBuilder): void {
       accent: rng.pick(['#62c2a2', '#d6a24e', '#c0603f', '#9d8bd8']),
       line: model,
       axes: [{ attribute: 'Volume', values: ['50 ml', '100 ml', '200 ml'], step: 0.6 }],
-      specs: [
+      specifications: [
         ['Skin Type', rng.pick(['All skin types', 'Dry skin', 'Oily skin', 'Sensitive skin'])],
         ['Made With', rng.pick(['Raw shea butter', 'Moringa oil', 'Baobab oil', 'Cocoa butter'])],
       ],
@@ -1048,7 +1048,7 @@ function beauty(b: CatalogBuilder): void {
       accent: '#ffffff',
       line: model,
       axes: [{ attribute: 'Volume', values: ['250 ml', '500 ml'], step: 0.7 }],
-      specs: [
+      specifications: [
         ['Hair Type', rng.pick(['Curly and coily', 'All hair types', 'Natural and relaxed'])],
         ['Free From', 'Sulphates and parabens'],
       ],
@@ -1077,7 +1077,7 @@ function beauty(b: CatalogBuilder): void {
       accent: '#22252d',
       line: model.replace(/ Eau de (Parfum|Toilette)| Body Mist/, ''),
       axes: [{ attribute: 'Volume', values: ['30 ml', '50 ml', '100 ml'], step: 0.55 }],
-      specs: [
+      specifications: [
         [
           'Notes',
           rng.pick([
@@ -1122,7 +1122,7 @@ function sports(b: CatalogBuilder): void {
       accent: '#9b9a96',
       line: model,
       axes: [{ attribute: 'Weight', values: ['2 kg', '5 kg', '10 kg'], step: 0.6 }],
-      specs: [['Material', rng.pick(['Cast iron, rubber coated', 'Neoprene coated', 'Chrome steel'])]],
+      specifications: [['Material', rng.pick(['Cast iron, rubber coated', 'Neoprene coated', 'Chrome steel'])]],
       description: `${model} for home workouts: a grip that does not slip and a coating that protects the floor.`,
     });
   }
@@ -1150,7 +1150,7 @@ function sports(b: CatalogBuilder): void {
       ),
       accent: rng.pick(['#22252d', '#f2c230', '#eeede8']),
       line: model,
-      specs: [
+      specifications: [
         ['Material', rng.pick(['Ripstop Nylon', 'Recycled Polyester', 'Waxed Canvas'])],
         ['Laptop Sleeve', model.includes('Kids') ? 'No' : 'Up to 15.6 inch'],
       ],
@@ -1179,7 +1179,7 @@ function sports(b: CatalogBuilder): void {
       accent: '#c5c9cf',
       line: model,
       axes: [{ attribute: 'Volume', values: ['500 ml', '750 ml', '1 L'], step: 0.2 }],
-      specs: [
+      specifications: [
         ['Keeps Cold', model.includes('Glass') || model.includes('Squeeze') ? 'No' : '24 hours'],
         ['BPA Free', 'Yes'],
       ],
@@ -1217,7 +1217,7 @@ function kids(b: CatalogBuilder): void {
       colour: rng.pick(['#e0564f', '#2f6fb0', '#f2c230', '#62c2a2', '#9d8bd8']),
       accent: rng.pick(['#f2c230', '#ffffff', '#22252d']),
       line: model,
-      specs: [
+      specifications: [
         ['Age', rng.pick(['1 year and up', '3 years and up', '5 years and up'])],
         ['Material', kind === 'blocks' ? 'Solid wood, water-based paint' : 'Sturdy plastic'],
       ],
@@ -1245,7 +1245,7 @@ function kids(b: CatalogBuilder): void {
       colour: rng.pick(['#7fc2e6', '#e597ad', '#62c2a2', '#f2c230']),
       accent: '#ffffff',
       line: model,
-      specs: [
+      specifications: [
         ['Age', rng.pick(['0 months and up', '3 months and up', '6 months and up'])],
         ['BPA Free', 'Yes'],
       ],
@@ -1273,7 +1273,7 @@ function kids(b: CatalogBuilder): void {
       colour: rng.pick(['#2f6fb0', '#e0564f', '#62c2a2', '#f2c230', '#9d8bd8']),
       accent: '#ffffff',
       line: model,
-      specs: [['Pages', rng.pick(['80 pages', '96 pages', '120 pages', '200 pages'])]],
+      specifications: [['Pages', rng.pick(['80 pages', '96 pages', '120 pages', '200 pages'])]],
       description: `${model} for the new school year: strong covers, smooth paper and bright colours.`,
     });
   }
@@ -1299,6 +1299,6 @@ export function buildCatalog(): Catalog {
   return {
     categories: builder.categories,
     products: builder.products,
-    pictures: [...builder.pictures].map(([name, spec]) => ({ name, spec })),
+    pictures: [...builder.pictures].map(([name, recipe]) => ({ name, recipe })),
   };
 }

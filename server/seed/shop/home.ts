@@ -39,12 +39,12 @@ interface BannerDesign {
 
 export function buildHome(catalog: Catalog): Home {
   const pictures: PictureSeed[] = [];
-  const specs = new Map(catalog.pictures.map((p) => [p.name, p.spec]));
+  const recipes = new Map(catalog.pictures.map((p) => [p.name, p.recipe]));
   const inSub = (sub: string): ProductSeed[] => catalog.products.filter((p) => p.subCategory === sub);
   const artOf = (product: ProductSeed): ProductArt => {
-    const spec = specs.get(product.items[0].pictures[0]);
-    if (spec?.frame !== 'product') throw new Error(`no picture for ${product.key}`);
-    return spec.art;
+    const recipe = recipes.get(product.items[0].pictures[0]);
+    if (recipe?.frame !== 'product') throw new Error(`no picture for ${product.key}`);
+    return recipe.art;
   };
   const firstOf = (sub: string, index = 0): ProductSeed => {
     const product = inSub(sub)[index];
@@ -57,7 +57,7 @@ export function buildHome(catalog: Catalog): Home {
     const height = design.tall ? 520 : design.wide ? 280 : 400;
     pictures.push({
       name,
-      spec: {
+      recipe: {
         frame: 'banner',
         width: 1200,
         height,

@@ -227,7 +227,7 @@ export function buildServices(): ServiceShop {
     const picture = `svc-cat-${slug(design.name)}.webp`;
     pictures.push({
       name: picture,
-      spec: {
+      recipe: {
         frame: 'service',
         kind: design.kind,
         colour: design.colour,
@@ -241,7 +241,7 @@ export function buildServices(): ServiceShop {
       const colour = i % 2 === 0 ? shade(design.colour, -0.08 * i) : mix(design.colour, '#0A0A55', 0.25);
       pictures.push({
         name: servicePicture,
-        spec: { frame: 'service', kind: design.kind, colour, accent: design.accent, label: name, wide: true },
+        recipe: { frame: 'service', kind: design.kind, colour, accent: design.accent, label: name, wide: true },
       });
       return { name, price, discount, description, picture: servicePicture };
     });

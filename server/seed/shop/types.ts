@@ -54,7 +54,7 @@ export interface ProductArt {
 
 export type ServiceArtKind = 'cleaning' | 'repair' | 'beauty' | 'plumbing' | 'electrical' | 'phone-repair';
 
-export type PictureSpec =
+export type PictureRecipe =
   | { frame: 'product'; art: ProductArt }
   /** A round category or sub-category icon. */
   | { frame: 'icon'; art: ProductArt; background: string }
@@ -75,7 +75,7 @@ export type PictureSpec =
 export interface PictureSeed {
   /** The file under server/seed/pictures/ and the media name it is served under. */
   name: string;
-  spec: PictureSpec;
+  recipe: PictureRecipe;
 }
 
 export interface ItemSeed {
@@ -95,7 +95,7 @@ export interface ProductSeed {
   brand: string;
   description: string;
   assured: '0' | '1' | '3';
-  specs: [string, string][];
+  specifications: [string, string][];
   items: ItemSeed[];
   views: number;
   sold: number;

@@ -53,7 +53,7 @@ export class ProductPages {
   private readonly product;
   private readonly items;
   private readonly values;
-  private readonly specs;
+  private readonly specifications;
   private readonly similar;
   private readonly reviews;
   private readonly stars;
@@ -81,7 +81,7 @@ export class ProductPages {
        JOIN attribute_values v ON v.id = iv.value_id JOIN attributes a ON a.id = v.attribute_id
        WHERE i.product_id = ? ORDER BY a.position, a.id`,
     );
-    this.specs = db.prepare(
+    this.specifications = db.prepare(
       `SELECT ps.id, a.name, v.value FROM product_specs ps
        JOIN attribute_values v ON v.id = ps.value_id JOIN attributes a ON a.id = v.attribute_id
        WHERE ps.product_id = ? ORDER BY a.position, ps.id`,
@@ -139,7 +139,7 @@ export class ProductPages {
       quantity: String(item.stock),
       ...this.ratings(req, product.id, viewer),
       description: product.description,
-      specification: (this.specs.all(product.id) as { id: number; name: string; value: string }[]).map(
+      specification: (this.specifications.all(product.id) as { id: number; name: string; value: string }[]).map(
         (row): Specification => ({
           product_specification_id: String(row.id),
           attribute_value: `${row.name}: ${row.value}`,

@@ -230,13 +230,13 @@ export class FilterPanel {
     };
     const groups: string[] = [];
     const seen = new Set<string>();
-    for (const spec of this.specifications) {
-      if (!spec.selected || seen.has(spec.attribute_id)) continue;
-      seen.add(spec.attribute_id);
+    for (const specification of this.specifications) {
+      if (!specification.selected || seen.has(specification.attribute_id)) continue;
+      seen.add(specification.attribute_id);
       const ids = this.specificationValues
-        .filter((v) => v.selected && v.attribute_id === spec.attribute_id)
+        .filter((v) => v.selected && v.attribute_id === specification.attribute_id)
         .map((v) => v.attribute_value_id);
-      if (ids.length > 0) groups.push(`${spec.attribute_id}_${ids.join('@')}`);
+      if (ids.length > 0) groups.push(`${specification.attribute_id}_${ids.join('@')}`);
     }
     return {
       value_id_1: valueIds(0),
