@@ -7,3 +7,4 @@ export { RemoteImage } from './RemoteImage';
 export { ShopList, type ShopListProps } from './ShopList';
 export { FormScreen, type FormScreenProps } from './FormScreen';
 export { Icon, type IconName, type IconProps } from './Icon';
+export { SearchBand, type SearchBandProps } from './SearchBand';
