@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { phoneContext } from './support/browser';
 import { button, field, openProfileTab, pageFaults, text, toast } from './support/journey';
-import { allowOpeningRoutes, appSession, openRoute, placeOrder, shopCommand, type AppSession } from './support/orders';
+import {
+  allowOpeningRoutes,
+  appSession,
+  callShop,
+  openRoute,
+  placeOrder,
+  shopCommand,
+  type AppSession,
+} from './support/orders';
 import { shopAndBrowser } from './support/suite';
 
 jest.setTimeout(120_000);
@@ -51,8 +59,13 @@ async function openOrder(orderId: string): Promise<void> {
 
 const back = () => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
-test('a pending order is cancelled with a reason; the list shows it canceled when opened again', async () => {
-  const orderId = await placeOrder(suite.shop, session, ['Watch Active']);
+test('a pending order is cancelled only by CONFIRM, and the list shows it canceled on the way back', async () => {
+  // To the shopper's second address, which has no house number.
+  const orderId = await placeOrder(suite.shop, session, ['Watch Active'], 1);
+  const cancels: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/user/cancelOrderProduct')) cancels.push(request.url());
+  });
   await openMyOrders();
   await expect(orderCard(orderId).getByText('Pending', { exact: true }).isVisible()).resolves.toBe(true);
   await expectAccessible(page, 'MyOrderScreen');
@@ -60,20 +73,68 @@ test('a pending order is cancelled with a reason; the list shows it canceled whe
   await openOrder(orderId);
   await text(page, 'Items ( 1 )').waitFor();
   await text(page, 'Cash On Delivery').waitFor();
+  await text(page, 'Abomey-Calavi, Godomey, Togoudo, Cité Houéyiho').waitFor();
+  await expect(
+    button(page, 'Cancel')
+      .getByText('Cancel', { exact: true })
+      .evaluate((label) => getComputedStyle(label).color),
+  ).resolves.toBe('rgb(255, 255, 255)');
   await expectAccessible(page, 'OrderDetailScreen');
   await button(page, 'Cancel').click();
-  await page.getByRole('dialog', { name: 'Cancel Order' }).waitFor();
+  const sheet = page.getByRole('dialog', { name: 'Cancel Order' });
+  await sheet.waitFor();
   await expectAccessible(page, 'OrderDetailScreen cancel sheet');
+
+  // Enter (the keyboard's Done) in the comment closes the keyboard and sends nothing; the sheet's
+  // own Close control leaves the order as it was, and the comment stays for the next time.
   await field(page, 'Add Comment').fill('Ordered by mistake');
+  await field(page, 'Add Comment').press('Enter');
+  await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  const { data } = await callShop<{ list: { status: string } }>(suite.shop, session, 'orderDetail', {
+    order_id: orderId,
+  });
+  expect([data.list.status, cancels]).toEqual(['1', []]);
+  await button(page, 'Cancel').click();
+  await expect(field(page, 'Add Comment').inputValue()).resolves.toBe('Ordered by mistake');
   await button(page, 'CONFIRM').click();
 
-  // Back on the list, which keeps what it showed until it is opened anew.
+  // Back on the list, which loads again and shows the order canceled.
   await page.getByTestId('order-detail-screen').waitFor({ state: 'detached' });
-  await expect(orderCard(orderId).getByText('Pending', { exact: true }).isVisible()).resolves.toBe(true);
+  await orderCard(orderId).getByText('Canceled', { exact: true }).waitFor();
+  expect(cancels).toHaveLength(1);
   await back();
   await page.getByTestId('profile-screen').waitFor();
+});
+
+test('each ordered item shows what was paid for it, its list price struck through, and how many', async () => {
+  // The demo's pending order: a discounted blender and two flasks.
+  type Line = { product_name: string; price: string; discount_price: string; quantity: string };
+  const { data } = await callShop<{ list: { item_amount: string; order_item: Line[] } }>(
+    suite.shop,
+    session,
+    'orderDetail',
+    { order_id: '10004' },
+  );
+  const xof = (amount: string | number) => `XOF ${Number(amount).toLocaleString('en-US')}`;
+  const lines = data.list.order_item;
+  const blender = lines.find((line) => line.product_name.endsWith('PowerBlend Blender')) as Line;
+  const flasks = lines.find((line) => line.quantity === '2') as Line;
+  expect(Number(blender.discount_price)).toBeLessThan(Number(blender.price));
+
   await openMyOrders();
-  await orderCard(orderId).getByText('Canceled', { exact: true }).waitFor();
+  await openOrder('10004');
+  const row = (line: Line) => page.getByTestId('order-item-row').filter({ hasText: line.product_name });
+  await expect(
+    row(blender)
+      .getByText(xof(blender.price), { exact: true })
+      .evaluate((price) => getComputedStyle(price).textDecorationLine),
+  ).resolves.toBe('line-through');
+  await row(flasks).getByText('Qty: 2', { exact: true }).waitFor();
+  // Every row shows what was paid for it, and those add up to the item amount.
+  for (const line of lines) await row(line).getByText(xof(line.discount_price), { exact: true }).waitFor();
+  expect(lines.reduce((sum, line) => sum + Number(line.discount_price), 0)).toBe(Number(data.list.item_amount));
+  await back();
   await back();
 });
 
@@ -94,6 +155,11 @@ test('items of a completed order are returned with a comment', async () => {
   await rows.nth(1).click();
   await expect(rows.nth(1).getAttribute('aria-checked')).resolves.toBe('true');
   await expectAccessible(page, 'ReturnItemScreen');
+  await button(page, 'Return').click();
+  // Escape closes the sheet, as the device back does; it opens again from "Return".
+  await page.getByRole('dialog', { name: 'Return Order' }).waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'Return Order' }).waitFor({ state: 'detached' });
   await button(page, 'Return').click();
   await page.getByRole('dialog', { name: 'Return Order' }).waitFor();
   await button(page, 'CONFIRM').click();

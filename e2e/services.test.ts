@@ -11,6 +11,9 @@ let page: Page;
 
 /** Today in the page's own clock, as the date input holds it and as the shop stores it. */
 const today = () => page.evaluate(() => new Date().toLocaleDateString('en-CA'));
+/** The same day as the app shows it: "Dec 30, 2026". */
+const shownToday = () =>
+  page.evaluate(() => new Date().toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric' }));
 
 beforeAll(async () => {
   phone = await freshPhone(suite.browser, suite.shop);
@@ -120,6 +123,8 @@ test('book a service from the home page and find it in My Bookings', async () =>
   await rows.first().waitFor();
   // The new booking comes first, for today, so it is upcoming.
   await expect(rows.first().getByText('Upcoming', { exact: true }).count()).resolves.toBe(1);
+  const bookedFor = `Booked for ${await shownToday()}`;
+  await rows.first().getByText(bookedFor, { exact: true }).waitFor();
   await expect(screen('my-booking-screen').getByText('Completed', { exact: true }).count()).resolves.toBe(1);
   await expectAccessible(page, 'MyBookingScreen');
 
@@ -129,6 +134,7 @@ test('book a service from the home page and find it in My Bookings', async () =>
   await detail.getByText('Kitchen Deep Clean', { exact: true }).waitFor();
   await detail.getByText('Lot 12, Haie Vive, Cotonou', { exact: true }).waitFor();
   await detail.getByText('98765432', { exact: true }).waitFor();
+  await detail.getByText(bookedFor, { exact: true }).waitFor();
   await expectAccessible(page, 'BookingDetailScreen');
   await button(page, 'Back').click();
   await button(page, 'Back').click();

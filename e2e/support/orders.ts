@@ -43,9 +43,15 @@ export async function callShop<T>(
 
 /**
  * Places an order of the named products (one of each, found by search) to the shopper's first
- * address, cash on delivery, as the bag and checkout screens would; answers its number.
+ * address (or the one at `addressIndex`), cash on delivery, as the bag and checkout screens
+ * would; answers its number.
  */
-export async function placeOrder(shop: RunningShop, session: AppSession, searches: string[]): Promise<string> {
+export async function placeOrder(
+  shop: RunningShop,
+  session: AppSession,
+  searches: string[],
+  addressIndex = 0,
+): Promise<string> {
   for (const search of searches) {
     const found = await callShop<{ product: { product_id: string; item_id: string }[] }>(
       shop,
@@ -67,7 +73,7 @@ export async function placeOrder(shop: RunningShop, session: AppSession, searche
   const addresses = await callShop<{ user_address: { address_id: string }[] }>(shop, session, 'getMyAddress', {});
   const placed = await callShop<{ order_id: string }>(shop, session, 'placeOrder', {
     coupon_id: '',
-    address_id: addresses.data.user_address[0].address_id,
+    address_id: addresses.data.user_address[addressIndex].address_id,
     payment_type: '1',
   });
   if (placed.error_code !== 200) throw new Error(`placeOrder: ${placed.message}`);

@@ -1,3 +1,4 @@
+import { joinAddress } from './addressText';
 import { convertFormat, dateToFormat, strToTimestamp, timestampDifference } from './parseDate';
 import { groupDigits, priceText } from './price';
 import { strings, stringKeys } from './strings';
@@ -25,6 +26,19 @@ describe('date helpers', () => {
 
   test('timestampDifference is the first minus the second', () => {
     expect(timestampDifference(10, 4)).toBe(6);
+  });
+});
+
+describe('address lines', () => {
+  test.each<[(string | undefined)[], string]>([
+    [['Cotonou', 'Akpakpa', 'Sodjatinmè', '12B'], 'Cotonou, Akpakpa, Sodjatinmè, 12B'],
+    // An empty part at either end or in the middle leaves no comma behind.
+    [['Godomey', 'Togoudo', 'Cité Houéyiho', ''], 'Godomey, Togoudo, Cité Houéyiho'],
+    [['', 'Remera', '', '12'], 'Remera, 12'],
+    [[' ', undefined, 'Remera '], 'Remera'],
+    [['', ''], ''],
+  ])('joinAddress(%j) = %p', (parts, line) => {
+    expect(joinAddress(parts)).toBe(line);
   });
 });
 

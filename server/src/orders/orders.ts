@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { ChosenAttribute, OrderItem, OrderRecord, OrderSummary } from '../../../src/api/contract';
+import { joinAddress } from '../../../src/common/addressText';
 import { pictureUrl } from '../catalog/pictures';
 import type { Db } from '../db';
 import { Code, Refusal } from '../envelope';
@@ -53,9 +54,6 @@ interface ItemRow {
   status: string;
   returned: number;
 }
-
-/** An ordered line, as the order screens read it: amounts are for the whole line. */
-export type OrderLine = OrderItem & { quantity: string };
 
 /** The shopper's orders: what was bought, where it goes, and what may happen to it next. */
 export class OrderBook {
@@ -112,11 +110,12 @@ export class OrderBook {
 
   detail(req: FastifyRequest, userId: number, orderId: number): OrderRecord {
     const order = this.own(userId, orderId);
-    const items = (this.items.all(order.id) as ItemRow[]).map((row): OrderLine => ({
+    const items = (this.items.all(order.id) as ItemRow[]).map((row): OrderItem => ({
       item_id: String(row.id),
       order_id: String(row.order_id),
       product_name: row.product_name,
       image: pictureUrl(req, row.image),
+      // Amounts are for the whole line, so they add up to the order's item amount.
       price: String(row.unit_price * row.quantity),
       discount: String(row.discount),
       discount_price: String(row.unit_sale_price * row.quantity),
@@ -142,7 +141,7 @@ export class OrderBook {
         name: order.receiver_name,
         mobile: order.receiver_mobile,
         // The district chosen from the list, then the town typed beside it.
-        district: [order.city, order.district].filter((part) => part !== '').join(', '),
+        district: joinAddress([order.city, order.district]),
         sector: order.sector,
         village: order.village,
         house_no: order.house_no,

@@ -44,10 +44,6 @@ export interface BookingAsk {
   note: string;
 }
 
-/** A booking as the lists show it, with the booked day for the upcoming or done mark. */
-export type BookingLine = BookingSummary & { start_date: string };
-export type BookingPage = BookingRecord & { start_date: string };
-
 export const NO_SERVICE = 'This service is not offered by the shop';
 const SIMILAR = 10;
 
@@ -152,7 +148,7 @@ export class ServiceShop {
     return { id, service: service.name };
   }
 
-  bookingsOf(userId: number): BookingLine[] {
+  bookingsOf(userId: number): BookingSummary[] {
     return (this.bookings.all(userId) as BookingRow[]).map((row) => ({
       booking_id: String(row.id),
       price: String(row.price),
@@ -161,7 +157,7 @@ export class ServiceShop {
     }));
   }
 
-  booked(req: FastifyRequest, userId: number, bookingId: number): BookingPage {
+  booked(req: FastifyRequest, userId: number, bookingId: number): BookingRecord {
     const row = this.booking.get(bookingId, userId) as BookingRow | undefined;
     if (!row) throw new Refusal(Code.notFound, 'This booking is not in your account');
     return {

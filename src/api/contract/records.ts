@@ -275,6 +275,8 @@ export interface OrderItem {
   product_attributes: ChosenAttribute[];
   item_status: string;
   return_order: string;
+  /** How many were ordered; `price` and `discount_price` are for all of them. Absent from some shops. */
+  quantity?: string;
 }
 
 export interface ReceiverDetails {
@@ -345,6 +347,8 @@ export interface BookingRecord {
   user_name: string;
   geo_address: string;
   user_mobile: string;
+  /** The booked day, "yyyy-MM-DD"; "" when the shop leaves it out. */
+  start_date: string;
 }
 
 export interface NotificationEntry {

@@ -31,6 +31,19 @@ describe('order, service and notice replies', () => {
         }),
       },
     ],
+    [
+      'ordered items carry their quantity when the shop sends one',
+      'orderDetail',
+      { list: { order_id: 5, order_item: [{ item_id: 9, quantity: 2 }, { item_id: 10 }] } },
+      {
+        list: expect.objectContaining({
+          order_item: [
+            expect.objectContaining({ item_id: '9', quantity: '2' }),
+            expect.objectContaining({ item_id: '10', quantity: undefined }),
+          ],
+        }),
+      },
+    ],
     ['an order detail without its order', 'orderDetail', {}, null],
     [
       'a service detail with related services',
@@ -49,8 +62,10 @@ describe('order, service and notice replies', () => {
     [
       'a booking detail',
       'bookingDetail',
-      { detail: { booking_id: 8, price: 50 } },
-      { detail: expect.objectContaining({ booking_id: '8', price: '50', geo_address: '' }) },
+      { detail: { booking_id: 8, price: 50, start_date: '2026-12-30' } },
+      {
+        detail: expect.objectContaining({ booking_id: '8', price: '50', geo_address: '', start_date: '2026-12-30' }),
+      },
     ],
     ['a booking detail without its booking', 'bookingDetail', { detail: null }, null],
     [

@@ -1,4 +1,4 @@
-import { id, list, orEmpty, record, text } from '../decode';
+import { id, list, optionalText, orEmpty, record, text } from '../decode';
 import type {
   BookingRecord,
   BookingSummary,
@@ -26,6 +26,7 @@ export const orderItem = record<OrderItem>({
   product_attributes: list(chosenAttribute),
   item_status: text,
   return_order: text,
+  quantity: optionalText,
 });
 
 export const orderRecord = record<OrderRecord>({
@@ -89,6 +90,7 @@ export const bookingRecord = record<BookingRecord>({
   user_name: text,
   geo_address: text,
   user_mobile: text,
+  start_date: text,
 });
 
 export const notificationEntry = record<NotificationEntry>({ id: id, title: text, created_at: text });

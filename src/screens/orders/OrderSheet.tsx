@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
-import { PrimaryButton } from '../../common/controls';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Icon, PrimaryButton } from '../../common/controls';
 import { strings } from '../../common/strings';
 import { Colors, fonts } from '../../common/theme';
 
@@ -13,12 +13,19 @@ interface Props {
   comment: string;
   onChangeComment: (text: string) => void;
   onConfirm: () => void;
-  /** The device back (and Escape on the web) while the sheet is open; a swipe does not close it. */
+  /**
+   * The sheet's own close control, the device back and Escape on the web; a swipe does not
+   * close it. A modal over the page has no back button on iOS, so the control is the way out.
+   */
   onRequestClose: () => void;
   testID?: string;
 }
 
-/** A sheet at the foot of the screen that asks for a comment and a CONFIRM. */
+/**
+ * A sheet at the foot of the screen that asks for a comment and a CONFIRM. Only CONFIRM sends:
+ * Enter or the keyboard's Done key in the comment field closes the keyboard and nothing more,
+ * since what the sheet sends (a cancel, a return) cannot be taken back.
+ */
 export function OrderSheet(p: Props) {
   return (
     <Modal
@@ -29,11 +36,21 @@ export function OrderSheet(p: Props) {
       aria-label={p.title}
       testID={p.testID}
     >
-      <View style={styles.backdrop}>
+      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={[styles.sheet, p.children ? styles.tall : null]}>
-          <Text style={styles.title} accessibilityRole="header">
-            {p.title}
-          </Text>
+          <View style={styles.top}>
+            <Text style={styles.title} accessibilityRole="header">
+              {p.title}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings.get('close')}
+              onPress={p.onRequestClose}
+              style={({ pressed }) => [styles.close, { opacity: pressed ? 0.6 : 1 }]}
+            >
+              <Icon name="close" size={18} color={Colors.colorBlack} />
+            </Pressable>
+          </View>
           <Text style={styles.line}>{p.line}</Text>
           {p.children}
           <Text style={styles.label}>{strings.get('add_comment')}</Text>
@@ -45,12 +62,11 @@ export function OrderSheet(p: Props) {
             placeholderTextColor={Colors.placeholder}
             selectionColor={Colors.colorPrimary}
             returnKeyType="done"
-            onSubmitEditing={p.onConfirm}
             style={styles.input}
           />
           <PrimaryButton text={strings.get('confirm')} onPressButton={p.onConfirm} marginTop={18} />
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
@@ -63,12 +79,15 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 20,
-    paddingTop: 18,
+    paddingTop: 8,
     paddingBottom: 20,
   },
   tall: { minHeight: 380 },
-  title: { fontFamily: fonts.montserratBold, fontSize: 17, color: Colors.colorBlack },
-  line: { fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary, marginTop: 6 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexShrink: 1, fontFamily: fonts.montserratBold, fontSize: 17, color: Colors.colorBlack },
+  // A hit area of 44 × 44 around the small cross; its right edge lines up with the sheet's text.
+  close: { width: 44, height: 44, marginRight: -13, alignItems: 'center', justifyContent: 'center' },
+  line: { fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },
   label: { fontFamily: fonts.montserratRegular, fontSize: 12, color: Colors.textMuted, marginTop: 16 },
   input: {
     height: 40,

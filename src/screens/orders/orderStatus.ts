@@ -56,7 +56,7 @@ export type OrderActionKind = 'cancel' | 'return' | 'none';
 export interface OrderAction {
   kind: OrderActionKind;
   text: string;
-  tone: StatusTone;
+  tone: Extract<StatusTone, 'red' | 'accent'>;
 }
 
 /** The foot button by order status; null where the order offers none (an unknown status). */

@@ -1,4 +1,13 @@
-import { dayOf, idText, itemsHeading, receiverAddress, showsCouponRow, showsReturnPill } from './orderText';
+import {
+  dayOf,
+  idText,
+  itemPrices,
+  itemQuantity,
+  itemsHeading,
+  receiverAddress,
+  showsCouponRow,
+  showsReturnPill,
+} from './orderText';
 
 const receiver = {
   name: 'Ana',
@@ -10,9 +19,12 @@ const receiver = {
 };
 
 describe('order detail texts', () => {
-  test('receiver address: the district and its comma only when there is a district', () => {
-    expect(receiverAddress(receiver)).toBe('Gasabo, Remera, Rukiri, 12');
-    expect(receiverAddress({ ...receiver, district: '' })).toBe('Remera, Rukiri, 12');
+  test.each([
+    [{}, 'Gasabo, Remera, Rukiri, 12'],
+    [{ district: '' }, 'Remera, Rukiri, 12'],
+    [{ house_no: '' }, 'Gasabo, Remera, Rukiri'],
+  ])('receiver address with %j: %p', (change, line) => {
+    expect(receiverAddress({ ...receiver, ...change })).toBe(line);
   });
 
   test.each([
@@ -41,5 +53,21 @@ describe('order detail texts', () => {
       'Mar 05, 2026',
       '',
     ]);
+  });
+
+  test.each([
+    ['0', { price: '6000', struck: null }],
+    ['', { price: '6000', struck: null }],
+    ['10', { price: '5400', struck: '6000' }],
+  ])('an item with discount %p shows %j', (discount, prices) => {
+    expect(itemPrices({ price: '6000', discount, discount_price: discount === '10' ? '5400' : '' })).toEqual(prices);
+  });
+
+  test.each([
+    ['2', 'Qty: 2'],
+    ['', null],
+    [undefined, null],
+  ])('quantity %p reads %p', (quantity, text) => {
+    expect(itemQuantity({ quantity })).toBe(text);
   });
 });

@@ -1,6 +1,8 @@
 import type { OrderItem, ReceiverDetails } from '../../api/contract';
+import { joinAddress } from '../../common/addressText';
 import { convertFormat } from '../../common/parseDate';
 import { strings } from '../../common/strings';
+import { hasDiscount } from '../purchase/discount';
 
 /** A server time stamp shown as its day: "Mar 05, 2024". */
 export function dayOf(timestamp: string): string {
@@ -21,10 +23,9 @@ export function showsCouponRow(couponAmount: string): boolean {
   return couponAmount !== '' && couponAmount !== '0';
 }
 
-/** District (when there is one), sector, village and house number, joined by ", ". */
+/** District, sector, village and house number, joined by ", ", each only when it is there. */
 export function receiverAddress(user: ReceiverDetails): string {
-  const rest = [user.sector, user.village, user.house_no].join(', ');
-  return user.district === '' ? rest : `${user.district}, ${rest}`;
+  return joinAddress([user.district, user.sector, user.village, user.house_no]);
 }
 
 /** An item carries the return mark. */
@@ -35,4 +36,25 @@ export function hasReturnMark(item: Pick<OrderItem, 'return_order'>): boolean {
 /** The red "Return" pill of a completed or canceled item that carries the return mark. */
 export function showsReturnPill(item: Pick<OrderItem, 'item_status' | 'return_order'>): boolean {
   return (item.item_status === '3' || item.item_status === '4') && hasReturnMark(item);
+}
+
+/**
+ * The prices of an ordered item, in the detail and on the return screen: the discounted price
+ * when the item has a discount (neither empty nor "0"), with the full price struck through
+ * beside it; otherwise the full price alone. Both are for the whole line, so the shown prices
+ * add up to the order's item amount.
+ */
+export function itemPrices(item: Pick<OrderItem, 'price' | 'discount' | 'discount_price'>): {
+  price: string;
+  struck: string | null;
+} {
+  return hasDiscount(item.discount)
+    ? { price: item.discount_price, struck: item.price }
+    : { price: item.price, struck: null };
+}
+
+/** "Qty: 2" under an item whose record says how many were ordered; null when it does not. */
+export function itemQuantity(item: Pick<OrderItem, 'quantity'>): string | null {
+  const quantity = item.quantity?.trim() ?? '';
+  return quantity === '' ? null : strings.format('qty_n', { n: quantity });
 }

@@ -1,5 +1,5 @@
 import { Colors } from '../../common/theme';
-import type { StatusTone } from './orderStatus';
+import type { OrderAction, StatusTone } from './orderStatus';
 
 /** The colour of each named tone of the order rules. */
 export const toneColor: Record<StatusTone, string> = {
@@ -18,4 +18,14 @@ export const textOnTone: Record<StatusTone, string> = {
   green: Colors.colorBlack,
   red: Colors.colorBlack,
   accent: Colors.colorWhite,
+};
+
+/**
+ * The fill of the order detail's foot button, which carries white text as every button does.
+ * The light red of the marks holds white at 3.3 : 1 only, so the red button takes the primary
+ * red of every other red button.
+ */
+export const actionFill: Record<OrderAction['tone'], string> = {
+  red: Colors.colorPrimary,
+  accent: Colors.colorAccent,
 };

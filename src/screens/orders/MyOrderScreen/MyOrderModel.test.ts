@@ -80,4 +80,28 @@ describe('MyOrderScreen', () => {
     m.onBackPress();
     expect(nav.calls).toEqual([['goBack']]);
   });
+
+  test('coming back to the list (after a cancel, say) loads it again; only the latest load is shown', async () => {
+    const listed = (status: string) => ({
+      error_code: 200,
+      message: 'ok',
+      data: { activerOrderList: [{ order_id: 12, total: 5, status, created_at: '' }] },
+    });
+    const { m, api, answer } = await myOrders('', listed('1'));
+    m.focused();
+    await answer();
+    expect(api.calls).toHaveLength(1);
+
+    // Two returns in quick succession: the first reload answers last and is not shown.
+    m.blurred();
+    m.focused();
+    m.blurred();
+    m.focused();
+    expect([api.calls.length, m.state.loader]).toEqual([3, true]);
+    api.release('myOrders', listed('4'), 1);
+    await jest.advanceTimersByTimeAsync(0);
+    api.release('myOrders', listed('1'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect([m.state.loader, m.state.orderList.map((o) => o.status)]).toEqual([false, ['4']]);
+  });
 });

@@ -14,6 +14,10 @@ export interface MyOrderState {
 }
 
 export class MyOrderModel extends ScreenModel<MyOrderState> {
+  private seen = false;
+  /** Counts the loads, so that only the latest one's reply is shown. */
+  private loads = 0;
+
   constructor(
     private readonly deps: ScreenDeps,
     params: MyOrderParams,
@@ -23,6 +27,12 @@ export class MyOrderModel extends ScreenModel<MyOrderState> {
 
   override created(): void {
     void this.myOrdersApi();
+  }
+
+  override focused(): void {
+    // Coming back (after a cancel or a return, say) shows the orders as they are now.
+    if (this.seen) void this.myOrdersApi();
+    this.seen = true;
   }
 
   override deviceBack(): boolean {
@@ -36,8 +46,10 @@ export class MyOrderModel extends ScreenModel<MyOrderState> {
 
   async myOrdersApi(): Promise<void> {
     const { api, prefs, showMessage } = this.deps;
+    const load = ++this.loads;
     this.setState({ loader: true });
     const reply = await api.myOrders(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
+    if (load !== this.loads) return;
     this.setState({ loader: false });
     if (reply.ok) this.setState({ orderList: reply.data.activerOrderList });
     else showMessage(reply.message);

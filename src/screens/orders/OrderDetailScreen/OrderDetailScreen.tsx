@@ -10,7 +10,7 @@ import { Colors, fonts } from '../../../common/theme';
 import { OrderSheet } from '../OrderSheet';
 import { orderAction, paymentMethodText } from '../orderStatus';
 import { dayOf, idText, itemsHeading, receiverAddress, showsCouponRow } from '../orderText';
-import { textOnTone, toneColor } from '../tones';
+import { actionFill } from '../tones';
 import { OrderDetailModel } from './OrderDetailModel';
 import { OrderItemRow } from './OrderItemRow';
 import { StatusSteps } from './StatusSteps';
@@ -103,10 +103,10 @@ export default function OrderDetailScreen() {
             disabled={action.kind === 'none'}
             style={({ pressed }) => [
               styles.action,
-              { backgroundColor: toneColor[action.tone], opacity: pressed ? 0.6 : 1 },
+              { backgroundColor: actionFill[action.tone], opacity: pressed ? 0.6 : 1 },
             ]}
           >
-            <Text style={[styles.actionText, { color: textOnTone[action.tone] }]}>{action.text}</Text>
+            <Text style={styles.actionText}>{action.text}</Text>
           </Pressable>
         ) : null}
       </ScrollView>
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { fontFamily: fonts.montserratSemiBold, fontSize: 16 },
+  actionText: { fontFamily: fonts.montserratSemiBold, fontSize: 16, color: Colors.colorWhite },
 });

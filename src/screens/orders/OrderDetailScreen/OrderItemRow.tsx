@@ -1,20 +1,27 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrderItem } from '../../../api/contract';
 import { RemoteImage } from '../../../common/controls';
-import { priceText } from '../../../common/price';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
-import { hasReturnMark, showsReturnPill } from '../orderText';
+import { ItemPrice } from '../ItemPrice';
+import { hasReturnMark, itemQuantity, showsReturnPill } from '../orderText';
 
-/** One ordered item: name, price, its variant chips and the return mark; the picture on the right. */
+/**
+ * One ordered item: name, what was paid for it (the list price struck through beside a discounted
+ * one) and how many, its variant chips and the return mark; the picture on the right.
+ */
 export function OrderItemRow({ item, onPress }: { item: OrderItem; onPress?: () => void }) {
+  const quantity = itemQuantity(item);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="order-item-row">
       <View style={[styles.left, { minHeight: hasReturnMark(item) ? 130 : 115 }]}>
         <Text style={styles.name} numberOfLines={2}>
           {item.product_name}
         </Text>
-        <Text style={styles.price}>{priceText(item.price)}</Text>
+        <View style={styles.prices}>
+          <ItemPrice item={item} />
+        </View>
+        {quantity !== null ? <Text style={styles.quantity}>{quantity}</Text> : null}
         <View style={styles.chips}>
           {item.product_attributes.map((attribute) => (
             <View key={attribute.attribute_id} style={styles.chip}>
@@ -37,7 +44,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10 },
   left: { flex: 1, marginRight: 12 },
   name: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
-  price: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorPrimary, marginTop: 6 },
+  prices: { marginTop: 6 },
+  quantity: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.textSecondary, marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   chip: {
     backgroundColor: Colors.chipGrey,

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MarkableOrderItem } from '../../../app/routes';
 import { Icon, RemoteImage } from '../../../common/controls';
-import { priceText } from '../../../common/price';
 import { Colors, fonts } from '../../../common/theme';
-import { returnRowPrices } from './returnItems';
+import { ItemPrice } from '../ItemPrice';
+import { itemQuantity } from '../orderText';
 
 /** An item offered for return; a tap on the row or its mark marks or unmarks it. */
 export function ReturnItemRow({
@@ -14,7 +14,7 @@ export function ReturnItemRow({
   onPress: (item: MarkableOrderItem) => void;
 }) {
   const selected = item.is_selected === true;
-  const prices = returnRowPrices(item);
+  const quantity = itemQuantity(item);
   return (
     <Pressable
       role="checkbox"
@@ -28,9 +28,9 @@ export function ReturnItemRow({
           {item.product_name}
         </Text>
         <View style={styles.prices}>
-          <Text style={styles.price}>{priceText(prices.price)}</Text>
-          {prices.struck !== null ? <Text style={styles.struck}>{priceText(prices.struck)}</Text> : null}
+          <ItemPrice item={item} />
         </View>
+        {quantity !== null ? <Text style={styles.quantity}>{quantity}</Text> : null}
       </View>
       <RemoteImage uri={item.image} style={styles.picture} accessibilityLabel={item.product_name} />
       <Icon
@@ -56,15 +56,8 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, marginRight: 12 },
   name: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
-  prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: 8, flexWrap: 'wrap' },
-  price: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorPrimary },
-  struck: {
-    fontFamily: fonts.montserratRegular,
-    fontSize: 11,
-    color: Colors.textMuted,
-    textDecorationLine: 'line-through',
-    marginLeft: 8,
-  },
+  prices: { marginTop: 8 },
+  quantity: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.textSecondary, marginTop: 4 },
   picture: { width: 80, height: 80, borderRadius: 10 },
   mark: { marginLeft: 12 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AddressRecord } from '../../../api/contract';
+import { joinAddress } from '../../../common/addressText';
 import { Icon } from '../../../common/controls';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
@@ -49,7 +50,7 @@ export function AddressRow({ address, form, last }: { address: AddressRecord; fo
     <Pressable
       role="radio"
       aria-checked={form.selected}
-      accessibilityLabel={`${address.name}, ${addressPlaceLine(address)}`}
+      accessibilityLabel={joinAddress([address.name, addressPlaceLine(address)])}
       onPress={form.onPress}
       style={({ pressed }) => [rowStyle, { opacity: pressed ? 0.6 : 1 }]}
       testID="address-row"

@@ -69,7 +69,7 @@ describe('address row lines', () => {
   test.each([
     ['Kimironko', 'Gasabo, Kimironko, Bibare'],
     ['', 'Gasabo, Bibare'],
-  ])('typed city %p', (district, line) => {
-    expect([addressPlaceLine(a(district)), addressHouseLine(a(district))]).toEqual([line, 'Imena, ']);
+  ])('typed city %p; no house number leaves no comma', (district, line) => {
+    expect([addressPlaceLine(a(district)), addressHouseLine(a(district))]).toEqual([line, 'Imena']);
   });
 });

@@ -54,3 +54,11 @@ test('a failed load shows the message and keeps zero prices', async () => {
   const { m, messages } = await bookingDetail({ error_code: 203, message: 'Booking not found' });
   expect([messages, m.state.bookingDetail.price, m.state.loader]).toEqual([['Booking not found'], '0', false]);
 });
+
+test.each([
+  ['its own booked day', { start_date: '2026-12-30' }, '2026-12-30'],
+  ["the card's booked day when the shop leaves it out", {}, '2026-05-03'],
+])('the detail shows %s', async (_case, day, startDate) => {
+  const { m } = await bookingDetail({ error_code: 200, message: 'ok', data: { detail: { booking_id: 4, ...day } } });
+  expect(m.startDate).toBe(startDate);
+});

@@ -23,6 +23,7 @@ const emptyBooking = (): BookingRecord => ({
   user_name: '',
   geo_address: '',
   user_mobile: '',
+  start_date: '',
 });
 
 /** Read only: a booking cannot be changed or cancelled from the app. */
@@ -39,6 +40,11 @@ export class BookingDetailModel extends ScreenModel<BookingDetailState> {
   }
 
   onBackPress = (): void => this.deps.nav.goBack();
+
+  /** The booked day: the detail's own, else the one of the card that opened it. */
+  get startDate(): string {
+    return this.state.bookingDetail.start_date || this.state.item.start_date || '';
+  }
 
   async bookingDetailApi(): Promise<void> {
     const { api, prefs, showMessage } = this.deps;

@@ -8,6 +8,7 @@ import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
 import { ServicePrice } from '../ServicePrice';
+import { bookedForText } from '../MyBookingScreen/bookingStatus';
 import { servicePictures } from '../pictures';
 import { BookingDetailModel } from './BookingDetailModel';
 
@@ -16,6 +17,7 @@ export default function BookingDetailScreen() {
   const params = useRouteParams<'BookingDetailScreen'>();
   const [model, state] = useScreenModel((nav) => new BookingDetailModel(screenDeps(nav), params));
   const booking = state.bookingDetail;
+  const bookedFor = bookedForText(model.startDate);
   return (
     <View style={styles.root} testID="booking-detail-screen">
       <BackTitleBar title={strings.get('booking_details')} onBackPress={model.onBackPress} />
@@ -32,6 +34,7 @@ export default function BookingDetailScreen() {
           </View>
           {/* The booking's own price, whatever its discount. */}
           <Text style={styles.price}>{priceText(booking.price)}</Text>
+          {bookedFor !== null ? <Text style={styles.bookedFor}>{bookedFor}</Text> : null}
         </View>
 
         <Text style={styles.heading} accessibilityRole="header">
@@ -83,6 +86,7 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fonts.montserratBold },
   date: { marginLeft: 10, fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.textSecondary },
   price: { marginTop: 6, fontFamily: fonts.montserratSemiBold, fontSize: 15, color: Colors.colorPrimary },
+  bookedFor: { marginTop: 8, fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
   heading: {
     marginTop: 22,
     marginBottom: 10,

@@ -6,16 +6,21 @@ import { convertFormat } from '../../../common/parseDate';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
 import type { StatusPill } from '../../orders/orderStatus';
+import { bookedForText } from './bookingStatus';
 
 const pillColour = { amber: Colors.statusAmber, green: Colors.statusGreen } as const;
 
-/** One booking: number, price and status at the left; date and "Details" at the right. One tap opens it. */
+/**
+ * One booking: number, price, booked day and status at the left; the day it was booked on and
+ * "Details" at the right. One tap opens it.
+ */
 export const BookingRow = memo(function BookingRow(p: {
   booking: BookingSummary;
   pill: StatusPill | null;
   onPress: (booking: BookingSummary) => void;
 }) {
   const { booking, pill } = p;
+  const bookedFor = bookedForText(booking.start_date);
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,6 +35,11 @@ export const BookingRow = memo(function BookingRow(p: {
         <Text style={styles.price} numberOfLines={1}>
           {priceText(booking.price)}
         </Text>
+        {bookedFor !== null ? (
+          <Text style={styles.bookedFor} numberOfLines={1}>
+            {bookedFor}
+          </Text>
+        ) : null}
         {pill ? (
           <View style={[styles.pill, { backgroundColor: pill.tone === 'green' ? pillColour.green : pillColour.amber }]}>
             <Text style={styles.pillText}>{pill.text}</Text>
@@ -64,6 +74,7 @@ const styles = StyleSheet.create({
   id: { fontFamily: fonts.montserratMedium, fontSize: 14, color: Colors.colorBlack },
   idNumber: { fontFamily: fonts.montserratBold },
   price: { marginTop: 6, fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorPrimary },
+  bookedFor: { marginTop: 6, fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.colorBlack },
   pill: {
     marginTop: 10,
     width: 100,

@@ -1,5 +1,5 @@
 import type { BookingSummary } from '../../../api/contract';
-import { readDate } from '../../../common/parseDate';
+import { dateToFormat, readDate } from '../../../common/parseDate';
 import { strings } from '../../../common/strings';
 import type { StatusPill } from '../../orders/orderStatus';
 
@@ -21,4 +21,14 @@ export function bookingStatusPill(booking: Pick<BookingSummary, 'start_date'>, n
   return booked >= today
     ? { text: strings.get('upcoming'), tone: 'amber' }
     : { text: strings.get('completed'), tone: 'green' };
+}
+
+/**
+ * "Booked for Dec 30, 2026", the booked day of a row or a detail; null when the shop sent none.
+ * A day that cannot be read is shown as it came.
+ */
+export function bookedForText(startDate: string): string | null {
+  if (startDate.trim() === '') return null;
+  const day = bookedDay(startDate);
+  return strings.format('booked_for', { day: day ? dateToFormat(day, 'MMM DD, yyyy') : startDate.trim() });
 }
