@@ -212,6 +212,42 @@ test('choose variants, add to the bag, change quantities, add an address, pay ca
   await screen('home-screen').waitFor();
 });
 
+test('a bag line of a variant that is not the first opens the detail on that variant’s chips', async () => {
+  // The last value of each level, as the shop's tree for the phone describes them.
+  interface Value {
+    value: string;
+    item_id: string;
+    attributes: { attribute_value: Value[] } | null;
+  }
+  const shown = await asShopper('productDetail', {
+    product_id: EDGE.product_id,
+    vendor_id: '1',
+    item_id: EDGE.item_id,
+  });
+  const values: Value[] = [];
+  let level = (shown.data as { product: { attributes: { attribute_value: Value[] } } }).product.attributes;
+  while (level && level.attribute_value.length > 0) {
+    const last: Value = level.attribute_value[level.attribute_value.length - 1];
+    values.push(last);
+    level = last.attributes!;
+  }
+  expect(values).toHaveLength(3);
+  const item = values[2].item_id;
+  expect(item).not.toBe(EDGE.item_id);
+  const priced = await asShopper('productDetail', { product_id: EDGE.product_id, vendor_id: '1', item_id: item });
+  const price = Number((priced.data as { product: { price: string } }).product.price).toLocaleString('en-US');
+  await bagHoldsOnly({ product_id: EDGE.product_id, item_id: item });
+
+  await openHome();
+  await button(page, 'Bag').click();
+  await screen('my-bag-screen').waitFor();
+  await bagLine(EDGE.name).getByRole('button', { name: EDGE.name }).first().click();
+  await screen('product-detail-screen').waitFor();
+  for (const { value } of values) await page.getByRole('button', { name: value, exact: true, pressed: true }).waitFor();
+  await expect(priceRow().textContent()).resolves.toContain(`XOF ${price}`);
+  await button(page, 'My Cart').waitFor();
+});
+
 test('pay by mobile money through its sheet', async () => {
   await bagHoldsOnly(EDGE);
   await openProductFromHome(EDGE);
