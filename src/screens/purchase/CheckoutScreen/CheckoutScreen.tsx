@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackTitleBar, CompactButton, Icon, LoadingOverlay, ShopList } from '../../../common/controls';
@@ -140,8 +140,13 @@ function SummaryStage({ state, model }: StageProps) {
   const notice = unpaidOrderNotice(state);
   const locked = notice !== null;
   const { address } = state;
+  const scroll = useRef<ScrollView>(null);
+  // The notice of an order placed whose payment failed is read first, wherever the button was.
+  useEffect(() => {
+    if (locked) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [locked]);
   return (
-    <ScrollView contentContainerStyle={[styles.summary, { paddingBottom: Math.max(insets.bottom, 20) }]}>
+    <ScrollView ref={scroll} contentContainerStyle={[styles.summary, { paddingBottom: Math.max(insets.bottom, 20) }]}>
       {notice ? (
         <View style={styles.notice} testID="unpaid-order-notice">
           <Text style={styles.noticeTitle}>{notice.title}</Text>
@@ -278,7 +283,8 @@ const styles = StyleSheet.create({
     marginBottom: 14,
     padding: 14,
     borderRadius: 12,
-    backgroundColor: Colors.tintPink,
+    borderWidth: 1,
+    borderColor: Colors.colorPrimary,
   },
   noticeTitle: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorBlack },
   noticeText: { marginTop: 4, fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },
