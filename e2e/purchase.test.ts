@@ -212,6 +212,42 @@ test('choose variants, add to the bag, change quantities, add an address, pay ca
   await screen('home-screen').waitFor();
 });
 
+test('a bag line of a variant that is not the first opens the detail on that variant’s chips', async () => {
+  // The last value of each level, as the shop's tree for the phone describes them.
+  interface Value {
+    value: string;
+    item_id: string;
+    attributes: { attribute_value: Value[] } | null;
+  }
+  const shown = await asShopper('productDetail', {
+    product_id: EDGE.product_id,
+    vendor_id: '1',
+    item_id: EDGE.item_id,
+  });
+  const values: Value[] = [];
+  let level = (shown.data as { product: { attributes: { attribute_value: Value[] } } }).product.attributes;
+  while (level && level.attribute_value.length > 0) {
+    const last: Value = level.attribute_value[level.attribute_value.length - 1];
+    values.push(last);
+    level = last.attributes!;
+  }
+  expect(values).toHaveLength(3);
+  const item = values[2].item_id;
+  expect(item).not.toBe(EDGE.item_id);
+  const priced = await asShopper('productDetail', { product_id: EDGE.product_id, vendor_id: '1', item_id: item });
+  const price = Number((priced.data as { product: { price: string } }).product.price).toLocaleString('en-US');
+  await bagHoldsOnly({ product_id: EDGE.product_id, item_id: item });
+
+  await openHome();
+  await button(page, 'Bag').click();
+  await screen('my-bag-screen').waitFor();
+  await bagLine(EDGE.name).getByRole('button', { name: EDGE.name }).first().click();
+  await screen('product-detail-screen').waitFor();
+  for (const { value } of values) await page.getByRole('button', { name: value, exact: true, pressed: true }).waitFor();
+  await expect(priceRow().textContent()).resolves.toContain(`XOF ${price}`);
+  await button(page, 'My Cart').waitFor();
+});
+
 test('pay by mobile money through its sheet', async () => {
   await bagHoldsOnly(EDGE);
   await openProductFromHome(EDGE);
@@ -242,18 +278,53 @@ test('pay by mobile money through its sheet', async () => {
   await button(page, 'Proceed').click();
   await sheet.waitFor({ state: 'detached' });
   await page.getByRole('radio', { name: 'MTN Mobile Money', checked: true }).waitFor();
+
+  // The number cut to seven digits in the sheet, left by Cancel: PLACE ORDER goes by Proceed's rule.
+  await payment('MTN Mobile Money').click();
+  await field(page, 'Mobile Number').fill('9712345');
+  await button(page, 'Cancel').click();
+  await sheet.waitFor({ state: 'detached' });
   await button(page, 'Payment').click();
-  // The payment's toast replaces the order's: a slower provider leaves time to read both, in turn.
-  await page.route('**/web/Web/momoPaymentApi', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.continue();
+  const placed: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/user/placeOrder')) placed.push(r.url());
   });
   await button(page, 'PLACE ORDER').click();
+  await sheet.waitFor();
+  await toast(page, 'Mobile number should be 8 digits');
+  expect(placed).toEqual([]);
+  await field(page, 'Mobile Number').fill('97123456');
+  await button(page, 'Proceed').click();
+  await sheet.waitFor({ state: 'detached' });
+
+  // The payment is refused once; its refusal follows the order's toast at once, and each is read in turn.
+  const refusal = 'The mobile-money service did not answer. Please try again.';
+  await page.route(
+    '**/web/Web/momoPaymentApi',
+    (route) => route.fulfill({ json: { error_code: 500, message: refusal, data: {} } }),
+    { times: 1 },
+  );
+  await button(page, 'PLACE ORDER').click();
   await toast(page, /^Your order \d+ has been placed$/);
+  await toast(page, refusal);
+
+  // The checkout now pays for the order placed: its number, its line held, mobile money kept.
+  const notice = screen('unpaid-order-notice');
+  const orderId = /Order (\d+) has been placed/.exec((await notice.textContent()) ?? '')?.[1];
+  expect(Number(orderId)).toBeGreaterThan(10004);
+  await expect(notice.textContent()).resolves.toContain('Its MTN mobile money payment is still to be made.');
+  await expect(notice.textContent()).resolves.toContain('97123456');
+  const summary = screen('checkout-screen');
+  for (const name of ['One more', 'One less', 'Remove from bag', 'Change', 'APPLY', 'PLACE ORDER'])
+    await expect(summary.getByRole('button', { name, exact: true }).count()).resolves.toBe(0);
+  await expect(summary.getByTestId('bag-line-quantity').textContent()).resolves.toMatch(/^Qty: \d+$/);
+  await expectAccessible(page, 'CheckoutScreen order waiting for its payment');
+
+  await button(page, 'PAY NOW').click();
   await toast(page, /^We have sent a payment request of .* to 97123456\./);
   await screen('order-placed-screen').waitFor();
-  await page.unroute('**/web/Web/momoPaymentApi');
-  await expect(screen('order-placed-screen').textContent()).resolves.toMatch(/Your Order No - \d+ - N has been placed/);
+  await expect(screen('order-placed-screen').textContent()).resolves.toContain(`Your Order No - ${orderId} - N`);
+  expect(placed).toHaveLength(1);
 });
 
 test('apply a coupon from the list, read its terms, and remove it', async () => {
@@ -291,6 +362,23 @@ test('apply a coupon from the list, read its terms, and remove it', async () => 
   await text(page, 'Choose Voucher Code').waitFor();
   await expect(text(page, 'Discount Amount').count()).resolves.toBe(0);
   await expect(screen('checkout-screen').textContent()).resolves.toMatch(/Total AmountXOF 360,000/);
+
+  // Back from the list with the device back: the removed coupon is not applied again.
+  const applied: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/user/applyCoupon')) applied.push(r.url());
+  });
+  await button(page, 'APPLY').click();
+  await screen('coupon-list-screen').waitFor();
+  await text(page, 'Free Shipping').waitFor();
+  // The checkout reloads the addresses on focus, after any coupon it applies.
+  const addresses = page.waitForResponse((r) => r.url().endsWith('/user/getMyAddress'));
+  await page.goBack();
+  await addresses;
+  await screen('checkout-screen').waitFor();
+  await expect(screen('voucher-box').textContent()).resolves.toBe('Choose Voucher CodeAPPLY');
+  await expect(text(page, 'Discount Amount').count()).resolves.toBe(0);
+  expect(applied).toEqual([]);
 });
 
 test('write a review, see it listed, and read the star bars', async () => {

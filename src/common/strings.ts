@@ -156,6 +156,10 @@ const en = {
   please_select_add_your_address: 'Please select/add your address',
   please_enter_your_mtn_mobile_money_number_to_proceed_with_the_payment:
     'Please enter your MTN mobile money number to proceed with the payment.',
+  order_n_has_been_placed: 'Order {n} has been placed',
+  its_mobile_money_payment_is_still_to_be_made: 'Its MTN mobile money payment is still to be made.',
+  pay_now: 'PAY NOW',
+  qty_n: 'Qty: {n}',
   order_placed: 'Order Placed',
   your_order_no: 'Your Order No - ',
   n_has_been_placed: ' - N has been placed',

@@ -1,31 +1,34 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { toast, type ToastEntry } from '../../platform/toast';
+import { ToastQueue } from '../../platform/toast/queue';
+import { realTimers } from '../model/timers';
 import { Colors, fonts } from '../theme';
 
-const DURATION = { short: 2000, long: 3500 };
-
-/** Draws toasts at the bottom of the screen; the newest replaces the one showing. */
+/** Draws toasts at the bottom of the screen, one after another. */
 export function ToastHost() {
   const [entry, setEntry] = useState<ToastEntry | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    const unsubscribe = toast.subscribe((next) => {
-      if (timer.current) clearTimeout(timer.current);
-      setEntry(next);
-      timer.current = setTimeout(() => setEntry(null), DURATION[next.length]);
-    });
+    const queue = new ToastQueue(realTimers, setEntry);
+    const unsubscribe = toast.subscribe((next) => queue.push(next));
     return () => {
       unsubscribe();
-      if (timer.current) clearTimeout(timer.current);
+      queue.dispose();
     };
   }, []);
 
   if (!entry) return null;
   return (
     <View style={styles.wrap} pointerEvents="none">
-      <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="toast">
+      {/* A new node per toast, so that each is announced. */}
+      <View
+        key={entry.id}
+        style={styles.toast}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID="toast"
+      >
         <Text style={styles.text}>{entry.text}</Text>
       </View>
     </View>

@@ -11,7 +11,15 @@ import {
   emptyCartReply,
 } from '../../../testing/purchaseFixtures';
 import { CheckoutModel } from './CheckoutModel';
-import { bottomAmount, priceDetailRows, stageSteps, voucherBox } from './checkoutDisplay';
+import {
+  bottomAmount,
+  paymentOptions,
+  placeOrderText,
+  priceDetailRows,
+  stageSteps,
+  unpaidOrderNotice,
+  voucherBox,
+} from './checkoutDisplay';
 
 const coupon = (decodedData('couponList', { couponArr: [couponRaw] }) as { couponArr: Coupon[] }).couponArr[0];
 const bagLines = (decodedData('getMyCart', { cart: [cartLineRaw()] }) as { cart: CartLine[] }).cart;
@@ -211,17 +219,46 @@ describe('Checkout coupon', () => {
     await settle();
     act(c.m);
     await settle();
-    expect([c.m.state.couponAmount, c.m.state.couponId, voucherBox(c.m.state).action]).toEqual(['', '', 'APPLY']);
+    expect([c.m.state.couponAmount, c.m.state.couponId, voucherBox(c.m.state)?.action]).toEqual(['', '', 'APPLY']);
     expect(c.messages).toEqual([]);
   });
 
-  test('a refused coupon changes nothing, says nothing and is not sent with the order', async () => {
+  test('a refused coupon changes nothing but says why, is not sent with the order, nor tried again', async () => {
     const c = await checkout((a) => a.reply('applyCoupon', { error_code: 201, message: 'Coupon expired' }));
     await atSummary(c);
     c.m.setRouteParams({ coupon });
     c.m.focused();
     await settle();
-    expect([c.m.state.couponAmount, c.m.state.couponId, c.m.state.loader, c.messages]).toEqual(['', '', false, []]);
+    expect([c.m.state.couponAmount, c.m.state.couponId, c.m.state.loader, c.messages]).toEqual([
+      '',
+      '',
+      false,
+      ['Coupon expired'],
+    ]);
+    c.m.blurred();
+    c.m.focused();
+    await settle();
+    expect([count(c.api, 'applyCoupon'), c.messages.length]).toEqual([1, 1]);
+  });
+
+  test.each<[string, (params: { coupon: Coupon }) => { coupon: Coupon }, number, string]>([
+    ['back from the list without a choice leaves the voucher box as it was', (params) => params, 1, 'APPLY'],
+    ['the same coupon chosen in the list again is applied again', () => ({ coupon: { ...coupon } }), 2, 'REMOVE'],
+  ])('after REMOVE, %s', async (_name, returned, applies, action) => {
+    const c = await checkout((a) => a.reply('applyCoupon', couponReply));
+    await atSummary(c);
+    const params = { coupon };
+    c.m.setRouteParams(params);
+    c.m.focused();
+    await settle();
+    c.m.onPressRemoveCoupon();
+    await settle();
+    c.m.onPressApplyCoupon();
+    c.m.blurred();
+    c.m.setRouteParams(returned(params));
+    c.m.focused();
+    await settle();
+    expect([count(c.api, 'applyCoupon'), voucherBox(c.m.state)?.action]).toEqual([applies, action]);
   });
 });
 
@@ -300,6 +337,90 @@ describe('Checkout placing the order', () => {
     c.m.onChangeMobileNumber('987654');
     c.m.onPressPlaceOrder();
     expect([c.m.state.mobileMoneySheetVisible, count(c.api, 'placeOrder')]).toEqual([true, 0]);
+  });
+
+  test.each<[string, string | null]>([
+    ['', 'Please enter your MTN mobile money number to proceed with the payment.'],
+    ['9876543', 'Mobile number should be 8 digits'],
+    ['98765432', null],
+    ['+22998765432123', null],
+  ])('Proceed and PLACE ORDER go by one rule: %p', async (number, failure) => {
+    const c = await checkout((a) =>
+      a.reply('placeOrder', { error_code: 200, message: 'Order placed', data: { order_id: '1046' } }),
+    );
+    await atSummary(c);
+    c.m.onChangeMobileNumber('98765432');
+    c.m.onPressProceed();
+    // The number edited in the sheet, which is then left by Cancel.
+    c.m.onPressMobileMoney();
+    c.m.onChangeMobileNumber(number);
+    c.m.onPressProceed();
+    const proceeded = !c.m.state.mobileMoneySheetVisible;
+    c.m.onPressCancelMobileMoney();
+    c.m.onPressPlaceOrder();
+    await settle();
+    expect([proceeded, count(c.api, 'placeOrder') === 1, c.m.state.mobileMoneySheetVisible]).toEqual([
+      failure === null,
+      failure === null,
+      failure !== null,
+    ]);
+    expect(failure === null ? c.messages[0] : c.messages).toEqual(
+      failure === null ? 'Order placed' : [failure, failure],
+    );
+  });
+
+  test('after a failed payment the summary shows the placed order, keeps mobile money and holds its lines', async () => {
+    const c = await checkout((a) => {
+      a.reply('applyCoupon', couponReply);
+      a.reply('placeOrder', { error_code: 200, message: 'Order placed', data: { order_id: '1047' } });
+      a.reply('momoPaymentApi', { error_code: 500, message: 'Payment refused' });
+    });
+    const { m, api } = c;
+    await atSummary(c);
+    m.setRouteParams({ coupon });
+    m.focused();
+    await settle();
+    m.onChangeMobileNumber('98765432');
+    m.onPressProceed();
+    expect([placeOrderText(m.state), unpaidOrderNotice(m.state)]).toEqual(['PLACE ORDER', null]);
+    m.onPressPlaceOrder();
+    await settle();
+    expect(unpaidOrderNotice(m.state)).toEqual({
+      title: 'Order 1047 has been placed',
+      text: 'Its MTN mobile money payment is still to be made.',
+    });
+    expect(paymentOptions(m.state).map((o) => o.label)).toEqual(['MTN Mobile Money']);
+    expect([placeOrderText(m.state), voucherBox(m.state)]).toEqual(['PAY NOW', { text: 'SAVE10', action: null }]);
+    // Without a coupon there is no box: nothing to choose any more.
+    expect(voucherBox({ ...m.state, couponAmount: '' })).toBeNull();
+
+    const before = { ...m.state };
+    const sent = api.calls.length;
+    m.onPressCashOnDelivery();
+    m.onPressPosMachine();
+    m.onPressMinus(m.state.productList[0]);
+    m.onPressPlus(m.state.productList[0]);
+    m.onPressDelete(m.state.productList[0]);
+    m.onPressRemoveCoupon();
+    m.onPressApplyCoupon();
+    m.onPressChange();
+    m.onPressAddress(m.state.addressList[1]);
+    m.setRouteParams({ coupon: { ...coupon } });
+    m.blurred();
+    m.focused();
+    await settle();
+    expect(m.state).toEqual(before);
+    expect(api.calls.slice(sent).map((call) => call.op)).toEqual(['getMyAddress']);
+    expect(c.nav.calls).toEqual([]);
+    // The number can still be changed for the next try.
+    m.onPressMobileMoney();
+    m.onChangeMobileNumber('97123456');
+    m.onPressProceed();
+    expect([m.state.mobileNumber, m.state.paymentType, m.state.mobileMoneySheetVisible]).toEqual([
+      '97123456',
+      '3',
+      false,
+    ]);
   });
 
   test('after a failed payment, PLACE ORDER pays the order already placed instead of placing another', async () => {

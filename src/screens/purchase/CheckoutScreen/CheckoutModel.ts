@@ -9,6 +9,7 @@ import { emptyCart, loadedCart } from '../cartReplies';
 import { withPictures, type BagLine } from '../MyBagScreen/bagLine';
 import type { LineChange } from '../MyBagScreen/MyBagModel';
 import type { CheckedPaymentType, PaymentType, Stage } from './checkoutDisplay';
+import { mobileMoneyNumberFailure } from './mobileMoneyNumber';
 
 export type CheckoutParams = RootStackParamList['CheckoutScreen'];
 
@@ -36,6 +37,11 @@ export interface CheckoutState {
   paymentType: PaymentType;
   mobileNumber: string;
   mobileMoneySheetVisible: boolean;
+  /**
+   * The order placed for mobile money whose payment has not gone through; "" when there is none.
+   * While there is one, the screen pays for it: its lines, address, coupon and payment stay.
+   */
+  unpaidOrderId: string;
 }
 
 /** A cart reload drops a discount shown before, and with it the coupon that the order sends. */
@@ -44,9 +50,9 @@ const NO_COUPON = { couponId: '', couponCode: '' };
 const couponOf = (params: CheckoutParams): Coupon | null => ('coupon' in params ? params.coupon : null);
 
 export class CheckoutModel extends ScreenModel<CheckoutState> {
+  /** The coupon the list handed back, to apply when the screen next gains focus. */
   private coupon: Coupon | null;
-  /** The order placed for mobile money whose payment has not gone through yet. */
-  private unpaidOrderId: string | null = null;
+  private lastHandedBack: Coupon | null;
 
   constructor(
     private readonly deps: ScreenDeps,
@@ -71,13 +77,26 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
       paymentType: '1',
       mobileNumber: '',
       mobileMoneySheetVisible: false,
+      unpaidOrderId: '',
     });
     this.coupon = couponOf(params);
+    this.lastHandedBack = this.coupon;
   }
 
-  /** The route's parameters, from an effect on them: the coupon list returns with a coupon. */
+  /**
+   * The route's parameters, from an effect on them: the coupon list returns with a coupon. The
+   * route keeps it afterwards; only a coupon newly chosen in the list counts, once, so that coming
+   * back from the list without a choice leaves the voucher box as it was.
+   */
   setRouteParams(params: CheckoutParams): void {
-    this.coupon = couponOf(params) ?? this.coupon;
+    const coupon = couponOf(params);
+    if (coupon === null || coupon === this.lastHandedBack) return;
+    this.lastHandedBack = coupon;
+    this.coupon = coupon;
+  }
+
+  private get paying(): boolean {
+    return this.state.unpaidOrderId !== '';
   }
 
   override created(): void {
@@ -86,8 +105,10 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
 
   /** Applies the route's coupon, and reloads the addresses so that one just added shows. */
   override focused(): void {
+    const coupon = this.paying ? null : this.coupon;
+    this.coupon = null;
     void (async () => {
-      if (this.coupon) await this.applyCouponApi(this.coupon);
+      if (coupon) await this.applyCouponApi(coupon);
       if (this.isAlive) await this.getMyAddressApi();
     })();
   }
@@ -101,7 +122,7 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
   };
 
   onPressAddress = (address: AddressRecord): void => {
-    if (address.address_id === this.state.addressId) return;
+    if (this.paying || address.address_id === this.state.addressId) return;
     this.setState((s) => ({
       addressId: address.address_id,
       address,
@@ -120,20 +141,21 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
 
   // Stage 2: payment
 
-  onPressCashOnDelivery = (): void => this.setState({ checkedPaymentType: 'cashOnDelivery', paymentType: '1' });
-  onPressPosMachine = (): void => this.setState({ checkedPaymentType: 'posMachine', paymentType: '2' });
+  // The order waiting for its payment was placed for mobile money, and stays so.
+  onPressCashOnDelivery = (): void => {
+    if (!this.paying) this.setState({ checkedPaymentType: 'cashOnDelivery', paymentType: '1' });
+  };
+  onPressPosMachine = (): void => {
+    if (!this.paying) this.setState({ checkedPaymentType: 'posMachine', paymentType: '2' });
+  };
   onPressMobileMoney = (): void => this.setState({ mobileMoneySheetVisible: true });
   onPressCancelMobileMoney = (): void => this.setState({ mobileMoneySheetVisible: false });
   onChangeMobileNumber = (text: string): void => this.setState({ mobileNumber: mobileFilter(text) });
 
   onPressProceed = (): void => {
-    const number = this.state.mobileNumber.trim();
-    if (number === '') {
-      this.deps.showMessage(strings.get('please_enter_your_mtn_mobile_money_number_to_proceed_with_the_payment'));
-      return;
-    }
-    if (number.length < 8) {
-      this.deps.showMessage(strings.get('mobile_number_should_be_8_digits'));
+    const failure = mobileMoneyNumberFailure(this.state.mobileNumber);
+    if (failure) {
+      this.deps.showMessage(failure);
       return;
     }
     this.setState({ mobileMoneySheetVisible: false, checkedPaymentType: 'momo', paymentType: '3' });
@@ -143,23 +165,38 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
 
   // Stage 3: summary
 
-  onPressChange = (): void => this.setState({ tabButton: 1 });
-  onPressApplyCoupon = (): void => this.deps.nav.navigate('CouponListScreen');
-  onPressRemoveCoupon = (): void => void this.getMyCartApi();
-  onPressMinus = (line: BagLine): void => void this.addToCartApi(line, '2');
-  onPressPlus = (line: BagLine): void => void this.addToCartApi(line, '1');
-  onPressDelete = (line: BagLine): void => void this.addToCartApi(line, '3');
+  // Once an order is placed, its lines, address and coupon are the order's: the shop has
+  // emptied the bag, and a change here would change nothing there.
+  onPressChange = (): void => {
+    if (!this.paying) this.setState({ tabButton: 1 });
+  };
+  onPressApplyCoupon = (): void => {
+    if (!this.paying) this.deps.nav.navigate('CouponListScreen');
+  };
+  onPressRemoveCoupon = (): void => {
+    if (!this.paying) void this.getMyCartApi();
+  };
+  onPressMinus = (line: BagLine): void => this.changeLine(line, '2');
+  onPressPlus = (line: BagLine): void => this.changeLine(line, '1');
+  onPressDelete = (line: BagLine): void => this.changeLine(line, '3');
   onPressFav = (line: BagLine): void => void this.addToWishlistApi(line);
 
+  private changeLine(line: BagLine, type: LineChange): void {
+    if (!this.paying) void this.addToCartApi(line, type);
+  }
+
   onPressPlaceOrder = (): void => {
-    const { paymentType, mobileNumber } = this.state;
+    const { paymentType, mobileNumber, unpaidOrderId } = this.state;
     // An order already placed for mobile money is paid again, never placed a second time.
-    const paying = this.unpaidOrderId !== null || paymentType === '3';
-    if (paying && mobileNumber.length <= 6) {
-      this.setState({ mobileMoneySheetVisible: true });
-      return;
+    if (this.paying || paymentType === '3') {
+      const failure = mobileMoneyNumberFailure(mobileNumber);
+      if (failure) {
+        this.setState({ mobileMoneySheetVisible: true });
+        this.deps.showMessage(failure);
+        return;
+      }
     }
-    if (this.unpaidOrderId !== null) void this.momoPaymentApi(this.unpaidOrderId);
+    if (this.paying) void this.momoPaymentApi(unpaidOrderId);
     else void this.placeOrderApi();
   };
 
@@ -199,9 +236,9 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
     }
   }
 
-  /** Refusals are silent and change nothing; only an accepted coupon goes with the order. */
+  /** A refusal changes nothing but says why; only an accepted coupon goes with the order. */
   async applyCouponApi(coupon: Coupon): Promise<void> {
-    const { prefs, api } = this.deps;
+    const { prefs, api, showMessage } = this.deps;
     this.setState({ loader: true });
     const reply = await api.applyCoupon(...headerValues(prefs), {
       user_id: prefs.getUserId(),
@@ -212,6 +249,7 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
     if (!this.isAlive) return;
     if (!reply.ok) {
       this.setState({ loader: false });
+      showMessage(reply.message);
       return;
     }
     const d = reply.data;
@@ -289,7 +327,7 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
     if (!reply.ok) return;
     const orderId = reply.data.order_id;
     if (paymentType === '3') {
-      this.unpaidOrderId = orderId;
+      this.setState({ unpaidOrderId: orderId, mobileMoneySheetVisible: false });
       await this.momoPaymentApi(orderId);
     } else {
       nav.navigate('OrderPlacedScreen', { orderId });
@@ -311,7 +349,7 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
     this.setState({ loader: false });
     showMessage(reply.message);
     if (reply.ok || codeIs(reply, 201)) {
-      this.unpaidOrderId = null;
+      this.setState({ unpaidOrderId: '' });
       nav.navigate('OrderPlacedScreen', { orderId });
     }
   }

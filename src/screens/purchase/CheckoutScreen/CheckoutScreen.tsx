@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackTitleBar, CompactButton, Icon, LoadingOverlay, ShopList } from '../../../common/controls';
@@ -12,7 +12,14 @@ import { BagItemRow } from '../MyBagScreen/BagItemRow';
 import { TotalBar } from '../MyBagScreen/TotalBar';
 import { AddressRow } from '../ShippingAddress/AddressRow';
 import { addressHouseLine, addressPlaceLine } from '../ShippingAddress/addressRow';
-import { bottomAmount, paymentOptions, priceDetailRows, voucherBox } from './checkoutDisplay';
+import {
+  bottomAmount,
+  paymentOptions,
+  placeOrderText,
+  priceDetailRows,
+  unpaidOrderNotice,
+  voucherBox,
+} from './checkoutDisplay';
 import { CheckoutModel, type CheckoutState } from './CheckoutModel';
 import { MobileMoneySheet } from './MobileMoneySheet';
 import { StageIndicator } from './StageIndicator';
@@ -96,7 +103,7 @@ function PaymentStage({ state, model }: StageProps) {
           {strings.get('select_your_payment_method')}
         </Text>
         <View role="radiogroup" aria-label={strings.get('select_your_payment_method')}>
-          {paymentOptions.map((option) => {
+          {paymentOptions(state).map((option) => {
             const checked = option.checkedPaymentType === state.checkedPaymentType;
             return (
               <Pressable
@@ -130,9 +137,36 @@ function PaymentStage({ state, model }: StageProps) {
 function SummaryStage({ state, model }: StageProps) {
   const insets = useSafeAreaInsets();
   const voucher = voucherBox(state);
+  const notice = unpaidOrderNotice(state);
+  const locked = notice !== null;
   const { address } = state;
+  const scroll = useRef<ScrollView>(null);
+  // The notice of an order placed whose payment failed is read first, wherever the button was.
+  useEffect(() => {
+    if (locked) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [locked]);
   return (
-    <ScrollView contentContainerStyle={[styles.summary, { paddingBottom: Math.max(insets.bottom, 20) }]}>
+    <ScrollView ref={scroll} contentContainerStyle={[styles.summary, { paddingBottom: Math.max(insets.bottom, 20) }]}>
+      {notice ? (
+        <View style={styles.notice} testID="unpaid-order-notice">
+          <Text style={styles.noticeTitle}>{notice.title}</Text>
+          <Text style={styles.noticeText}>{notice.text}</Text>
+          <View style={styles.noticeRow}>
+            <Text style={[styles.noticeText, styles.fill]} numberOfLines={1}>
+              {`${strings.get('mobile_number')}: ${state.mobileNumber}`}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${strings.get('change')} ${strings.get('mobile_number')}`}
+              onPress={model.onPressMobileMoney}
+              hitSlop={8}
+              style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+            >
+              <Text style={styles.noticeLink}>{strings.get('change')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
       <Text style={[styles.sectionTitle, styles.padded]} accessibilityRole="header">
         {strings.get('order_item')}
       </Text>
@@ -144,6 +178,7 @@ function SummaryStage({ state, model }: StageProps) {
           onPressPlus={() => model.onPressPlus(line)}
           onPressFav={() => model.onPressFav(line)}
           onPressDelete={() => model.onPressDelete(line)}
+          locked={locked}
         />
       ))}
 
@@ -156,19 +191,23 @@ function SummaryStage({ state, model }: StageProps) {
           <AmountRow key={row.label} label={row.label} amount={row.amount} total={row.total} />
         ))}
 
-        <View style={styles.voucher} testID="voucher-box">
-          <Text style={[styles.voucherText, state.couponAmount === '' && styles.voucherHint]} numberOfLines={1}>
-            {voucher.text}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={state.couponAmount === '' ? model.onPressApplyCoupon : model.onPressRemoveCoupon}
-            hitSlop={8}
-            style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
-          >
-            <Text style={styles.voucherAction}>{voucher.action}</Text>
-          </Pressable>
-        </View>
+        {voucher ? (
+          <View style={styles.voucher} testID="voucher-box">
+            <Text style={[styles.voucherText, state.couponAmount === '' && styles.voucherHint]} numberOfLines={1}>
+              {voucher.text}
+            </Text>
+            {voucher.action ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={state.couponAmount === '' ? model.onPressApplyCoupon : model.onPressRemoveCoupon}
+                hitSlop={8}
+                style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+              >
+                <Text style={styles.voucherAction}>{voucher.action}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
       </View>
 
       <View style={styles.divider} />
@@ -177,14 +216,16 @@ function SummaryStage({ state, model }: StageProps) {
           <Text style={[styles.sectionTitle, styles.fill]} accessibilityRole="header">
             {strings.get('shipping_address')}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={model.onPressChange}
-            hitSlop={8}
-            style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
-          >
-            <Text style={styles.change}>{strings.get('change')}</Text>
-          </Pressable>
+          {locked ? null : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={model.onPressChange}
+              hitSlop={8}
+              style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+            >
+              <Text style={styles.change}>{strings.get('change')}</Text>
+            </Pressable>
+          )}
         </View>
         {address ? (
           <View testID="summary-address">
@@ -198,7 +239,7 @@ function SummaryStage({ state, model }: StageProps) {
           </View>
         ) : null}
         <View style={styles.placeOrder}>
-          <CompactButton text={strings.get('place_order')} onPressButton={model.onPressPlaceOrder} />
+          <CompactButton text={placeOrderText(state)} onPressButton={model.onPressPlaceOrder} />
         </View>
       </View>
     </ScrollView>
@@ -237,6 +278,18 @@ const styles = StyleSheet.create({
   optionChecked: { borderColor: Colors.colorPrimary },
   optionText: { marginLeft: 12, fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
   summary: { paddingTop: 8 },
+  notice: {
+    marginHorizontal: 20,
+    marginBottom: 14,
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.colorPrimary,
+  },
+  noticeTitle: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorBlack },
+  noticeText: { marginTop: 4, fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },
+  noticeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  noticeLink: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary },
   divider: { height: 1, backgroundColor: Colors.border, marginVertical: 16, marginHorizontal: 20 },
   voucher: {
     flexDirection: 'row',

@@ -27,12 +27,30 @@ export function stageSteps(tabButton: Stage): StageStep[] {
   }));
 }
 
-/** The payment options in the order they are offered. */
-export const paymentOptions: { checkedPaymentType: CheckedPaymentType; label: string }[] = [
+const PAYMENT_OPTIONS: { checkedPaymentType: CheckedPaymentType; label: string }[] = [
   { checkedPaymentType: 'cashOnDelivery', label: strings.get('cash_on_delivery') },
   { checkedPaymentType: 'momo', label: strings.get('mtn_mobile_money') },
   { checkedPaymentType: 'posMachine', label: strings.get('pos_machine') },
 ];
+
+/** The payment options in the order they are offered; an order placed for mobile money keeps it. */
+export function paymentOptions(s: { unpaidOrderId: string }): typeof PAYMENT_OPTIONS {
+  return s.unpaidOrderId === '' ? PAYMENT_OPTIONS : PAYMENT_OPTIONS.filter((o) => o.checkedPaymentType === 'momo');
+}
+
+/** What the summary says of an order placed whose mobile-money payment is still to be made. */
+export function unpaidOrderNotice(s: { unpaidOrderId: string }): { title: string; text: string } | null {
+  if (s.unpaidOrderId === '') return null;
+  return {
+    title: strings.format('order_n_has_been_placed', { n: s.unpaidOrderId }),
+    text: strings.get('its_mobile_money_payment_is_still_to_be_made'),
+  };
+}
+
+/** The summary's button: it places the order, or pays for the one placed. */
+export function placeOrderText(s: { unpaidOrderId: string }): string {
+  return strings.get(s.unpaidOrderId === '' ? 'place_order' : 'pay_now');
+}
 
 export interface PriceDetailRow {
   label: string;
@@ -66,9 +84,18 @@ export function bottomAmount(tabButton: Stage, s: { totalAmount: string; paybleA
   return priceText(tabButton === 1 ? s.totalAmount : s.paybleAmount);
 }
 
-/** The voucher box: a choice to make, or the code whose discount is shown and a way to drop it. */
-export function voucherBox(s: { couponAmount: string; couponCode: string }): { text: string; action: string } {
-  return s.couponAmount === ''
-    ? { text: strings.get('choose_voucher_code'), action: strings.get('apply') }
-    : { text: s.couponCode, action: strings.get('remove') };
+/**
+ * The voucher box: a choice to make, or the code whose discount is shown and a way to drop it.
+ * A placed order's coupon is shown without either; with none, there is no box.
+ */
+export function voucherBox(s: {
+  couponAmount: string;
+  couponCode: string;
+  unpaidOrderId: string;
+}): { text: string; action: string | null } | null {
+  const placed = s.unpaidOrderId !== '';
+  if (s.couponAmount === '') {
+    return placed ? null : { text: strings.get('choose_voucher_code'), action: strings.get('apply') };
+  }
+  return { text: s.couponCode, action: placed ? null : strings.get('remove') };
 }

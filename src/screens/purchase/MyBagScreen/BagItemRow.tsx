@@ -12,6 +12,8 @@ export interface BagItemRowProps {
   onPressPlus: () => void;
   onPressFav: () => void;
   onPressDelete: () => void;
+  /** A line of an order already placed: its quantity is shown, not changed, and it stays. */
+  locked?: boolean;
 }
 
 /** One line of the bag: what it is, its price, how many, its variant, heart and delete. */
@@ -22,6 +24,7 @@ export function BagItemRow({
   onPressPlus,
   onPressFav,
   onPressDelete,
+  locked = false,
 }: BagItemRowProps) {
   const price = bagLinePrice(line);
   const chips = bagLineChips(line);
@@ -65,17 +68,23 @@ export function BagItemRow({
           </View>
         ) : null}
         <View style={styles.bottomRow}>
-          <View style={styles.stepper}>
-            <StepButton icon="minus" label={strings.get('one_less')} onPress={onPressMinus} />
-            <Text
-              style={styles.quantity}
-              accessibilityLabel={strings.format('quantity_n', { n: line.cart_quentity })}
-              testID="bag-line-quantity"
-            >
-              {line.cart_quentity}
+          {locked ? (
+            <Text style={styles.lockedQuantity} testID="bag-line-quantity">
+              {strings.format('qty_n', { n: line.cart_quentity })}
             </Text>
-            <StepButton icon="plus" label={strings.get('one_more')} onPress={onPressPlus} />
-          </View>
+          ) : (
+            <View style={styles.stepper}>
+              <StepButton icon="minus" label={strings.get('one_less')} onPress={onPressMinus} />
+              <Text
+                style={styles.quantity}
+                accessibilityLabel={strings.format('quantity_n', { n: line.cart_quentity })}
+                testID="bag-line-quantity"
+              >
+                {line.cart_quentity}
+              </Text>
+              <StepButton icon="plus" label={strings.get('one_more')} onPress={onPressPlus} />
+            </View>
+          )}
           <View style={styles.fill} />
           {/* Always drawn filled: the bag does not follow the wishlist mark. */}
           <Pressable
@@ -87,15 +96,17 @@ export function BagItemRow({
           >
             <Icon name="heart-filled" size={18} color={Colors.colorPrimary} />
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.get('remove_from_bag')}
-            onPress={onPressDelete}
-            hitSlop={4}
-            style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
-          >
-            <Icon name="trash" size={18} color={Colors.textSecondary} />
-          </Pressable>
+          {locked ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings.get('remove_from_bag')}
+              onPress={onPressDelete}
+              hitSlop={4}
+              style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
+            >
+              <Icon name="trash" size={18} color={Colors.textSecondary} />
+            </Pressable>
+          )}
         </View>
       </View>
     </View>
@@ -156,6 +167,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.colorWhite,
   },
+  lockedQuantity: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorBlack },
   fill: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: {

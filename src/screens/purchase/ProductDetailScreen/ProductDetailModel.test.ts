@@ -81,15 +81,28 @@ describe('ProductDetail loading', () => {
     expect(itemsAsked(api)).toEqual(['71', '73', '73']);
   });
 
-  test('a reply that is not the variant the chips settle on is followed by one load of that variant', async () => {
+  test('opened for a non-first variant, the chips show that variant and nothing more is asked', async () => {
+    const f = await fakeDeps({ userId: '9' });
+    f.api.reply('productDetail', productReply({ item_id: 74, price: 1800 }));
+    const m = new ProductDetailModel(f.deps, { item: { ...routeProduct, item_id: '74' } });
+    m.created();
+    m.focused();
+    await settle();
+    const marked = (chips: { value: string; isSelect: boolean }[]) =>
+      chips.filter((c) => c.isSelect).map((c) => c.value);
+    expect([marked(m.state.attributeValueList1), marked(m.state.attributeValueList2)]).toEqual([['Blue'], ['M']]);
+    expect(m.state).toMatchObject({ itemId: '74', selectedItemId: '74', price: '1800' });
+    expect(itemsAsked(f.api)).toEqual(['74']);
+  });
+
+  test('a chosen value whose item is not the variant the chips show is followed by one load of that variant', async () => {
     // One colour; storage 64 / 128, each with RAM 4 / 8: items 81 (64, 4), 82 (64, 8), 83 (128, 4),
-    // 84 (128, 8). As a shop may, each value leads to the item that keeps the current item's RAM,
-    // while the levels mark the first RAM under a storage chosen by a tap.
+    // 84 (128, 8). As a shop may, each storage leads to the item with its first RAM, while the
+    // chips keep the RAM of the item shown (8 GB).
     const items: Record<string, [number, number]> = { 81: [64, 4], 82: [64, 8], 83: [128, 4], 84: [128, 8] };
     const idOf = (storage: number, ram: number) =>
       Object.keys(items).find((id) => items[id][0] === storage && items[id][1] === ram)!;
     const replyFor = (id: string) => {
-      const ram = items[id][1];
       const rams = (storage: number) => ({
         attribute_id: 3,
         name: 'RAM',
@@ -107,14 +120,14 @@ describe('ProductDetail loading', () => {
         attribute_value: [64, 128].map((storage) => ({
           attribute_value_id: storage,
           value: `${storage} GB`,
-          item_id: idOf(storage, ram),
-          price: storage * 10 + ram,
+          item_id: idOf(storage, 4),
+          price: storage * 10 + 4,
           attributes: rams(storage),
         })),
       };
       return productReply({
         item_id: id,
-        quantity: id === '84' ? '0' : '5',
+        quantity: id === '83' ? '0' : '5',
         attributes: {
           attribute_id: 1,
           name: 'Colour',
@@ -122,13 +135,13 @@ describe('ProductDetail loading', () => {
         },
       });
     };
-    const { m, api } = await detail(replyFor('82'), replyFor('84'), replyFor('83'));
+    const { m, api } = await detail(replyFor('82'), replyFor('83'), replyFor('84'));
     m.notifyAttribute2(1);
     await settle();
     await settle();
-    expect(itemsAsked(api)).toEqual(['71', '84', '83']);
-    expect(m.state).toMatchObject({ itemId: '83', selectedItemId: '83', price: '1284' });
-    expect(m.state.attributeValueList3.map((c) => c.isSelect)).toEqual([true, false]);
+    expect(itemsAsked(api)).toEqual(['71', '83', '84']);
+    expect(m.state).toMatchObject({ itemId: '84', selectedItemId: '84', price: '1288' });
+    expect(m.state.attributeValueList3.map((c) => c.isSelect)).toEqual([false, true]);
     expect(m.state.product?.quantity).toBe('5');
   });
 

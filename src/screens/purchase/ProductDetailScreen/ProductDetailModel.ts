@@ -55,6 +55,8 @@ function initialState(item: ProductRef): ProductDetailState {
   };
 }
 
+type ProductLoad = 'item' | 'choice' | 'settle';
+
 const flipped = (isFav: string) => (isFav === '0' ? '1' : '0');
 
 const sameItem = (a: ProductRef, b: ProductRef) =>
@@ -138,7 +140,7 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
   private onPressAttribute(level: Level, index: number): void {
     const reload = this.levels.tap(level, index);
     this.setState(this.levels.state);
-    if (reload) void this.getProductDetailApi(this.levels.selectedItemId);
+    if (reload) void this.getProductDetailApi(this.levels.selectedItemId, 'choice');
   }
 
   // Bag
@@ -190,12 +192,14 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
   // Server calls
 
   /**
-   * `settling`: this load follows a reply whose item was not the variant the chips came to show
-   * (a value may lead to an item that differs below it from the first chips the levels mark).
-   * The chips win: the screen asks once more for their item, so that the price, stock, pictures
-   * and the item added to the bag are all that variant.
+   * `load` says what the item asked for is: `item`, a given item (the route's, or the one shown),
+   * whose own values the chips then settle on; `choice`, the item a chip just chosen leads to;
+   * `settle`, the variant the chips came to show after a choice. A choice's value may lead to an
+   * item that differs below it from the chips the levels mark; the chips win, and the screen asks
+   * once more for their item, so that the price, stock, pictures and the item added to the bag
+   * are all that variant.
    */
-  async getProductDetailApi(itemId: string, settling = false): Promise<void> {
+  async getProductDetailApi(itemId: string, load: ProductLoad = 'item'): Promise<void> {
     const { prefs, api, showMessage } = this.deps;
     const item = this.item;
     this.setState({ loader: true });
@@ -214,7 +218,7 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
       return;
     }
     const product = reply.data.product;
-    this.levels.applyReply(product);
+    this.levels.applyReply(product, load === 'item');
     this.setState((s) => ({
       product,
       isFav: product.is_fav,
@@ -229,7 +233,7 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
       loader: false,
     }));
     const shown = this.levels.selectedItemId;
-    if (!settling && shown !== '' && shown !== product.item_id) void this.getProductDetailApi(shown, true);
+    if (load !== 'settle' && shown !== '' && shown !== product.item_id) void this.getProductDetailApi(shown, 'settle');
   }
 
   async addToCartApi(buyNow: boolean): Promise<void> {

@@ -77,7 +77,15 @@ function levels(s: VariantState): string[] {
 }
 
 type Step =
-  | { reply: PricedProduct; levels: string[]; selected: string; price: string; ids?: [string, string, string] }
+  | {
+      reply: PricedProduct;
+      /** A load for a given item rather than for a chip just chosen. */
+      forItem?: boolean;
+      levels: string[];
+      selected: string;
+      price: string;
+      ids?: [string, string, string];
+    }
   | { tap: [Level, number]; reloads: boolean; levels?: string[]; selected?: string };
 
 function run(steps: Step[]) {
@@ -85,7 +93,7 @@ function run(steps: Step[]) {
   steps.forEach((step, n) => {
     const where = `step ${n + 1}`;
     if ('reply' in step) {
-      v.applyReply(step.reply);
+      v.applyReply(step.reply, step.forItem);
       const s = v.state;
       expect([where, levels(s), s.selectedItemId, s.price]).toEqual([where, step.levels, step.selected, step.price]);
       if (step.ids)
@@ -208,6 +216,91 @@ describe('variant levels', () => {
         { reply: reply(uneven, '43'), levels: ['Colour: Red *Blue Green', 'Size: *S M'], selected: '43', price: '430' },
         { tap: [1, 2], reloads: true },
         { reply: reply(uneven, '44'), levels: ['Colour: Red Blue *Green'], selected: '44', price: '440' },
+      ],
+    ],
+    [
+      'a one-level product opened for its second value',
+      [{ reply: reply(oneLevel, '12'), forItem: true, levels: ['Colour: Red *Blue'], selected: '12', price: '120' }],
+    ],
+    [
+      'two levels opened for Blue / M, though Blue’s own item is Blue / S',
+      [
+        {
+          reply: reply(twoLevels, '24'),
+          forItem: true,
+          levels: ['Colour: Red *Blue', 'Size: S *M'],
+          selected: '24',
+          price: '240',
+          ids: ['2', '6', ''],
+        },
+      ],
+    ],
+    [
+      'a load for a given item settles on its values over the ones chosen before',
+      [
+        {
+          reply: reply(threeLevels, '31'),
+          levels: ['Colour: *Red Blue', 'Size: *S M', 'Material: *Cotton Silk'],
+          selected: '',
+          price: '310',
+        },
+        { tap: [3, 1], reloads: true, selected: '32' },
+        {
+          reply: reply(threeLevels, '32'),
+          levels: ['Colour: *Red Blue', 'Size: *S M', 'Material: Cotton *Silk'],
+          selected: '32',
+          price: '320',
+        },
+        {
+          reply: reply(threeLevels, '35'),
+          forItem: true,
+          levels: ['Colour: Red *Blue', 'Size: *S M', 'Material: *Cotton Silk'],
+          selected: '35',
+          price: '350',
+          ids: ['2', '5', '8'],
+        },
+      ],
+    ],
+    [
+      'a three-level phone opened for a last-level value of a non-first branch, then another value chosen',
+      [
+        {
+          reply: reply(threeLevels, '38'),
+          forItem: true,
+          levels: ['Colour: Red *Blue', 'Size: S *M', 'Material: Cotton *Silk'],
+          selected: '38',
+          price: '380',
+          ids: ['2', '6', '9'],
+        },
+        // The choices above the tapped level are kept: the reply stays on Blue / M.
+        { tap: [3, 0], reloads: true, selected: '37' },
+        {
+          reply: reply(threeLevels, '37'),
+          levels: ['Colour: Red *Blue', 'Size: S *M', 'Material: *Cotton Silk'],
+          selected: '37',
+          price: '370',
+          ids: ['2', '6', '8'],
+        },
+      ],
+    ],
+    [
+      'an item that no value leads to leaves the default chips and no chosen item',
+      [
+        {
+          reply: reply(twoLevels, '99'),
+          forItem: true,
+          levels: ['Colour: *Red Blue', 'Size: *S M'],
+          selected: '',
+          price: '990',
+          ids: ['', '', ''],
+        },
+        {
+          reply: reply(null, '5'),
+          forItem: true,
+          levels: ['Colour: *Red Blue', 'Size: *S M'],
+          selected: '',
+          price: '50',
+        },
       ],
     ],
   ])('%s', (_name, steps) => run(steps));

@@ -78,6 +78,27 @@ function copyValue(value: AttributeValue): Chip {
 const usable = (node: Node | null | undefined): node is Node =>
   !!node && node.attribute_id !== null && node.attribute_value.length > 0;
 
+const MAX_LEVELS = 3;
+
+/**
+ * The values that lead down to an item: the chain to the deepest value of the first three levels
+ * whose item it is (a level's value stands for an item of its branch, a last level's for the item
+ * itself). Empty when no value leads to it.
+ */
+function pathTo(root: Node | null, itemId: string): Chip[] {
+  let best: Chip[] = [];
+  const walk = (node: Node | null, above: Chip[]) => {
+    if (!usable(node) || above.length === MAX_LEVELS) return;
+    for (const chip of node.attribute_value) {
+      const path = [...above, chip];
+      if (chip.item_id === itemId && path.length > best.length) best = path;
+      walk(chip.attributes, path);
+    }
+  };
+  walk(root, []);
+  return best;
+}
+
 function selectOnly(chips: Chip[], index: number): void {
   chips.forEach((chip, i) => (chip.isSelect = i === index));
 }
@@ -151,12 +172,31 @@ export class VariantLevels {
     return this.heads.selectedItemId;
   }
 
-  /** After every successful reply: price rule, default levels, then the re-selection passes. */
-  applyReply(product: PricedProduct): void {
+  /**
+   * After every successful reply: price rule, default levels, then the re-selection passes.
+   * `forItem`: the reply answers a load for a given item (the one the screen was opened for, or
+   * the one it shows), not a chip just chosen; the choices then become that item's own values,
+   * so that the chips show the variant whose price, stock and pictures the reply carries.
+   */
+  applyReply(product: PricedProduct, forItem = false): void {
     this.product = product;
     this.setPrice(product.price);
-    this.addAttributes(product.attributes ? copyNode(product.attributes) : null);
+    const root = product.attributes ? copyNode(product.attributes) : null;
+    if (forItem) this.chooseValuesOf(root, product.item_id);
+    this.addAttributes(root);
     this.reselect();
+  }
+
+  private chooseValuesOf(root: Node | null, itemId: string): void {
+    const path = pathTo(root, itemId);
+    if (path.length === 0) return;
+    const id = (level: number) => path[level]?.attribute_value_id ?? '';
+    Object.assign(this.heads, {
+      selectedItemId: itemId,
+      attributeValueId1: id(0),
+      attributeValueId2: id(1),
+      attributeValueId3: id(2),
+    });
   }
 
   /** A chip touched by the shopper; true when the product must be loaded again. */
