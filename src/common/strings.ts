@@ -256,7 +256,6 @@ const en = {
   service_item: 'Service Item',
   upcoming: 'Upcoming',
   booked_for: 'Booked for {day}',
-  qty_n: 'Qty: {n}',
   // Service views: labels of lists and controls without a text of their own
   service_list: 'Services',
   service_categories: 'Service categories',
