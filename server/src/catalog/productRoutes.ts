@@ -2,6 +2,7 @@ import { requireText } from '../checks';
 import type { ShopContext } from '../context';
 import { Code, Refusal, ok } from '../envelope';
 import { optionalId, requireChoice, requireId } from '../fields';
+import { routeOf } from '../formRoutes';
 import { ProductPages } from './productDetail';
 import { ProductSummaries } from './summaries';
 import { NO_PRODUCT } from './tree';
@@ -27,6 +28,7 @@ export function registerProductRoutes(ctx: ShopContext): void {
     return ok('Product details', { product });
   });
 
+  forms.guard(routeOf('addReview'), ctx.perAddress.reviews);
   forms.answer('addReview', (form, req) => {
     const userId = ctx.sessions.requireOwner(req, form);
     const productId = requireId(form, 'product_id', 'a product');
@@ -39,6 +41,7 @@ export function registerProductRoutes(ctx: ShopContext): void {
       if (reviewed.get(productId, userId) !== undefined) {
         throw new Refusal(Code.conflict, 'You have already reviewed this product');
       }
+      ctx.perShopper.reviews.check(userId);
       insertReview.run(productId, userId, rating, review, ctx.now());
     })();
     return ok('Thank you for your review');

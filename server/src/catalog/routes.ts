@@ -145,7 +145,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   // The filter panel's first choices are the same for many shoppers, and cost most to work out.
   const filterAnswers = new KeptAnswers<number[]>(ctx.now, ctx.limits.catalogCacheTime, ctx.limits.catalogCacheEntries);
   forms.answer('filterData', (form, req) => {
-    const choice = filterChoiceOf(form);
+    const choice = filterChoiceOf(form, ctx.limits);
     if (choice.subCategoryId !== null) tree.requireSubCategory(choice.subCategoryId, choice.categoryId);
     const limit = listLimit(form, ctx.limits.listMaxItems);
     const items = filterAnswers.get(JSON.stringify([choice, limit]), () => lists.filtered(choice, limit));

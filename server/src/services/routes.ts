@@ -5,6 +5,7 @@ import type { ShopContext } from '../context';
 import { isShopDate, readableDate, shopDate, shopDateAfter } from '../dates';
 import { Code, Refusal, envelope, ok } from '../envelope';
 import { listLimit, optionalText, requireId } from '../fields';
+import { routeOf } from '../formRoutes';
 import { Notices } from '../notices/notices';
 import { ReplyCode } from '../replyCodes';
 import { ServiceShop } from './services';
@@ -71,6 +72,7 @@ export function registerServiceRoutes(ctx: ShopContext): void {
     return ok('Service details', services.detail(req, requireId(form, 'service_id', 'a service')));
   });
 
+  forms.guard(routeOf('serviceBooking'), ctx.perAddress.bookings);
   forms.answer('serviceBooking', (form, req) => {
     const userId = shopper(req, form);
     const serviceId = requireId(form, 'service_id', 'a service');
@@ -86,6 +88,7 @@ export function registerServiceRoutes(ctx: ShopContext): void {
     const address = requireText(form, 'address', 'Please enter your address', 300).trim();
     const note = requireText(form, 'note', 'Please enter your description', 1000).trim();
     const booking = db.transaction(() => {
+      ctx.perShopper.bookings.check(userId);
       const made = services.book({
         userId,
         serviceId,
@@ -105,7 +108,7 @@ export function registerServiceRoutes(ctx: ShopContext): void {
   });
 
   forms.answer('myBooking', (form, req) =>
-    ok('Your bookings', { active_booking: services.bookingsOf(shopper(req, form)) }),
+    ok('Your bookings', { active_booking: services.bookingsOf(shopper(req, form), ctx.limits.listMaxItems) }),
   );
 
   forms.answer('bookingDetail', (form, req) => {
