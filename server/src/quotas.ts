@@ -56,13 +56,18 @@ export interface ShopperQuotas {
 }
 
 export function shopperQuotas(db: Db, now: Clock, limits: Limits): ShopperQuotas {
-  const quota = (table: ShopperTable, max: number, done: (max: number) => string) =>
-    new ShopperQuota(db, now, { table, max, window: limits.writeWindow, done });
+  const quota = (table: ShopperTable, max: number, verb: string, one: string, many: string) =>
+    new ShopperQuota(db, now, {
+      table,
+      max,
+      window: limits.writeWindow,
+      done: (n) => `You have ${verb} ${n} ${n === 1 ? one : many}`,
+    });
   return {
-    enquiries: quota('enquiries', limits.enquiriesPerShopper, (n) => `You have sent ${n} messages`),
-    bookings: quota('bookings', limits.bookingsPerShopper, (n) => `You have made ${n} bookings`),
-    reviews: quota('reviews', limits.reviewsPerShopper, (n) => `You have written ${n} reviews`),
-    savedAddresses: quota('addresses', limits.savedAddressesPerShopper, (n) => `You have saved ${n} addresses`),
-    orders: quota('orders', limits.ordersPerShopper, (n) => `You have placed ${n} orders`),
+    enquiries: quota('enquiries', limits.enquiriesPerShopper, 'sent', 'message', 'messages'),
+    bookings: quota('bookings', limits.bookingsPerShopper, 'made', 'booking', 'bookings'),
+    reviews: quota('reviews', limits.reviewsPerShopper, 'written', 'review', 'reviews'),
+    savedAddresses: quota('addresses', limits.savedAddressesPerShopper, 'saved', 'address', 'addresses'),
+    orders: quota('orders', limits.ordersPerShopper, 'placed', 'order', 'orders'),
   };
 }

@@ -608,6 +608,9 @@ describe('addresses', () => {
     [{ city_id: '99' }, 404, 'We do not deliver to this district'],
     [{ sector: '' }, 400, 'Please enter your sector'],
     [{ village: 'v'.repeat(51) }, 400, 'Please keep the village under 50 characters'],
+    // The optional parts are stored too, and shown on the order screens.
+    [{ district: 'Akpakpa\u0000' }, 400, 'The district must not contain control characters such as NUL or line breaks'],
+    [{ house_no: '4\u001b[2J' }, 400, 'The house no must not contain control characters such as NUL or line breaks'],
   ])('an address with %j is refused', async (fields, code, message) => {
     expect(await call(user('addAddress'), await newShopper(), { ...addressForm, ...fields })).toEqual({
       error_code: code,

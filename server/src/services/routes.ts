@@ -1,4 +1,4 @@
-import { field, requireEmail, requireMobile, requireText, type Form } from '../checks';
+import { field, refuseControls, requireEmail, requireMobile, requireText, type Form } from '../checks';
 import { CatalogTree } from '../catalog/tree';
 import { viewerOf } from '../catalog/viewer';
 import type { ShopContext } from '../context';
@@ -60,6 +60,8 @@ export function registerServiceRoutes(ctx: ShopContext): void {
     }
     if (text.length > SEARCH_MAX)
       throw new Refusal(Code.badForm, `Please keep the search under ${SEARCH_MAX} characters`);
+    // The text comes back in the answer when nothing matches.
+    refuseControls('search', text);
     const words = text.split(/\s+/).filter((word) => word !== '');
     const found = services.matching(req, words.slice(0, 10), listLimit(form, ctx.limits.listMaxItems));
     if (found.length === 0)
