@@ -198,6 +198,7 @@ describe('product detail', () => {
       [{ rating: '0', review: 'Nice' }, 400, 'Please select your rating: 1 to 5 stars'],
       [{ rating: '4', review: '  ' }, 400, 'Please write your feedback'],
       [{ rating: '4', review: 'x'.repeat(1001) }, 400, 'Please keep the review under 1000 characters'],
+      [{ rating: '4', review: 'Nice\u0000' }, 400, 'The review must not contain control characters such as NUL'],
       [
         { rating: '4', review: 'Battery lasts two days.', product_id: '99999' },
         404,
@@ -206,7 +207,8 @@ describe('product detail', () => {
     ] as const) {
       expect(await review(fields)).toEqual({ error_code: code, message });
     }
-    expect(await review({ rating: '4', review: 'Battery lasts two days.' })).toEqual({
+    // The review field takes several lines.
+    expect(await review({ rating: '4', review: 'Battery lasts two days.\nCharges fast.' })).toEqual({
       error_code: 200,
       message: 'Thank you for your review',
     });
@@ -219,6 +221,7 @@ describe('product detail', () => {
     expect(data.product.reviews!.reviews[0]).toMatchObject({
       user_name: expect.stringMatching(/^Shopper \d+$/),
       rating: '4',
+      review: 'Battery lasts two days.\nCharges fast.',
     });
   });
 });

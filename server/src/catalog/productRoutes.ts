@@ -35,7 +35,8 @@ export function registerProductRoutes(ctx: ShopContext): void {
     const rating = Number(
       requireChoice(form, 'rating', ['1', '2', '3', '4', '5'], 'Please select your rating: 1 to 5 stars'),
     );
-    const review = requireText(form, 'review', 'Please write your feedback', 1000).trim();
+    // The app's review field runs over several lines.
+    const review = requireText(form, 'review', 'Please write your feedback', 1000, { lines: true }).trim();
     if (productExists.get(productId) === undefined) throw new Refusal(Code.notFound, NO_PRODUCT);
     db.transaction(() => {
       if (reviewed.get(productId, userId) !== undefined) {
