@@ -45,6 +45,9 @@ function startShop(dataDir: string): Promise<{ url: string; child: ChildProcess 
       // Every sign-up of this run comes from this one machine.
       CODE_REQUESTS_PER_ADDRESS: '100000',
       CODE_CHECKS_PER_ADDRESS: '100000',
+      SIGN_UPS_PER_ADDRESS: '100000',
+      SAVED_ADDRESSES_PER_ADDRESS: '100000',
+      ORDERS_PER_ADDRESS: '100000',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

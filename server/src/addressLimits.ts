@@ -24,15 +24,23 @@ export function addressLimit(
 
 /** The shop's per-address limits; @fastify/rate-limit must be registered first. */
 export function addressGuards(app: FastifyInstance, limits: Limits): AddressGuards {
-  const guard = (max: number, what: string) =>
+  const guard = (max: number, what: string, window = limits.addressWindow) =>
     addressLimit(app, {
       max,
-      window: limits.addressWindow,
+      window,
       refusal: (wait) => `Too many ${what} from your network. Please try again in ${wait}.`,
     });
+  // Writes that add rows, counted as they are asked for.
+  const write = (max: number, what: string) => guard(max, what, limits.writeWindow);
   return {
     codeRequests: guard(limits.codeRequestsPerAddress, 'codes were asked for'),
     codeChecks: guard(limits.codeChecksPerAddress, 'codes were checked'),
     uploads: guard(limits.uploadsPerAddress, 'pictures were uploaded'),
+    enquiries: write(limits.enquiriesPerAddress, 'messages were sent'),
+    signUps: write(limits.signUpsPerAddress, 'sign-ups were made'),
+    bookings: write(limits.bookingsPerAddress, 'bookings were made'),
+    reviews: write(limits.reviewsPerAddress, 'reviews were written'),
+    savedAddresses: write(limits.savedAddressesPerAddress, 'addresses were saved'),
+    orders: write(limits.ordersPerAddress, 'orders were placed'),
   };
 }

@@ -27,6 +27,7 @@ import { registerDevOrderRoutes } from './orders/devRoutes';
 import { registerOrderRoutes } from './orders/routes';
 import { Outbox } from './outbox';
 import { registerPurchaseRoutes } from './purchase/routes';
+import { shopperQuotas } from './quotas';
 import { startPush } from './push';
 import type { PushOptions } from './push';
 import { registerServiceRoutes } from './services/routes';
@@ -115,6 +116,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       codes: new OneTimeCodes(db, outbox, failures, now, limits),
       logins: new LoginGuard(failures, now, limits),
       perAddress: addressGuards(app, limits),
+      perShopper: shopperQuotas(db, now, limits),
       media: new MediaStore(db, path.join(dataDir, 'media'), now),
       pictureUrl: (name) => `${base()}media/${name}`,
     };

@@ -6,6 +6,7 @@ import type { Db } from './db';
 import type { FormRoutes, RequestGuard } from './formRoutes';
 import type { MediaStore } from './media';
 import type { Outbox } from './outbox';
+import type { ShopperQuotas } from './quotas';
 import type { Limits } from './settings';
 import type { Clock } from './time';
 
@@ -14,6 +15,12 @@ export interface AddressGuards {
   codeRequests: RequestGuard;
   codeChecks: RequestGuard;
   uploads: RequestGuard;
+  enquiries: RequestGuard;
+  signUps: RequestGuard;
+  bookings: RequestGuard;
+  reviews: RequestGuard;
+  savedAddresses: RequestGuard;
+  orders: RequestGuard;
 }
 
 /** What the route families share. */
@@ -27,6 +34,8 @@ export interface ShopContext {
   failures: Failures;
   logins: LoginGuard;
   perAddress: AddressGuards;
+  /** How many rows of each kind one shopper may add in a while. */
+  perShopper: ShopperQuotas;
   outbox: Outbox;
   media: MediaStore;
   /** The address under which a stored picture is served. */

@@ -1,4 +1,4 @@
-import { field, type Form } from './checks';
+import { field, refuseControls, type Form } from './checks';
 import { Code, Refusal } from './envelope';
 
 /** Form checks shared by the shop's families: ids, list sizes, amounts, bounded texts. */
@@ -34,17 +34,32 @@ export function optionalId(form: Form, name: string): number | null {
   return id;
 }
 
+/**
+ * The parts of a text joined by a separator, refused with `tooMany` once there are more than
+ * `max`: the parts are counted before any is made, so a long run of separators costs nothing.
+ */
+export function splitAtMost(text: string, separator: string, max: number, tooMany: string): string[] {
+  let parts = 1;
+  if (parts > max) refuse(tooMany);
+  for (let at = text.indexOf(separator); at !== -1; at = text.indexOf(separator, at + separator.length)) {
+    if (++parts > max) refuse(tooMany);
+  }
+  return text.split(separator);
+}
+
+const MAX_LISTED_IDS = 100;
+
 /** Ids joined by a separator ("11,12"); each a whole number above 0, none repeated. */
 export function requireIdList(form: Form, name: string, separator: string, emptyMessage: string): number[] {
   const text = field(form, name).trim();
   if (text === '') refuse(emptyMessage);
-  const ids = text.split(separator).map((part) => wholeNumber(part));
+  const label = name.replace(/_/g, ' ');
+  const parts = splitAtMost(text, separator, MAX_LISTED_IDS, `Please send at most ${MAX_LISTED_IDS} ids in ${label}`);
+  const ids = parts.map((part) => wholeNumber(part));
   if (ids.some((id) => id === undefined || id === 0)) {
-    refuse(`The ${name.replace(/_/g, ' ')} must be whole numbers joined by "${separator}"`);
+    refuse(`The ${label} must be whole numbers joined by "${separator}"`);
   }
-  const unique = [...new Set(ids as number[])];
-  if (unique.length > 100) refuse(`Please send at most 100 ids in ${name.replace(/_/g, ' ')}`);
-  return unique;
+  return [...new Set(ids as number[])];
 }
 
 /** How many rows a list may answer with; a larger ask is served up to the cap. */
@@ -74,10 +89,11 @@ export function optionalAmount(form: Form, name: string, label: string): number 
   return amount;
 }
 
-/** Free text that may be empty, trimmed and bounded. */
+/** Free text that may be empty, trimmed and bounded; control characters are refused as in required texts. */
 export function optionalText(form: Form, name: string, maxLength: number): string {
   const value = field(form, name).trim();
   if (value.length > maxLength) refuse(`Please keep the ${name.replace(/_/g, ' ')} under ${maxLength} characters`);
+  refuseControls(name, value);
   return value;
 }
 

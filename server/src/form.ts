@@ -37,16 +37,17 @@ export function acceptForms(app: FastifyInstance, limits: FormLimits): void {
     'application/x-www-form-urlencoded',
     { parseAs: 'string', bodyLimit: limits.formMaxBytes },
     (_req, body, done) => {
-      const fields: Form = Object.create(null);
-      let count = 0;
-      for (const [name, value] of new URLSearchParams(body as string)) {
-        // The same field limit as multipart forms have.
-        if (++count > limits.formMaxFields) {
+      const text = body as string;
+      // The same field limit as multipart forms have, counted before any field is decoded.
+      let separators = 0;
+      for (let at = text.indexOf('&'); at !== -1; at = text.indexOf('&', at + 1)) {
+        if (++separators >= limits.formMaxFields) {
           done(tooLarge.fields(limits), undefined);
           return;
         }
-        fields[name] = value;
       }
+      const fields: Form = Object.create(null);
+      for (const [name, value] of new URLSearchParams(text)) fields[name] = value;
       done(null, fields);
     },
   );

@@ -19,17 +19,19 @@ export const routeOf = (operation: Operation): string => `/${pathOf(operation)}`
  */
 export class FormRoutes {
   private readonly paths = new Set<string>();
-  private readonly guards = new Map<string, RequestGuard>();
+  private readonly guards = new Map<string, RequestGuard[]>();
 
   constructor(
     private readonly app: FastifyInstance,
     private readonly limits: FormLimits,
   ) {}
 
-  /** A check that runs before the form of `path` is read; given before the route is. */
+  /** A check that runs before the form of `path` is read; given before the route is. Several run in turn. */
   guard(path: string, guard: RequestGuard): void {
     if (this.paths.has(path)) throw new Error(`the form route ${path} is registered before its guard`);
-    this.guards.set(path, guard);
+    const guards = this.guards.get(path);
+    if (guards) guards.push(guard);
+    else this.guards.set(path, [guard]);
   }
 
   /** An operation of the shop; its reply data must be what the app's contract says it reads. */
@@ -62,8 +64,8 @@ export class FormRoutes {
   private add(path: string, files: boolean, handler: UploadHandler): void {
     if (this.paths.has(path)) throw new Error(`the form route ${path} is registered twice`);
     this.paths.add(path);
-    const guard = this.guards.get(path);
-    this.app.post(path, guard ? { onRequest: guard } : {}, async (req, reply) => {
+    const guards = this.guards.get(path);
+    this.app.post(path, guards ? { onRequest: guards } : {}, async (req, reply) => {
       const posted = await readForm(req, { files, limits: this.limits });
       return sendEnvelope(reply, await handler(posted, req));
     });

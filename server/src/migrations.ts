@@ -104,4 +104,9 @@ export const migrations: readonly string[] = [
   serviceSchema,
   pushSchema,
   catalogOrderIndexes,
+  `
+  -- Each shopper's recent rows, for the write quotas.
+  CREATE INDEX reviews_by_user ON reviews(user_id, created_at);
+  CREATE INDEX enquiries_by_user ON enquiries(user_id, created_at);
+  `,
 ];

@@ -21,6 +21,24 @@ export interface Limits {
   codeChecksPerAddress: number;
   uploadsPerAddress: number;
 
+  /**
+   * Rows one client address or one shopper may add in each `writeWindow`: contact messages,
+   * sign-ups, bookings, reviews, saved delivery addresses and orders. Per address they are
+   * counted as requests before the form is read; per shopper, as the rows stored.
+   */
+  writeWindow: number;
+  enquiriesPerAddress: number;
+  enquiriesPerShopper: number;
+  signUpsPerAddress: number;
+  bookingsPerAddress: number;
+  bookingsPerShopper: number;
+  reviewsPerAddress: number;
+  reviewsPerShopper: number;
+  savedAddressesPerAddress: number;
+  savedAddressesPerShopper: number;
+  ordersPerAddress: number;
+  ordersPerShopper: number;
+
   /** Failed log-ins: the first few are free, then each waits twice as long, then they are refused. */
   loginFailureWindow: number;
   loginFreeFailuresPerNumber: number;
@@ -52,6 +70,9 @@ export interface Limits {
   catalogCacheEntries: number;
   /** The most rows a list answers with, whatever limit the request asks for. */
   listMaxItems: number;
+  /** Specification groups, and chosen values in all, that one filter may hold; more are refused unread. */
+  filterMaxGroups: number;
+  filterMaxValues: number;
 
   requestTimeout: number;
   headersTimeout: number;
@@ -85,6 +106,19 @@ export const DEFAULT_LIMITS: Limits = {
   codeChecksPerAddress: 30,
   uploadsPerAddress: 20,
 
+  writeWindow: HOUR,
+  enquiriesPerAddress: 20,
+  enquiriesPerShopper: 10,
+  signUpsPerAddress: 20,
+  bookingsPerAddress: 100,
+  bookingsPerShopper: 20,
+  reviewsPerAddress: 100,
+  reviewsPerShopper: 30,
+  savedAddressesPerAddress: 100,
+  savedAddressesPerShopper: 20,
+  ordersPerAddress: 300,
+  ordersPerShopper: 30,
+
   loginFailureWindow: HOUR,
   loginFreeFailuresPerNumber: 3,
   loginMaxFailuresPerNumber: 10,
@@ -103,6 +137,8 @@ export const DEFAULT_LIMITS: Limits = {
   catalogCacheTime: 2 * SECOND,
   catalogCacheEntries: 500,
   listMaxItems: 200,
+  filterMaxGroups: 50,
+  filterMaxValues: 200,
 
   requestTimeout: 120 * SECOND,
   headersTimeout: 20 * SECOND,
@@ -127,6 +163,18 @@ export const LIMIT_SETTINGS: readonly { name: string; limit: keyof Limits; unit:
   { name: 'CODE_REQUESTS_PER_ADDRESS', limit: 'codeRequestsPerAddress', unit: 1 },
   { name: 'CODE_CHECKS_PER_ADDRESS', limit: 'codeChecksPerAddress', unit: 1 },
   { name: 'UPLOADS_PER_ADDRESS', limit: 'uploadsPerAddress', unit: 1 },
+  { name: 'WRITE_WINDOW_MINUTES', limit: 'writeWindow', unit: MINUTE },
+  { name: 'ENQUIRIES_PER_ADDRESS', limit: 'enquiriesPerAddress', unit: 1 },
+  { name: 'ENQUIRIES_PER_SHOPPER', limit: 'enquiriesPerShopper', unit: 1 },
+  { name: 'SIGN_UPS_PER_ADDRESS', limit: 'signUpsPerAddress', unit: 1 },
+  { name: 'BOOKINGS_PER_ADDRESS', limit: 'bookingsPerAddress', unit: 1 },
+  { name: 'BOOKINGS_PER_SHOPPER', limit: 'bookingsPerShopper', unit: 1 },
+  { name: 'REVIEWS_PER_ADDRESS', limit: 'reviewsPerAddress', unit: 1 },
+  { name: 'REVIEWS_PER_SHOPPER', limit: 'reviewsPerShopper', unit: 1 },
+  { name: 'SAVED_ADDRESSES_PER_ADDRESS', limit: 'savedAddressesPerAddress', unit: 1 },
+  { name: 'SAVED_ADDRESSES_PER_SHOPPER', limit: 'savedAddressesPerShopper', unit: 1 },
+  { name: 'ORDERS_PER_ADDRESS', limit: 'ordersPerAddress', unit: 1 },
+  { name: 'ORDERS_PER_SHOPPER', limit: 'ordersPerShopper', unit: 1 },
   { name: 'LOGIN_FAILURE_WINDOW_MINUTES', limit: 'loginFailureWindow', unit: MINUTE },
   { name: 'LOGIN_FREE_FAILURES_PER_NUMBER', limit: 'loginFreeFailuresPerNumber', unit: 1 },
   { name: 'LOGIN_MAX_FAILURES_PER_NUMBER', limit: 'loginMaxFailuresPerNumber', unit: 1 },
@@ -142,6 +190,8 @@ export const LIMIT_SETTINGS: readonly { name: string; limit: keyof Limits; unit:
   { name: 'CATALOG_CACHE_SECONDS', limit: 'catalogCacheTime', unit: SECOND },
   { name: 'CATALOG_CACHE_ENTRIES', limit: 'catalogCacheEntries', unit: 1 },
   { name: 'LIST_MAX_ITEMS', limit: 'listMaxItems', unit: 1 },
+  { name: 'FILTER_MAX_GROUPS', limit: 'filterMaxGroups', unit: 1 },
+  { name: 'FILTER_MAX_VALUES', limit: 'filterMaxValues', unit: 1 },
   { name: 'REQUEST_TIMEOUT_SECONDS', limit: 'requestTimeout', unit: SECOND },
   { name: 'HEADERS_TIMEOUT_SECONDS', limit: 'headersTimeout', unit: SECOND },
   { name: 'KEEP_ALIVE_TIMEOUT_SECONDS', limit: 'keepAliveTimeout', unit: SECOND },

@@ -193,6 +193,31 @@ describe('the category tree', () => {
   });
 });
 
+type FilterRefusal = [what: string, choice: Record<string, string>, code: number, message: string];
+const repeated = (times: number, part: string, separator: string) =>
+  Array.from({ length: times }, () => part).join(separator);
+// Counted before the groups are read: 40,000 of them once held the whole shop up for seconds.
+const pastTheCaps: FilterRefusal[] = [
+  ...[51, 40_000].map((groups): FilterRefusal => [
+    `a specification of ${groups} groups`,
+    { specification: repeated(groups, '54_268', '-') },
+    400,
+    'A filter may hold up to 50 specification groups. Please choose fewer.',
+  ]),
+  ...(
+    [
+      { value_id_1: repeated(201, '12', '&') },
+      { specification: `54_${repeated(100_000, '268', '@')}` },
+      { value_id_1: '12&13', value_id_2: '15', specification: `54_${repeated(198, '268', '@')}` },
+    ] as Record<string, string>[]
+  ).map((choice): FilterRefusal => [
+    `${Object.keys(choice).join(' and ')} choosing more than 200 values`,
+    choice,
+    400,
+    'A filter may choose up to 200 values. Please choose fewer.',
+  ]),
+];
+
 describe('the filter panel', () => {
   const filter = async (choice: Record<string, string>) => {
     const { id, category_id } = tShirts();
@@ -260,6 +285,21 @@ describe('the filter panel', () => {
     expect(organicSlim.length).toBeLessThan(organicOnes.length);
   });
 
+  test('a filter at both caps is read, its repeated groups and values counting once', async () => {
+    const material = db
+      .prepare("SELECT id FROM attributes WHERE kind = 'spec' AND name = 'Material'")
+      .pluck()
+      .get() as number;
+    const [organic, navy] = [valueId('Material', 'Organic Cotton'), valueId('Colour', 'Navy')];
+    const plain = await filter({ value_id_1: String(navy), specification: `${material}_${organic}` });
+    expect(plain.length).toBeGreaterThan(0);
+    const atTheCaps = await filter({
+      value_id_1: repeated(50, String(navy), '&'),
+      specification: repeated(50, `${material}_${repeated(3, String(organic), '@')}`, '-'),
+    });
+    expect(atTheCaps).toEqual(plain);
+  });
+
   test('a category without a sub-category filters the whole category', async () => {
     const brand = db.prepare("SELECT id FROM brands WHERE name = 'Kente Lane'").pluck().get() as number;
     const products = await filter({ sub_category_id: '', brand_id: String(brand) });
@@ -290,6 +330,7 @@ describe('the filter panel', () => {
       400,
       'The minimum price is above the maximum price',
     ],
+    ...pastTheCaps,
   ])('%s is refused', async (_what, choice, code, message) => {
     const reply = await call('filterData', {
       ...anyone,

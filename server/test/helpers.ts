@@ -46,10 +46,10 @@ export interface FilePart {
 
 export const BOUNDARY = '----mavelle-test-boundary';
 
-/** A multipart body as the app's transport sends it. */
-export function multipartBody(fields: Record<string, string>, files: FilePart[] = []): Buffer {
+/** A multipart body as the app's transport sends it; fields given as pairs may repeat a name. */
+export function multipartBody(fields: Record<string, string> | [string, string][], files: FilePart[] = []): Buffer {
   const chunks: Buffer[] = [];
-  for (const [name, value] of Object.entries(fields)) {
+  for (const [name, value] of Array.isArray(fields) ? fields : Object.entries(fields)) {
     chunks.push(Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
   }
   for (const file of files) {

@@ -163,6 +163,18 @@ describe('orders', () => {
     });
   });
 
+  test('a cancel reason holding NUL or a terminal escape is refused, and the order stays as it was', async () => {
+    const session = await newShopper();
+    const { orderId } = await orderFor(session);
+    for (const reason of ['Changed\u0000my mind', 'Changed \u001b]0;owned\u0007']) {
+      expect(await call('cancelOrderProduct', session, { order_id: orderId, cancel_reason: reason })).toEqual({
+        error_code: 400,
+        message: 'The cancel reason must not contain control characters such as NUL or line breaks',
+      });
+    }
+    expect(one<{ status: string }>('SELECT status FROM orders WHERE id = ?', Number(orderId)).status).toBe('1');
+  });
+
   test('items of a delivered order are returned once each', async () => {
     const session = await newShopper();
     const { orderId } = await orderFor(session);
@@ -406,6 +418,13 @@ describe('bookings', () => {
     [{ address: '' }, 400, 'Please enter your address'],
     [{ note: '' }, 400, 'Please enter your description'],
     [{ service_id: '999' }, 404, 'This service is not offered by the shop'],
+    [
+      { last_name: 'Mensah\u0000' },
+      400,
+      'The last name must not contain control characters such as NUL or line breaks',
+    ],
+    [{ latitude: '6.36\u001b[2J' }, 400, 'The latitude must not contain control characters such as NUL or line breaks'],
+    [{ longitude: '2.41\u0007' }, 400, 'The longitude must not contain control characters such as NUL or line breaks'],
   ])('a booking with %j is refused', async (fields, code, message) => {
     const session = await newShopper();
     expect(await call('serviceBooking', session, { ...booking, ...fields })).toEqual({ error_code: code, message });

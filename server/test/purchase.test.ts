@@ -198,6 +198,7 @@ describe('product detail', () => {
       [{ rating: '0', review: 'Nice' }, 400, 'Please select your rating: 1 to 5 stars'],
       [{ rating: '4', review: '  ' }, 400, 'Please write your feedback'],
       [{ rating: '4', review: 'x'.repeat(1001) }, 400, 'Please keep the review under 1000 characters'],
+      [{ rating: '4', review: 'Nice\u0000' }, 400, 'The review must not contain control characters such as NUL'],
       [
         { rating: '4', review: 'Battery lasts two days.', product_id: '99999' },
         404,
@@ -206,7 +207,8 @@ describe('product detail', () => {
     ] as const) {
       expect(await review(fields)).toEqual({ error_code: code, message });
     }
-    expect(await review({ rating: '4', review: 'Battery lasts two days.' })).toEqual({
+    // The review field takes several lines.
+    expect(await review({ rating: '4', review: 'Battery lasts two days.\nCharges fast.' })).toEqual({
       error_code: 200,
       message: 'Thank you for your review',
     });
@@ -219,6 +221,7 @@ describe('product detail', () => {
     expect(data.product.reviews!.reviews[0]).toMatchObject({
       user_name: expect.stringMatching(/^Shopper \d+$/),
       rating: '4',
+      review: 'Battery lasts two days.\nCharges fast.',
     });
   });
 });
@@ -608,6 +611,9 @@ describe('addresses', () => {
     [{ city_id: '99' }, 404, 'We do not deliver to this district'],
     [{ sector: '' }, 400, 'Please enter your sector'],
     [{ village: 'v'.repeat(51) }, 400, 'Please keep the village under 50 characters'],
+    // The optional parts are stored too, and shown on the order screens.
+    [{ district: 'Akpakpa\u0000' }, 400, 'The district must not contain control characters such as NUL or line breaks'],
+    [{ house_no: '4\u001b[2J' }, 400, 'The house no must not contain control characters such as NUL or line breaks'],
   ])('an address with %j is refused', async (fields, code, message) => {
     expect(await call(user('addAddress'), await newShopper(), { ...addressForm, ...fields })).toEqual({
       error_code: code,

@@ -58,6 +58,7 @@ export function registerAccountRoutes(ctx: ShopContext): void {
 
   // Counted per client address before the form is read: each of these sends or checks a code,
   // or stores a file, for anyone who asks.
+  forms.guard(routeOf('registerUser'), perAddress.signUps);
   forms.guard(routeOf('registerUser'), perAddress.codeRequests);
   forms.guard(routeOf('createOtpMobile'), perAddress.codeRequests);
   forms.guard(routeOf('verifyOtpMobile'), perAddress.codeChecks);

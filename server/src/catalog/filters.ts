@@ -1,6 +1,7 @@
 import { field, type Form } from '../checks';
 import { Code, Refusal } from '../envelope';
-import { optionalAmount, optionalId, wholeNumber } from '../fields';
+import { optionalAmount, optionalId, splitAtMost, wholeNumber } from '../fields';
+import type { Limits } from '../settings';
 
 /** What the filter panel asks for, read from its form. */
 export interface FilterChoice {
@@ -15,48 +16,76 @@ export interface FilterChoice {
   maxPrice: number | null;
 }
 
+export type FilterLimits = Pick<Limits, 'filterMaxGroups' | 'filterMaxValues'>;
+
 function refuse(message: string): never {
   throw new Refusal(Code.badForm, message);
 }
 
+const tooManyValues = (limits: FilterLimits): string =>
+  `A filter may choose up to ${limits.filterMaxValues} values. Please choose fewer.`;
+
 /** Value ids joined by "&" ("12&15"); empty text chooses nothing. */
-export function valueIdsOf(text: string, name: string): number[] {
+export function valueIdsOf(text: string, name: string, limits: FilterLimits): number[] {
   if (text.trim() === '') return [];
-  const ids = text.split('&').map((part) => wholeNumber(part));
+  const ids = splitAtMost(text, '&', limits.filterMaxValues, tooManyValues(limits)).map((part) => wholeNumber(part));
   if (ids.some((id) => id === undefined || id === 0)) {
     refuse(`The ${name.replace(/_/g, ' ')} must be value ids joined by "&"`);
   }
   return ids as number[];
 }
 
-/** Specification groups: "attributeId_value@value", several joined by "-". */
-export function specGroupsOf(text: string): FilterChoice['specGroups'] {
+/**
+ * Specification groups: "attributeId_value@value", several joined by "-". `chosen` values are
+ * already taken by the variant fields and count towards the same cap.
+ */
+export function specGroupsOf(text: string, limits: FilterLimits, chosen = 0): FilterChoice['specGroups'] {
   if (text.trim() === '') return [];
-  const groups = new Map<number, number[]>();
-  for (const group of text.split('-')) {
-    const match = /^\s*([0-9]{1,15})_([0-9@]+)\s*$/.exec(group);
-    const attributeId = match ? wholeNumber(match[1]) : undefined;
-    const valueIds = match ? match[2].split('@').map((part) => wholeNumber(part)) : [];
-    if (!attributeId || valueIds.length === 0 || valueIds.some((id) => id === undefined || id === 0)) {
-      refuse('The specification must read attributeId_valueId@valueId, groups joined by "-"');
+  const shape = 'The specification must read attributeId_valueId@valueId, groups joined by "-"';
+  const parts = splitAtMost(
+    text,
+    '-',
+    limits.filterMaxGroups,
+    `A filter may hold up to ${limits.filterMaxGroups} specification groups. Please choose fewer.`,
+  );
+  // Groups naming the same specification are one group; each list grows in place.
+  const groups = new Map<number, Set<number>>();
+  let values = chosen;
+  for (const part of parts) {
+    const match = /^\s*([0-9]{1,15})_([0-9@]+)\s*$/.exec(part);
+    if (!match) refuse(shape);
+    const attributeId = wholeNumber(match[1]);
+    const ids = splitAtMost(match[2], '@', limits.filterMaxValues - values, tooManyValues(limits));
+    values += ids.length;
+    const valueIds = ids.map((id) => wholeNumber(id));
+    if (!attributeId || valueIds.some((id) => id === undefined || id === 0)) refuse(shape);
+    let group = groups.get(attributeId);
+    if (!group) {
+      group = new Set();
+      groups.set(attributeId, group);
     }
-    groups.set(attributeId, [...(groups.get(attributeId) ?? []), ...(valueIds as number[])]);
+    for (const id of valueIds as number[]) group.add(id);
   }
-  return [...groups].map(([attributeId, valueIds]) => ({ attributeId, valueIds }));
+  return [...groups].map(([attributeId, valueIds]) => ({ attributeId, valueIds: [...valueIds] }));
 }
 
-export function filterChoiceOf(form: Form): FilterChoice {
+export function filterChoiceOf(form: Form, limits: FilterLimits): FilterChoice {
   const minPrice = optionalAmount(form, 'min_price', 'minimum price');
   const maxPrice = optionalAmount(form, 'max_price', 'maximum price');
   if (minPrice !== null && maxPrice !== null && minPrice > maxPrice) {
     refuse('The minimum price is above the maximum price');
   }
+  const variantValues = ['value_id_1', 'value_id_2', 'value_id_3'].flatMap((name) =>
+    valueIdsOf(field(form, name), name, limits),
+  );
+  if (variantValues.length > limits.filterMaxValues) refuse(tooManyValues(limits));
+  const specGroups = specGroupsOf(field(form, 'specification'), limits, variantValues.length);
   return {
     categoryId: optionalId(form, 'category_id'),
     subCategoryId: optionalId(form, 'sub_category_id'),
     brandId: optionalId(form, 'brand_id'),
-    variantValues: ['value_id_1', 'value_id_2', 'value_id_3'].flatMap((name) => valueIdsOf(field(form, name), name)),
-    specGroups: specGroupsOf(field(form, 'specification')),
+    variantValues,
+    specGroups,
     minPrice,
     maxPrice,
   };

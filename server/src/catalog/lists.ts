@@ -196,7 +196,9 @@ export class ProductLists {
     for (const row of this.valueRows(valueIds)) {
       if (row.kind !== 'variant')
         throw new Refusal(Code.badForm, `The value ${row.id} is not a colour, size or other choice`);
-      groups.set(row.attribute_id, [...(groups.get(row.attribute_id) ?? []), row.id]);
+      const group = groups.get(row.attribute_id);
+      if (group) group.push(row.id);
+      else groups.set(row.attribute_id, [row.id]);
     }
     return [...groups.values()];
   }

@@ -2,6 +2,7 @@ import { requireText } from '../checks';
 import type { ShopContext } from '../context';
 import { Code, Refusal, ok } from '../envelope';
 import { optionalId, requireChoice, requireId } from '../fields';
+import { routeOf } from '../formRoutes';
 import { ProductPages } from './productDetail';
 import { ProductSummaries } from './summaries';
 import { NO_PRODUCT } from './tree';
@@ -27,18 +28,21 @@ export function registerProductRoutes(ctx: ShopContext): void {
     return ok('Product details', { product });
   });
 
+  forms.guard(routeOf('addReview'), ctx.perAddress.reviews);
   forms.answer('addReview', (form, req) => {
     const userId = ctx.sessions.requireOwner(req, form);
     const productId = requireId(form, 'product_id', 'a product');
     const rating = Number(
       requireChoice(form, 'rating', ['1', '2', '3', '4', '5'], 'Please select your rating: 1 to 5 stars'),
     );
-    const review = requireText(form, 'review', 'Please write your feedback', 1000).trim();
+    // The app's review field runs over several lines.
+    const review = requireText(form, 'review', 'Please write your feedback', 1000, { lines: true }).trim();
     if (productExists.get(productId) === undefined) throw new Refusal(Code.notFound, NO_PRODUCT);
     db.transaction(() => {
       if (reviewed.get(productId, userId) !== undefined) {
         throw new Refusal(Code.conflict, 'You have already reviewed this product');
       }
+      ctx.perShopper.reviews.check(userId);
       insertReview.run(productId, userId, rating, review, ctx.now());
     })();
     return ok('Thank you for your review');

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { DealBanner, HomeLayout, HomePageData, ProductSummary } from '../../../src/api/contract';
-import { field, type Form } from '../checks';
+import { field, refuseControls, type Form } from '../checks';
 import type { ShopContext } from '../context';
 import { readMeta } from '../db';
 import { Code, Refusal, envelope, ok } from '../envelope';
@@ -145,7 +145,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   // The filter panel's first choices are the same for many shoppers, and cost most to work out.
   const filterAnswers = new KeptAnswers<number[]>(ctx.now, ctx.limits.catalogCacheTime, ctx.limits.catalogCacheEntries);
   forms.answer('filterData', (form, req) => {
-    const choice = filterChoiceOf(form);
+    const choice = filterChoiceOf(form, ctx.limits);
     if (choice.subCategoryId !== null) tree.requireSubCategory(choice.subCategoryId, choice.categoryId);
     const limit = listLimit(form, ctx.limits.listMaxItems);
     const items = filterAnswers.get(JSON.stringify([choice, limit]), () => lists.filtered(choice, limit));
@@ -189,6 +189,8 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     if (text.length > SEARCH_MAX_LENGTH) {
       throw new Refusal(Code.badForm, `Please keep the search under ${SEARCH_MAX_LENGTH} characters`);
     }
+    // The text comes back in the answer when nothing matches.
+    refuseControls('search', text);
     const words = text.split(/\s+/).filter((word) => word !== '');
     if (words.length === 0)
       return envelope(ReplyCode.nothingFound, 'Please type what you are looking for', { product: [] });

@@ -74,7 +74,7 @@ export class OrderBook {
     private readonly now: Clock,
   ) {
     this.list = db.prepare(
-      'SELECT id, total, status, created_at FROM orders WHERE user_id = ? ORDER BY created_at DESC, id DESC',
+      'SELECT id, total, status, created_at FROM orders WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
     );
     this.one = db.prepare('SELECT * FROM orders WHERE id = ?');
     this.items = db.prepare('SELECT * FROM order_items WHERE order_id = ? ORDER BY id');
@@ -90,8 +90,9 @@ export class OrderBook {
   }
 
   /** Newest first, whatever their status. */
-  ordersOf(userId: number): OrderSummary[] {
-    return (this.list.all(userId) as { id: number; total: number; status: string; created_at: number }[]).map(
+  /** Newest first, at most `limit`. */
+  ordersOf(userId: number, limit: number): OrderSummary[] {
+    return (this.list.all(userId, limit) as { id: number; total: number; status: string; created_at: number }[]).map(
       (row) => ({
         order_id: String(row.id),
         total: String(row.total),

@@ -10,7 +10,9 @@ export function registerOrderRoutes(ctx: ShopContext): void {
   const orders = new OrderBook(db, new Notices(db, now), now);
   const shopper = ctx.sessions.requireOwner.bind(ctx.sessions);
 
-  forms.answer('myOrders', (form, req) => ok('Your orders', { activerOrderList: orders.ordersOf(shopper(req, form)) }));
+  forms.answer('myOrders', (form, req) =>
+    ok('Your orders', { activerOrderList: orders.ordersOf(shopper(req, form), ctx.limits.listMaxItems) }),
+  );
 
   forms.answer('orderDetail', (form, req) => {
     const userId = shopper(req, form);

@@ -5,6 +5,7 @@ import type { ShopContext } from '../context';
 import { shopDate } from '../dates';
 import { envelope, ok } from '../envelope';
 import { optionalAmount, optionalId, optionalText, requireChoice, requireId } from '../fields';
+import { routeOf } from '../formRoutes';
 import { Notices } from '../notices/notices';
 import { ReplyCode } from '../replyCodes';
 import { AddressBook } from './addresses';
@@ -22,6 +23,9 @@ export function registerPurchaseRoutes(ctx: ShopContext): void {
   const coupons = new Coupons(db);
   const checkout = new Checkout(db, bag, addresses, coupons, new Notices(db, now), now);
   const shopper = ctx.sessions.requireOwner.bind(ctx.sessions);
+
+  forms.guard(routeOf('addAddress'), ctx.perAddress.savedAddresses);
+  forms.guard(routeOf('placeOrder'), ctx.perAddress.orders);
 
   forms.answer('addToCart', (form, req) => {
     const userId = shopper(req, form);
@@ -74,6 +78,7 @@ export function registerPurchaseRoutes(ctx: ShopContext): void {
 
   forms.answer('placeOrder', (form, req) => {
     const userId = shopper(req, form);
+    ctx.perShopper.orders.check(userId);
     const orderId = checkout.place({
       userId,
       couponId: optionalId(form, 'coupon_id'),
@@ -104,7 +109,9 @@ export function registerPurchaseRoutes(ctx: ShopContext): void {
 
   forms.answer('addAddress', (form, req) => {
     const userId = shopper(req, form);
-    addresses.add(userId, addresses.fieldsOf(form));
+    const fields = addresses.fieldsOf(form);
+    ctx.perShopper.savedAddresses.check(userId);
+    addresses.add(userId, fields);
     return ok('Your address has been saved');
   });
 

@@ -1,10 +1,11 @@
-import { field, requireEmail, requireMobile, requireText, type Form } from '../checks';
+import { field, refuseControls, requireEmail, requireMobile, requireText, type Form } from '../checks';
 import { CatalogTree } from '../catalog/tree';
 import { viewerOf } from '../catalog/viewer';
 import type { ShopContext } from '../context';
 import { isShopDate, readableDate, shopDate, shopDateAfter } from '../dates';
 import { Code, Refusal, envelope, ok } from '../envelope';
 import { listLimit, optionalText, requireId } from '../fields';
+import { routeOf } from '../formRoutes';
 import { Notices } from '../notices/notices';
 import { ReplyCode } from '../replyCodes';
 import { ServiceShop } from './services';
@@ -59,6 +60,8 @@ export function registerServiceRoutes(ctx: ShopContext): void {
     }
     if (text.length > SEARCH_MAX)
       throw new Refusal(Code.badForm, `Please keep the search under ${SEARCH_MAX} characters`);
+    // The text comes back in the answer when nothing matches.
+    refuseControls('search', text);
     const words = text.split(/\s+/).filter((word) => word !== '');
     const found = services.matching(req, words.slice(0, 10), listLimit(form, ctx.limits.listMaxItems));
     if (found.length === 0)
@@ -71,6 +74,7 @@ export function registerServiceRoutes(ctx: ShopContext): void {
     return ok('Service details', services.detail(req, requireId(form, 'service_id', 'a service')));
   });
 
+  forms.guard(routeOf('serviceBooking'), ctx.perAddress.bookings);
   forms.answer('serviceBooking', (form, req) => {
     const userId = shopper(req, form);
     const serviceId = requireId(form, 'service_id', 'a service');
@@ -86,6 +90,7 @@ export function registerServiceRoutes(ctx: ShopContext): void {
     const address = requireText(form, 'address', 'Please enter your address', 300).trim();
     const note = requireText(form, 'note', 'Please enter your description', 1000).trim();
     const booking = db.transaction(() => {
+      ctx.perShopper.bookings.check(userId);
       const made = services.book({
         userId,
         serviceId,
@@ -105,7 +110,7 @@ export function registerServiceRoutes(ctx: ShopContext): void {
   });
 
   forms.answer('myBooking', (form, req) =>
-    ok('Your bookings', { active_booking: services.bookingsOf(shopper(req, form)) }),
+    ok('Your bookings', { active_booking: services.bookingsOf(shopper(req, form), ctx.limits.listMaxItems) }),
   );
 
   forms.answer('bookingDetail', (form, req) => {

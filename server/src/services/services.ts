@@ -95,7 +95,9 @@ export class ServiceShop {
     const bookingColumns = `b.id, b.created_at, b.start_date, b.price, b.discount, b.sale_price, s.name AS service_name,
       s.image AS service_image, b.name, b.address, b.mobile
       FROM bookings b JOIN services s ON s.id = b.service_id`;
-    this.bookings = db.prepare(`SELECT ${bookingColumns} WHERE b.user_id = ? ORDER BY b.created_at DESC, b.id DESC`);
+    this.bookings = db.prepare(
+      `SELECT ${bookingColumns} WHERE b.user_id = ? ORDER BY b.created_at DESC, b.id DESC LIMIT ?`,
+    );
     this.booking = db.prepare(`SELECT ${bookingColumns} WHERE b.id = ? AND b.user_id = ?`);
   }
 
@@ -148,8 +150,9 @@ export class ServiceShop {
     return { id, service: service.name };
   }
 
-  bookingsOf(userId: number): BookingSummary[] {
-    return (this.bookings.all(userId) as BookingRow[]).map((row) => ({
+  /** Newest first, at most `limit`. */
+  bookingsOf(userId: number, limit: number): BookingSummary[] {
+    return (this.bookings.all(userId, limit) as BookingRow[]).map((row) => ({
       booking_id: String(row.id),
       price: String(row.price),
       created_at: shopTime(row.created_at),
