@@ -27,6 +27,7 @@ import { registerDevOrderRoutes } from './orders/devRoutes';
 import { registerOrderRoutes } from './orders/routes';
 import { Outbox } from './outbox';
 import { registerPurchaseRoutes } from './purchase/routes';
+import { RequestLines } from './requestLog';
 import { startPush } from './push';
 import type { PushOptions } from './push';
 import { registerServiceRoutes } from './services/routes';
@@ -44,6 +45,11 @@ export interface ServerOptions {
   /** Dev mode: CORS for the dev app, the /dev/outbox listing, codes on the log. */
   dev?: boolean;
   logger?: boolean;
+  /**
+   * Each request as one short line, given here, instead of its JSON records; the log then keeps
+   * only warnings and errors (dev mode's terminal). Unset: the full JSON log.
+   */
+  requestLines?: (line: string) => void;
   /** Tests move time forward through this. */
   now?: Clock;
   /** Any limit not given keeps its default. */
@@ -78,7 +84,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     );
 
     const app = Fastify({
-      logger: options.logger ?? false,
+      logger: options.logger ? { level: options.requestLines ? 'warn' : 'info' } : false,
+      logController: options.requestLines ? new RequestLines(options.requestLines) : undefined,
       bodyLimit: limits.formMaxBytes,
       frameworkErrors: frameworkErrorReply,
       clientErrorHandler: clientErrorReply,
@@ -120,7 +127,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     };
     app.decorate('pictureUrl', ctx.pictureUrl);
 
-    await registerTransfer(app);
+    await registerTransfer(app, base);
     installErrorReplies(app, (p) => forms.has(p), limits.formMaxBytes);
     if (dev) allowDevOrigin(app, options.devAppOrigin ?? DEV_APP_ORIGIN);
     acceptForms(app, limits);
