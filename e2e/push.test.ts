@@ -24,9 +24,13 @@ const suite = shopAndBrowser({ push: { agent: new Agent({ ca: certificate }) } }
  * decrypts what arrived and hands it to the service worker as the browser would.
  */
 interface PushService {
+  /** The first subscription's; each later one adds "-2", "-3", … */
   endpoint: string;
   keys: { p256dh: string; auth: string };
-  received: { body: Buffer; headers: Record<string, unknown> }[];
+  received: { path: string; body: Buffer; headers: Record<string, unknown> }[];
+  /** Paths of ended subscriptions: a message to one is refused as gone, as a push service does. */
+  gone: Set<string>;
+  refused: string[];
   /** The text of the n-th message, decrypted as the browser would. */
   message(n: number): string;
   server: Server;
@@ -37,13 +41,21 @@ async function startPushService(): Promise<PushService> {
   receiver.generateKeys();
   const auth = randomBytes(16);
   const received: PushService['received'] = [];
+  const gone = new Set<string>();
+  const refused: string[] = [];
   const server = createServer(
     { cert: certificate, key: readFileSync(join(__dirname, 'support', 'pushService.key')) },
     (req, res) => {
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
       req.on('end', () => {
-        received.push({ body: Buffer.concat(chunks), headers: req.headers });
+        const path = req.url ?? '';
+        if (gone.has(path)) {
+          refused.push(path);
+          res.writeHead(410).end();
+          return;
+        }
+        received.push({ path, body: Buffer.concat(chunks), headers: req.headers });
         res.writeHead(201).end();
       });
     },
@@ -55,30 +67,52 @@ async function startPushService(): Promise<PushService> {
     endpoint: `https://127.0.0.1:${port}/push/demo-phone`,
     keys: { p256dh: receiver.getPublicKey().toString('base64url'), auth: auth.toString('base64url') },
     received,
+    gone,
+    refused,
     message: (n) =>
       decrypt(received[n].body, { version: 'aes128gcm', privateKey: receiver, authSecret: auth }).toString('utf8'),
     server,
   };
 }
 
-/** The page's PushManager answers with the local service's subscription. */
+/**
+ * The page's PushManager answers with a subscription at the local service; one that is ended
+ * is gone at the service too, and the next subscription gets an endpoint of its own.
+ */
 async function subscribeAt(context: BrowserContext, service: PushService): Promise<void> {
+  await context.exposeFunction('pushSubscriptionEnded', (endpoint: string) => {
+    service.gone.add(new URL(endpoint).pathname);
+  });
   await context.addInitScript(
     (sub) => {
-      let made: object | null = null;
-      const subscription = {
-        endpoint: sub.endpoint,
+      // A browser keeps its subscription across reloads: so does this one, in the page's storage.
+      const KEPT = 'e2e-push-subscription';
+      const kept = (): { endpoint: string | null; count: number } =>
+        JSON.parse(localStorage.getItem(KEPT) ?? '{"endpoint":null,"count":0}');
+      const keep = (endpoint: string | null, count: number) =>
+        localStorage.setItem(KEPT, JSON.stringify({ endpoint, count }));
+      const subscriptionAt = (endpoint: string) => ({
+        endpoint,
         expirationTime: null,
-        toJSON: () => ({ endpoint: sub.endpoint, expirationTime: null, keys: sub.keys }),
-      };
+        toJSON: () => ({ endpoint, expirationTime: null, keys: sub.keys }),
+        // No async functions in page code: the test's compiler would call helpers the page lacks.
+        unsubscribe: () => {
+          keep(null, kept().count);
+          const service = window as unknown as { pushSubscriptionEnded(e: string): Promise<void> };
+          return service.pushSubscriptionEnded(endpoint).then(() => true);
+        },
+      });
       PushManager.prototype.subscribe = function subscribe(options?: PushSubscriptionOptionsInit) {
         const key = options?.applicationServerKey as ArrayBuffer | ArrayBufferView | undefined;
         Object.assign(window, { shopKeyBytes: key ? key.byteLength : 0 });
-        made = subscription;
-        return Promise.resolve(subscription as unknown as PushSubscription);
+        const count = kept().count + 1;
+        const endpoint = count === 1 ? sub.endpoint : `${sub.endpoint}-${count}`;
+        keep(endpoint, count);
+        return Promise.resolve(subscriptionAt(endpoint) as unknown as PushSubscription);
       };
       PushManager.prototype.getSubscription = function getSubscription() {
-        return Promise.resolve(made as PushSubscription | null);
+        const { endpoint } = kept();
+        return Promise.resolve(endpoint === null ? null : (subscriptionAt(endpoint) as unknown as PushSubscription));
       };
     },
     { endpoint: service.endpoint, keys: service.keys },
@@ -253,4 +287,68 @@ test('a tap that starts the app opens its order after the splash', async () => {
   await started.getByTestId('home-screen').waitFor();
   expect(errors).toEqual([]);
   await started.close();
+});
+
+test('a signed-out browser is sent nothing more; its next log-in brings a new subscription', async () => {
+  const errors = pageFaults(page);
+  const orderId = await placeOrder(suite.shop, await appSession(page), ['Watch Active']);
+  await page.goto(suite.shop.url);
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await button(page, 'Log Out').click();
+  await button(page, 'SIGN IN').waitFor();
+
+  // The log-out ended the subscription at the push service and made a new one, which no session
+  // holds yet; the old one is forgotten on the phone.
+  const first = new URL(service.endpoint).pathname;
+  await until(
+    'the subscription to end',
+    () => service.gone.has(first),
+    (ended) => ended,
+  );
+  const renewed = { endpoint: `${service.endpoint}-2`, expirationTime: null, keys: service.keys };
+  await until(
+    'the new subscription',
+    async () => (await storedPrefs(page)).fcmToken,
+    (token) => JSON.stringify(token) === JSON.stringify(renewed),
+  );
+
+  // The shop's next message to the old subscription is refused as gone; the shop forgets it and
+  // queues nothing more for the browser.
+  const received = service.received.length;
+  shopCommand(suite.shop, 'order', orderId, 'status', '2');
+  const pushesOf = async (id: string) => {
+    const outbox = (await (await fetch(`${suite.shop.url}dev/outbox?mobile=98765432`)).json()) as {
+      data: { push?: { data: { type: string; order_id: string } }; state?: string }[];
+    };
+    return outbox.data.filter((m) => m.push?.data.order_id === id).map((m) => [m.push!.data.type, m.state]);
+  };
+  await until(
+    'the refusal',
+    () => pushesOf(orderId),
+    (list) => list.some(([, state]) => state === 'failed'),
+  );
+  shopCommand(suite.shop, 'order', orderId, 'status', '3');
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  expect(await pushesOf(orderId)).toEqual([
+    ['new_order', 'sent'],
+    ['inprocess_order', 'failed'],
+  ]);
+  expect(service.refused).toEqual([first]);
+  expect(service.received).toHaveLength(received);
+
+  // Signed in again, the browser's new subscription gets the messages.
+  await field(page, 'Mobile Number').fill('98765432');
+  await field(page, 'Password').fill('demo1234');
+  await button(page, 'SIGN IN').click();
+  await page.getByTestId('home-screen').waitFor();
+  const next = await placeOrder(suite.shop, await appSession(page), ['PowerBlend Blender']);
+  await until(
+    'the push of the new order',
+    () => service.received.length,
+    (n) => n > received,
+  );
+  expect(service.received[received].path).toBe(new URL(renewed.endpoint).pathname);
+  expect(JSON.parse(service.message(received)).data).toMatchObject({ type: 'new_order', order_id: next });
+  expect(errors).toEqual([]);
 });

@@ -86,6 +86,54 @@ test('a chunk that fails to load says so and loads on a retry', async () => {
   await context.close();
 });
 
+test('a screen that fails to draw says so and logs the fault; the stack stays, and it draws on a retry', async () => {
+  const context = await phoneContext(suite.browser);
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  const errors = pageFaults(page);
+  const logged: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().startsWith('[mavelle]')) logged.push(m.text());
+  });
+  // A fault in drawing a price, while the page says so (the order detail draws its prices).
+  await page.addInitScript(() => {
+    const replace = String.prototype.replace;
+    const flags = window as unknown as { failPrices?: boolean };
+    // eslint-disable-next-line no-extend-native -- the fault is put into the page on purpose
+    String.prototype.replace = function (this: string, pattern: unknown, replacement: unknown) {
+      if (flags.failPrices && pattern instanceof RegExp && pattern.source.startsWith('\\B(?=')) {
+        throw new Error('a fault while drawing a price');
+      }
+      return Reflect.apply(replace, this, [pattern, replacement]) as string;
+    } as typeof String.prototype.replace;
+  });
+  await page.goto(suite.shop.url);
+  await page.getByText('Sign in', { exact: true }).click();
+  await field(page, 'Mobile Number').fill('98765432');
+  await field(page, 'Password').fill('demo1234');
+  await button(page, 'SIGN IN').click();
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await button(page, 'My Orders').click();
+  const order = page.getByTestId('my-order-screen').getByRole('button', { name: /^ID - 10002\b/ });
+  await order.waitFor();
+  await page.evaluate(() => Object.assign(window, { failPrices: true }));
+  await order.click();
+
+  await text(page, 'Something went wrong').waitFor();
+  // (The home tab below draws prices too, and fails the same way when it redraws meanwhile.)
+  expect(logged).toContainEqual(expect.stringMatching(/^\[mavelle\] drawing OrderDetailScreen: failed/));
+  await page.evaluate(() => Object.assign(window, { failPrices: false }));
+  await button(page, 'TRY AGAIN').click();
+  await text(page, 'ID - 10002').waitFor();
+  await expect(text(page, 'Something went wrong').count()).resolves.toBe(0);
+  // The screens below stayed as they were.
+  await page.goBack();
+  await page.getByTestId('my-order-screen').filter({ visible: true }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('after a first visit, a start without network shows the splash and then the next screen', async () => {
   // A shop of its own, stopped before the second start: nothing can come from the network then.
   const shop = await startShop();

@@ -55,11 +55,11 @@ function startShop(dataDir: string): Promise<{ url: string; child: ChildProcess 
     let seen = '';
     child.stdout?.on('data', (chunk: Buffer) => {
       seen += chunk.toString();
-      const match = /Mavelle dev shop: (http:\/\/localhost:\d+\/)/.exec(seen);
+      const match = /^Mavelle dev shop: (http:\/\/\S+\/)$/m.exec(seen);
       if (match) {
         child.stdout?.removeAllListeners('data');
         child.stdout?.resume();
-        resolve({ url: match[1].replace('localhost', '127.0.0.1'), child });
+        resolve({ url: match[1], child });
       }
     });
     child.on('exit', (code) => reject(new Error(`the dev shop stopped (${code})`)));

@@ -28,6 +28,7 @@ import { registerOrderRoutes } from './orders/routes';
 import { Outbox } from './outbox';
 import { registerPurchaseRoutes } from './purchase/routes';
 import { shopperQuotas } from './quotas';
+import { RequestLines } from './requestLog';
 import { startPush } from './push';
 import type { PushOptions } from './push';
 import { registerServiceRoutes } from './services/routes';
@@ -45,6 +46,11 @@ export interface ServerOptions {
   /** Dev mode: CORS for the dev app, the /dev/outbox listing, codes on the log. */
   dev?: boolean;
   logger?: boolean;
+  /**
+   * Each request as one short line, given here, instead of its JSON records; the log then keeps
+   * only warnings and errors (dev mode's terminal). Unset: the full JSON log.
+   */
+  requestLines?: (line: string) => void;
   /** Tests move time forward through this. */
   now?: Clock;
   /** Any limit not given keeps its default. */
@@ -79,7 +85,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     );
 
     const app = Fastify({
-      logger: options.logger ?? false,
+      logger: options.logger ? { level: options.requestLines ? 'warn' : 'info' } : false,
+      logController: options.requestLines ? new RequestLines(options.requestLines) : undefined,
       bodyLimit: limits.formMaxBytes,
       frameworkErrors: frameworkErrorReply,
       clientErrorHandler: clientErrorReply,
@@ -122,7 +129,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     };
     app.decorate('pictureUrl', ctx.pictureUrl);
 
-    await registerTransfer(app);
+    await registerTransfer(app, base);
     installErrorReplies(app, (p) => forms.has(p), limits.formMaxBytes);
     if (dev) allowDevOrigin(app, options.devAppOrigin ?? DEV_APP_ORIGIN);
     acceptForms(app, limits);

@@ -1,5 +1,6 @@
 import { buildServer } from './app';
-import { limitsFromEnv, shopTimeZoneFromEnv } from './settings';
+import { publicBase } from './media';
+import { limitsFromEnv, logFormatFromEnv, shopTimeZoneFromEnv } from './settings';
 
 function portFrom(text: string | undefined): number {
   const port = Number(text ?? 8080);
@@ -29,17 +30,20 @@ async function main(): Promise<void> {
   const port = portFrom(process.env.PORT);
   const host = process.env.HOST ?? '127.0.0.1';
   const dev = process.env.NODE_ENV !== 'production';
+  const publicUrl = urlFrom('PUBLIC_URL', process.env.PUBLIC_URL)?.href;
+  const line = (text: string) => process.stdout.write(`${text}\n`);
   const app = await buildServer({
     dataDir: process.env.DATA_DIR ?? './data',
     webDir: process.env.WEB_DIR ?? './dist',
     dev,
     logger: true,
+    requestLines: logFormatFromEnv(process.env, dev) === 'short' ? line : undefined,
     limits: limitsFromEnv(process.env),
-    publicUrl: urlFrom('PUBLIC_URL', process.env.PUBLIC_URL)?.href,
+    publicUrl,
     seedDemo: dev || process.env.SEED_DEMO === '1',
     devAppOrigin: urlFrom('DEV_APP_ORIGIN', process.env.DEV_APP_ORIGIN)?.origin,
-    // One plain line per code, readable among the JSON lines of the log.
-    announceCode: (line) => process.stdout.write(`${line}\n`),
+    // One plain line per code, readable among the other lines of the log.
+    announceCode: line,
     push: { subject: process.env.PUSH_SUBJECT?.trim() || undefined },
   });
 
@@ -60,9 +64,9 @@ async function main(): Promise<void> {
   process.on('SIGTERM', () => close('SIGTERM'));
 
   await app.listen({ port, host });
-  const address = app.server.address();
-  const listening = typeof address === 'object' && address !== null ? address.port : port;
-  console.log(`Mavelle dev shop: http://localhost:${listening}/`);
+  // The one address to open: the origin of the picture addresses, so the page is on the same
+  // site as its pictures.
+  console.log(`Mavelle dev shop: ${publicBase(publicUrl, () => app.server.address())}`);
 }
 
 main().catch((error: unknown) => {

@@ -233,3 +233,17 @@ export function shopTimeZoneFromEnv(env: Record<string, string | undefined>): st
     throw new Error(`SHOP_TIME_ZONE must be a time zone name such as Africa/Porto-Novo, not "${name}"`);
   }
 }
+
+export type LogFormat = 'short' | 'json';
+
+/**
+ * How the log reads, from LOG_FORMAT: `short` (one line per request, warnings and errors) is for
+ * a developer's terminal and the dev mode default; `json` (every record, for log tools) is the
+ * production default.
+ */
+export function logFormatFromEnv(env: Record<string, string | undefined>, dev: boolean): LogFormat {
+  const format = env.LOG_FORMAT?.trim();
+  if (format === undefined || format === '') return dev ? 'short' : 'json';
+  if (format === 'short' || format === 'json') return format;
+  throw new Error(`LOG_FORMAT must be short or json, not "${format}"`);
+}

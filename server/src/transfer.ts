@@ -6,33 +6,57 @@ import helmet from '@fastify/helmet';
 /**
  * The policy the built web app runs under. react-native-web writes its style sheets at run time
  * (and the page has one inline reset), so styles may be inline; scripts come only from here.
+ * Pictures come from here and from the origin of the picture addresses the shop gives out, which
+ * is another origin whenever the page was opened by another name (localhost for 127.0.0.1).
  */
-export const CONTENT_SECURITY_POLICY = {
-  defaultSrc: ["'self'"],
-  scriptSrc: ["'self'"],
-  styleSrc: ["'self'", "'unsafe-inline'"],
-  // Picked pictures are shown from data: and blob: addresses before they are uploaded.
-  imgSrc: ["'self'", 'data:', 'blob:'],
-  fontSrc: ["'self'"],
-  // The upload reads the picked picture's bytes back from its data: or blob: address.
-  connectSrc: ["'self'", 'data:', 'blob:'],
-  workerSrc: ["'self'"],
-  manifestSrc: ["'self'"],
-  objectSrc: ["'none'"],
-  baseUri: ["'self'"],
-  formAction: ["'self'"],
-  frameAncestors: ["'none'"],
-};
+export function contentSecurityPolicy(pictureOrigin: () => string) {
+  return {
+    defaultSrc: ["'self'"],
+    scriptSrc: ["'self'"],
+    styleSrc: ["'self'", "'unsafe-inline'"],
+    // Picked pictures are shown from data: and blob: addresses before they are uploaded.
+    imgSrc: ["'self'", 'data:', 'blob:', pictureOrigin],
+    fontSrc: ["'self'"],
+    // The upload reads the picked picture's bytes back from its data: or blob: address.
+    connectSrc: ["'self'", 'data:', 'blob:'],
+    workerSrc: ["'self'"],
+    manifestSrc: ["'self'"],
+    objectSrc: ["'none'"],
+    baseUri: ["'self'"],
+    formAction: ["'self'"],
+    frameAncestors: ["'none'"],
+  };
+}
 
-/** Security headers on every reply, and brotli or gzip for the page, scripts and JSON replies. */
-export async function registerTransfer(app: FastifyInstance): Promise<void> {
+/**
+ * A picture address's origin as a policy source. A policy cannot name an IPv6 address; a page
+ * served from one shows pictures from its own origin, which 'self' allows.
+ */
+export function pictureSource(base: string): string {
+  const url = new URL(base);
+  return url.hostname.startsWith('[') ? "'self'" : url.origin;
+}
+
+/** What the /media/ routes send instead of the same-site rule (see registerTransfer). */
+export const SHARED_PICTURES = { crossOriginResourcePolicy: { policy: 'cross-origin' } } as const;
+
+/**
+ * Security headers on every reply, and brotli or gzip for the page, scripts and JSON replies.
+ * `pictureBase` is the base of the picture addresses the shop gives out.
+ */
+export async function registerTransfer(app: FastifyInstance, pictureBase: () => string): Promise<void> {
   await app.register(helmet, {
-    contentSecurityPolicy: { useDefaults: false, directives: CONTENT_SECURITY_POLICY },
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: contentSecurityPolicy(() => pictureSource(pictureBase())),
+    },
     xFrameOptions: { action: 'deny' },
     referrerPolicy: { policy: 'no-referrer' },
     // The dev shop speaks plain HTTP; whatever puts TLS in front of it sets HSTS.
     strictTransportSecurity: false,
-    // Pictures are also shown by the hot-reload page of `npm run dev`, on another port.
+    // Everything but the pictures is for pages of this site only. Pictures (SHARED_PICTURES) are
+    // shown by pages of other origins too: the same shop opened as localhost or as 127.0.0.1,
+    // which are different sites, and the hot-reload page of `npm run dev`, on another port.
     crossOriginResourcePolicy: { policy: 'same-site' },
   });
   await app.register(compress, {

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Code, envelope, ok, sendEnvelope } from './envelope';
 import { pathOf } from './errors';
 import { PICTURE_KINDS, type MediaStore } from './media';
+import { SHARED_PICTURES } from './transfer';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -52,7 +53,7 @@ export function registerWeb(app: FastifyInstance, options: WebOptions): void {
 
   app.get('/health', async (_req, reply) => sendEnvelope(reply, ok('Ready', { status: 'ready' })));
 
-  app.get<{ Params: { name: string } }>('/media/:name', async (req, reply) => {
+  app.get<{ Params: { name: string } }>('/media/:name', { helmet: SHARED_PICTURES }, async (req, reply) => {
     const name = req.params.name;
     const kind = options.media.kindOf(name);
     const file = kind && (await regularFile(options.media.fileOf(name)));

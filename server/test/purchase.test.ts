@@ -458,6 +458,91 @@ describe('placing an order', () => {
     expect(Number(reply.data.order_id)).toBeGreaterThan(10000);
   });
 
+  // The totals of a placed order are the shop's own sums, from the price paid for each line, the
+  // district's delivery charge and the coupon's rule; the bag's totals are not consulted here.
+  test.each([
+    ['paid delivery, no coupon', [20000, 30000], 'Parakou', '', (_p: number, d: number) => ({ delivery: d, off: 0 })],
+    [
+      'a percentage off',
+      [60000, 90000],
+      'Cotonou',
+      'WELCOME10',
+      (p: number, d: number) => ({ delivery: d, off: Math.floor(p / 10) }),
+    ],
+    [
+      'a fixed amount off',
+      [60000, 90000],
+      'Parakou',
+      'SAVE5000',
+      (_p: number, d: number) => ({ delivery: d, off: 5000 }),
+    ],
+    [
+      'the delivery off',
+      [30000, 60000],
+      'Natitingou',
+      'FREESHIP',
+      (_p: number, d: number) => ({ delivery: d, off: d }),
+    ],
+    ['free delivery from 100,000', [100000, 140000], 'Parakou', '', () => ({ delivery: 0, off: 0 })],
+    [
+      'a capped percentage on free delivery',
+      [300000, 900000],
+      'Natitingou',
+      'BIGDEAL15',
+      () => ({ delivery: 0, off: 40000 }),
+    ],
+    [
+      'the delivery off when it is already free',
+      [100000, 140000],
+      'Parakou',
+      'FREESHIP',
+      () => ({ delivery: 0, off: 0 }),
+    ],
+  ])('%s: the order keeps and shows the right total', async (_what, [min, max], district, code, expected) => {
+    const session = await newShopper();
+    const item = itemPriced(min, max);
+    await change(session, item, '1');
+    const charge = one<{ id: number; delivery_charge: number }>(
+      'SELECT id, delivery_charge FROM districts WHERE name = ?',
+      district,
+    );
+    const address = await addressOf(session, String(charge.id));
+    const coupon = code === '' ? null : one<{ id: number }>('SELECT id FROM coupons WHERE code = ?', code).id;
+    const { delivery, off } = expected(item.sale_price, charge.delivery_charge);
+    const total = item.sale_price + delivery - off;
+
+    const placed = await place(session, { address_id: address, coupon_id: coupon === null ? '' : String(coupon) });
+    expect(placed.error_code).toBe(200);
+    const orderId = placed.data.order_id;
+    expect(
+      one(
+        'SELECT item_amount, delivery_charges, coupon_id, coupon_amount, total FROM orders WHERE id = ?',
+        Number(orderId),
+      ),
+    ).toEqual({
+      item_amount: item.sale_price,
+      delivery_charges: delivery,
+      coupon_id: coupon,
+      coupon_amount: off,
+      total,
+    });
+    const { data: detail } = await call<{ list: Record<string, unknown> }>(user('orderDetail'), session, {
+      order_id: orderId,
+    });
+    expect(detail.list).toMatchObject({
+      item_amount: String(item.sale_price),
+      delivery_charges: String(delivery),
+      coupon_amount: String(off),
+      total: String(total),
+    });
+    const { data: list } = await call<{ activerOrderList: { order_id: string; total: string }[] }>(
+      user('myOrders'),
+      session,
+      {},
+    );
+    expect(list.activerOrderList).toEqual([expect.objectContaining({ order_id: orderId, total: String(total) })]);
+  });
+
   test('twenty requests racing on one bag make one order', async () => {
     const session = await newShopper();
     const item = itemPriced(10000, 20000, 3);

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { DEFAULT_LIMITS, LIMIT_SETTINGS, limitsFromEnv, shopTimeZoneFromEnv } from '../src/settings';
+import { DEFAULT_LIMITS, LIMIT_SETTINGS, limitsFromEnv, logFormatFromEnv, shopTimeZoneFromEnv } from '../src/settings';
 
 describe('limits from the environment', () => {
   test('each is read in its own unit; the others keep their defaults', () => {
@@ -50,5 +50,21 @@ test.each([
 test('a SHOP_TIME_ZONE the system does not know is refused at start, not taken as UTC', () => {
   expect(() => shopTimeZoneFromEnv({ SHOP_TIME_ZONE: 'Africa/Atlantis' })).toThrow(
     'SHOP_TIME_ZONE must be a time zone name such as Africa/Porto-Novo, not "Africa/Atlantis"',
+  );
+});
+
+test.each([
+  [undefined, true, 'short'],
+  [undefined, false, 'json'],
+  [' ', true, 'short'],
+  ['json', true, 'json'],
+  [' short ', false, 'short'],
+])('LOG_FORMAT=%j (dev mode %p) reads the log as %s', (value, dev, format) => {
+  expect(logFormatFromEnv({ LOG_FORMAT: value }, dev)).toBe(format);
+});
+
+test('a LOG_FORMAT of another name is refused at start', () => {
+  expect(() => logFormatFromEnv({ LOG_FORMAT: 'pretty' }, true)).toThrow(
+    'LOG_FORMAT must be short or json, not "pretty"',
   );
 });

@@ -35,8 +35,8 @@ function startShop(timeZone: string): Promise<string> {
     let out = '';
     child!.stdout!.on('data', (chunk: Buffer) => {
       out += chunk.toString();
-      const match = /Mavelle dev shop: (http:\/\/localhost:[0-9]+\/)/.exec(out);
-      if (match) resolve(match[1].replace('localhost', '127.0.0.1'));
+      const match = /^Mavelle dev shop: (http:\/\/\S+\/)$/m.exec(out);
+      if (match) resolve(match[1]);
     });
     child!.once('exit', (code) => reject(new Error(`the shop ended (${code}) before listening:\n${out}`)));
   });

@@ -23,16 +23,37 @@ function npmStart(env: Record<string, string> = {}): ChildProcess {
   });
 }
 
-function listeningPort(child: ChildProcess): Promise<number> {
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /Mavelle dev shop: http:\/\/localhost:([0-9]+)\//.exec(out);
-      if (match) resolve(Number(match[1]));
-    });
-    child.once('exit', (code) => reject(new Error(`npm start ended (${code}) before listening:\n${out}`)));
+/** What the start printed so far, line by line, without npm's own banner. */
+function printed(child: ChildProcess): string[] {
+  const lines: string[] = [];
+  let rest = '';
+  child.stdout!.on('data', (chunk: Buffer) => {
+    const parts = (rest + chunk.toString()).split('\n');
+    rest = parts.pop() ?? '';
+    lines.push(...parts.filter((line) => line !== '' && !line.startsWith('> ')));
   });
+  return lines;
+}
+
+// The picture addresses name the address the shop listens on, 127.0.0.1 unless HOST says otherwise.
+const ADDRESS_LINE = /^Mavelle dev shop: http:\/\/127\.0\.0\.1:([0-9]+)\/$/;
+
+function listeningPort(child: ChildProcess, lines = printed(child)): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const look = () => {
+      const match = lines.map((line) => ADDRESS_LINE.exec(line)).find((m) => m !== null);
+      if (match) resolve(Number(match[1]));
+    };
+    child.stdout!.on('data', () => setImmediate(look));
+    child.once('exit', (code) => reject(new Error(`npm start ended (${code}) before listening:\n${lines.join('\n')}`)));
+  });
+}
+
+async function until(what: string, ok: () => boolean): Promise<void> {
+  for (let waited = 0; !ok(); waited += 50) {
+    if (waited > 10_000) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 const exited = (child: ChildProcess) =>
@@ -65,6 +86,42 @@ describe('npm start', () => {
       if (stillThere) await new Promise((r) => setTimeout(r, 100));
     }
     expect(stillThere).toBe(false);
+  });
+
+  test('in dev mode it prints the one address to open, then a short line per request and each code', async () => {
+    const child = npmStart({ NODE_ENV: 'development' });
+    const lines = printed(child);
+    const port = await listeningPort(child, lines);
+    const base = `http://127.0.0.1:${port}/`;
+    await fetch(`${base}health`);
+    await fetch(`${base}dev/outbox?mobile=98765432`);
+    await fetch(`${base}user/createOtpMobile`, {
+      method: 'POST',
+      body: new URLSearchParams({ mobile: '98765432', country_code: '91' }),
+    });
+    await until('three requests', () => lines.length >= 5);
+    child.kill('SIGTERM');
+    await exited(child);
+    expect(lines).toEqual([
+      `Mavelle dev shop: ${base}`,
+      expect.stringMatching(/^GET \/health 200 \d+ ms$/),
+      // The query, which may name a shopper, stays out of the log.
+      expect.stringMatching(/^GET \/dev\/outbox 200 \d+ ms$/),
+      expect.stringMatching(/^code \d{4} for 98765432$/),
+      expect.stringMatching(/^POST \/user\/createOtpMobile 200 \d+ ms$/),
+    ]);
+  });
+
+  test('LOG_FORMAT=json gives the full log of every request', async () => {
+    const child = npmStart({ NODE_ENV: 'development', LOG_FORMAT: 'json' });
+    const lines = printed(child);
+    const port = await listeningPort(child, lines);
+    await fetch(`http://127.0.0.1:${port}/health`);
+    await until('the records of the request', () => lines.some((line) => line.includes('request completed')));
+    child.kill('SIGTERM');
+    await exited(child);
+    const records = lines.filter((line) => line.startsWith('{')).map((line) => JSON.parse(line) as { msg: string });
+    expect(records.map((r) => r.msg)).toEqual(expect.arrayContaining(['incoming request', 'request completed']));
   });
 
   test('ends with the exit code of a server that could not start', async () => {

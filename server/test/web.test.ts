@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { pictureSource } from '../src/transfer';
 import { WEB_NOT_BUILT } from '../src/web';
 import { openShop, send, tempDir, type TestShop } from './helpers';
 
@@ -238,5 +239,40 @@ describe('/media', () => {
     expect(res.statusCode).toBe(404);
     expect(JSON.parse(res.body).error_code).toBe(404);
     expect(res.body).not.toMatch(/SQLite|nobody stored/);
+  });
+});
+
+describe('pictures shown by a page of another origin', () => {
+  // The shop opened as localhost shows pictures whose addresses name 127.0.0.1, and the other way
+  // round: the policy names the picture origin, and only the pictures may be used across sites.
+  let shop: TestShop;
+  beforeAll(async () => {
+    shop = await openShop({ publicUrl: 'http://127.0.0.1:8080/' });
+  });
+  afterAll(() => shop.close());
+
+  test.each([
+    ['a shop picture', '/media/shop/adanna-beaded-statement-necklace.webp', 200, 'cross-origin'],
+    ['an upload', '/media/nothing-here.png', 404, 'cross-origin'],
+    ['the page', '/', 404, 'same-site'],
+    ['an API reply', '/user/getHomePage', 405, 'same-site'],
+    ['the health check', '/health', 200, 'same-site'],
+  ])('%s (%s) answers %i with the resource policy %s', async (_what, url, status, policy) => {
+    const res = await shop.app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['cross-origin-resource-policy']).toBe(policy);
+    expect(String(res.headers['content-security-policy'])).toContain(
+      "img-src 'self' data: blob: http://127.0.0.1:8080;",
+    );
+  });
+
+  test.each([
+    ['http://127.0.0.1:8080/', 'http://127.0.0.1:8080'],
+    ['https://shop.example/mavelle/', 'https://shop.example'],
+    ['http://localhost:9000/', 'http://localhost:9000'],
+    // A policy cannot name an IPv6 address; such a page shows its own origin's pictures.
+    ['http://[::1]:8080/', "'self'"],
+  ])('pictures under %s are allowed as %s', (base, source) => {
+    expect(pictureSource(base)).toBe(source);
   });
 });

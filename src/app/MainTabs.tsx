@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, type IconName } from '../common/controls';
 import { Colors, fonts } from '../common/theme';
 import { TabRoutes, type TabName } from './routes';
+import { guardedScreen } from './ScreenErrorBoundary';
 
 const tabs: Record<TabName, { label: string; icon: IconName }> = {
   HomeScreen: { label: 'Home', icon: 'home' },
@@ -26,6 +27,8 @@ export function MainTabs({ screens }: { screens: Partial<Record<TabName, Compone
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
+      // A tab whose screen fails keeps the tab bar, so the other tabs stay in reach.
+      screenLayout={guardedScreen}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.colorPrimary,

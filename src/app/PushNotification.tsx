@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { shopper } from '../common/model/deps';
 import { prefs } from '../common/prefs';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushPlatform } from '../platform/push';
@@ -17,6 +18,7 @@ export function PushNotification() {
       push: pushPlatform,
       tokenStore: keyValueStore,
       prefs,
+      shopper,
       openOrder: (target) => NavigationService.navigate('OrderDetailScreen', target),
       afterStartup: startupGate.whenOpen,
     });

@@ -1,4 +1,6 @@
+import type { LoginRecord } from '../api/contract';
 import { PreferencesStore } from '../common/prefs';
+import { ShopperStore } from '../common/store/ShopperStore';
 import { MemoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { FakePushPlatform } from '../platform/push/fake';
 import type { PushPermission } from '../platform/push/types';
@@ -9,17 +11,19 @@ import { StartupGate } from './startupGate';
 async function start(storage: MemoryKeyValueStore, push = new FakePushPlatform(), gate = new StartupGate()) {
   const prefs = new PreferencesStore(storage);
   await prefs.load();
+  const shopper = new ShopperStore(prefs);
   const opened: OrderTarget[] = [];
   const model = new PushNotificationModel({
     push,
     tokenStore: storage,
     prefs,
+    shopper,
     openOrder: (target) => opened.push(target),
     afterStartup: gate.whenOpen,
   });
   await model.start();
   await prefs.flush();
-  return { push, prefs, opened, gate, model };
+  return { push, prefs, shopper, opened, gate, model };
 }
 
 describe('order target of a tap', () => {
@@ -78,6 +82,45 @@ describe('push token', () => {
       sent,
       sent !== '1',
     ]);
+  });
+});
+
+describe('log-out', () => {
+  const record: LoginRecord = {
+    user_id: '7',
+    security_token: 'secret',
+    name: 'Ama',
+    email: 'ama@example.com',
+    mobile: '98765432',
+    country_code: '229',
+    image: '',
+  };
+  type Change = (shopper: ShopperStore) => void;
+  const signOut: Change = (s) => s.signOut();
+  const signIn: Change = (s) => s.signIn(record);
+  const editProfile: Change = (s) => s.updateProfile({ name: 'Ama K', email: 'ama@example.com', image: '' });
+
+  test.each<[string, boolean, PushPermission, Change[], number, string]>([
+    // The old token's registration ends; a new one, which no session holds, waits for the next log-in.
+    ['a log-out renews the token', true, 'granted', [signOut], 1, 'token-2'],
+    ['a log-out, a log-in and a log-out renew it twice', true, 'granted', [signOut, signIn, signOut], 2, 'token-3'],
+    ['with notifications refused, a log-out ends the old token and keeps none', true, 'denied', [signOut], 1, '1'],
+    ['a log-in changes nothing', false, 'granted', [signIn], 0, 'token-1'],
+    ['a profile edit changes nothing', true, 'granted', [editProfile], 0, 'token-1'],
+  ])('%s', async (_case, signedIn, permission, changes, unregisters, sent) => {
+    const storage = new MemoryKeyValueStore({ isLogin: JSON.stringify(signedIn), fcmToken: 'token-1' });
+    const push = new FakePushPlatform();
+    push.permissions = [permission];
+    push.nextTokens = ['token-2', 'token-3'];
+    const { prefs, shopper, model } = await start(storage, push);
+    for (const change of changes) change(shopper);
+    await model.settled();
+    await prefs.flush();
+    expect(push.unregisters).toBe(unregisters);
+    // What the next log-in sends, in this run and after a restart (deviceToken is written only
+    // when a token is made).
+    expect([prefs.getFcmToken(), prefs.getDeviceToken()]).toEqual([sent, unregisters === 0 ? '1' : sent]);
+    expect(storage.data.get('fcmToken') || '1').toBe(sent);
   });
 });
 

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RouteTable, type RootStackParamList } from './routes';
 import { screenComponents } from './screens';
+import { guardedScreen } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }} screenLayout={guardedScreen}>
       {RouteTable.map((name) => {
         const component = screenComponents[name];
         if (!component) return null;

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
-import { PrimaryButton } from '../common/controls';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { strings } from '../common/strings';
-import { Colors, fonts } from '../common/theme';
+import { Colors } from '../common/theme';
+import { RetryPanel } from './RetryPanel';
 
 type Screen = ComponentType<object>;
 
@@ -59,12 +59,11 @@ function ChunkLoading() {
 
 function ChunkFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.center} testID="screen-load-failed">
-      <Text style={styles.message} accessibilityRole="alert">
-        {strings.get('please_check_your_net_connection')}
-      </Text>
-      <PrimaryButton text={strings.get('try_again')} onPressButton={onRetry} marginTop={24} />
-    </View>
+    <RetryPanel
+      message={strings.get('please_check_your_net_connection')}
+      onRetry={onRetry}
+      testID="screen-load-failed"
+    />
   );
 }
 
@@ -75,11 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 40,
     backgroundColor: Colors.colorWhite,
-  },
-  message: {
-    textAlign: 'center',
-    fontFamily: fonts.montserratMedium,
-    fontSize: 15,
-    color: Colors.colorBlack,
   },
 });

@@ -1,6 +1,7 @@
 const en = {
   please_check_your_net_connection: 'Please check your net connection',
   try_again: 'TRY AGAIN',
+  something_went_wrong: 'Something went wrong',
   continue: 'CONTIINUE',
   already_have_an_account: 'Already have an account?',
   sign_in: 'Sign in',

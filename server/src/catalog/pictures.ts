@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Code, envelope, sendEnvelope } from '../envelope';
 import { isMediaName, mediaUrl } from '../media';
+import { SHARED_PICTURES } from '../transfer';
 
 /**
  * The shop's own pictures (products, categories, banners, services) live in the repository,
@@ -24,7 +25,7 @@ export function pictureFolder(req: FastifyRequest): string {
 
 export function registerShopPictures(app: FastifyInstance, dir = SHOP_PICTURE_DIR): void {
   const known = new Set(fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.webp')) : []);
-  app.get<{ Params: { name: string } }>('/media/shop/:name', async (req, reply) => {
+  app.get<{ Params: { name: string } }>('/media/shop/:name', { helmet: SHARED_PICTURES }, async (req, reply) => {
     const name = req.params.name;
     if (!isMediaName(name) || !known.has(name)) {
       return sendEnvelope(reply, envelope(Code.notFound, 'There is no picture with this name'), 404);

@@ -1,3 +1,5 @@
+import { logger } from '../logger';
+
 type Listener = () => void;
 
 /**
@@ -8,7 +10,9 @@ export class ScreenModel<S extends object> {
   private listeners = new Set<Listener>();
   private alive = true;
 
-  constructor(public state: S) {}
+  constructor(public state: S) {
+    this.guardServerCalls();
+  }
 
   setState(patch: Partial<S> | ((s: S) => Partial<S>)): void {
     if (!this.alive) return;
@@ -39,5 +43,46 @@ export class ScreenModel<S extends object> {
   }
   removed(): void {
     this.alive = false;
+  }
+
+  /**
+   * A screen's server calls are its methods named …Api, each of which shows the overlay through
+   * `loader` while it waits. One that throws (a fault in the app's code, as the transport never
+   * throws) clears `loader` here, so the overlay cannot stay over the screen and take its touches;
+   * the error is logged and still reaches the caller.
+   */
+  private guardServerCalls(): void {
+    let proto = Object.getPrototypeOf(this) as object;
+    for (; proto !== ScreenModel.prototype; proto = Object.getPrototypeOf(proto) as object) {
+      for (const name of Object.getOwnPropertyNames(proto)) {
+        // The most derived method of a name is the one guarded, once.
+        if (!name.endsWith('Api') || Object.prototype.hasOwnProperty.call(this, name)) continue;
+        const call: unknown = Object.getOwnPropertyDescriptor(proto, name)?.value;
+        if (typeof call !== 'function') continue;
+        Object.defineProperty(this, name, {
+          configurable: true,
+          writable: true,
+          value: (...args: unknown[]) => this.guarded(name, () => call.apply(this, args)),
+        });
+      }
+    }
+  }
+
+  private guarded(name: string, run: () => unknown): unknown {
+    const failed = (error: unknown) => {
+      logger.error(name, error);
+      if ('loader' in this.state) this.setState({ loader: false } as unknown as Partial<S>);
+    };
+    try {
+      const result = run();
+      if (!(result instanceof Promise)) return result;
+      return result.catch((error: unknown) => {
+        failed(error);
+        throw error;
+      });
+    } catch (error) {
+      failed(error);
+      throw error;
+    }
   }
 }

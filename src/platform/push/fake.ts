@@ -7,6 +7,9 @@ export class FakePushPlatform implements PushPlatform {
   launchTap: PushData | null = null;
   permissionAsks = 0;
   tokenAsks = 0;
+  unregisters = 0;
+  /** Tokens given after each unregister, in turn (a new registration gets a new token). */
+  nextTokens: (string | null)[] = [];
   posted: LocalNotification[] = [];
   private foreground = new Set<(message: PushMessage) => void>();
   private taps = new Set<(data: PushData) => void>();
@@ -20,6 +23,11 @@ export class FakePushPlatform implements PushPlatform {
   async getToken(): Promise<string | null> {
     this.tokenAsks++;
     return this.token;
+  }
+
+  async unregister(): Promise<void> {
+    this.unregisters++;
+    this.token = this.nextTokens.shift() ?? null;
   }
 
   onForegroundMessage(handler: (message: PushMessage) => void) {

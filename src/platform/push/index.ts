@@ -48,6 +48,14 @@ export const pushPlatform: PushPlatform = {
     }
   },
 
+  async unregister() {
+    try {
+      await Notifications.unregisterForNotificationsAsync();
+    } catch {
+      // Not registered, or the service cannot be reached: the token stays forgotten here all the same.
+    }
+  },
+
   onForegroundMessage(handler) {
     presentOwnNotifications();
     const subscription = Notifications.addNotificationReceivedListener((notification) => {

@@ -60,6 +60,18 @@ export const pushPlatform: PushPlatform = {
     }
   },
 
+  async unregister() {
+    const container = workers();
+    if (!container || typeof PushManager === 'undefined') return;
+    try {
+      const registration = await within(SUBSCRIBE_WAIT_MS, container.ready);
+      const subscription = await registration?.pushManager.getSubscription();
+      await subscription?.unsubscribe();
+    } catch {
+      // No subscription to end, or the push service cannot be reached.
+    }
+  },
+
   // Every push message reaches the service worker, which shows it, in front or not.
   onForegroundMessage: () => () => {},
 

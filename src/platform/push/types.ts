@@ -31,6 +31,11 @@ export interface PushPlatform {
   requestPermission(): Promise<PushPermission>;
   /** The device's push token, or null when the service gives none. */
   getToken(): Promise<string | null>;
+  /**
+   * Ends the device's push registration, so that its token no longer receives anything (the push
+   * service refuses it from then on); the next getToken makes a new one.
+   */
+  unregister(): Promise<void>;
   /** A message that arrives while the app is in front (where the platform hands it to the app). */
   onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe;
   postLocalNotification(notification: LocalNotification): Promise<void>;
