@@ -13,6 +13,7 @@ import { Sessions } from './auth/sessions';
 import { registerShopPictures } from './catalog/pictures';
 import { registerProductRoutes } from './catalog/productRoutes';
 import { registerCatalogRoutes } from './catalog/routes';
+import { capConnectionsPerAddress } from './connections';
 import type { ShopContext } from './context';
 import { allowDevOrigin, DEV_APP_ORIGIN } from './cors';
 import { openDatabase } from './db';
@@ -95,6 +96,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       },
     });
     app.server.maxConnections = limits.maxConnections;
+    capConnectionsPerAddress(app.server, limits.maxConnectionsPerAddress);
     app.addHook('onClose', async () => {
       db.close();
     });

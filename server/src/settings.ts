@@ -59,6 +59,8 @@ export interface Limits {
   /** A connection on which nothing moves for this long is closed. */
   idleTimeout: number;
   maxConnections: number;
+  /** Fewer than `maxConnections`, so that one client address cannot hold them all. */
+  maxConnectionsPerAddress: number;
 }
 
 const SECOND = 1000;
@@ -109,6 +111,7 @@ export const DEFAULT_LIMITS: Limits = {
   keepAliveTimeout: 5 * SECOND,
   idleTimeout: 60 * SECOND,
   maxConnections: 500,
+  maxConnectionsPerAddress: 100,
 };
 
 /** The environment variable of each limit, with the unit it is written in. */
@@ -147,6 +150,7 @@ export const LIMIT_SETTINGS: readonly { name: string; limit: keyof Limits; unit:
   { name: 'KEEP_ALIVE_TIMEOUT_SECONDS', limit: 'keepAliveTimeout', unit: SECOND },
   { name: 'IDLE_TIMEOUT_SECONDS', limit: 'idleTimeout', unit: SECOND },
   { name: 'MAX_CONNECTIONS', limit: 'maxConnections', unit: 1 },
+  { name: 'MAX_CONNECTIONS_PER_ADDRESS', limit: 'maxConnectionsPerAddress', unit: 1 },
 ];
 
 /** The limits named in the environment; the others keep their defaults. */
@@ -165,6 +169,9 @@ export function limitsFromEnv(env: Record<string, string | undefined>): Limits {
   }
   if (limits.headersTimeout > limits.requestTimeout) {
     throw new Error('HEADERS_TIMEOUT_SECONDS must not be longer than REQUEST_TIMEOUT_SECONDS');
+  }
+  if (limits.maxConnectionsPerAddress >= limits.maxConnections) {
+    throw new Error('MAX_CONNECTIONS_PER_ADDRESS must be lower than MAX_CONNECTIONS');
   }
   return limits;
 }
