@@ -13,6 +13,7 @@ import { Sessions } from './auth/sessions';
 import { registerShopPictures } from './catalog/pictures';
 import { registerProductRoutes } from './catalog/productRoutes';
 import { registerCatalogRoutes } from './catalog/routes';
+import { ProductViews } from './catalog/views';
 import { capConnectionsPerAddress } from './connections';
 import type { ShopContext } from './context';
 import { allowDevOrigin, DEV_APP_ORIGIN } from './cors';
@@ -118,6 +119,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       logins: new LoginGuard(failures, now, limits),
       perAddress: addressGuards(app, limits),
       media: new MediaStore(db, path.join(dataDir, 'media'), now),
+      views: new ProductViews(db, now, limits),
       pictureUrl: (name) => `${base()}media/${name}`,
     };
     app.decorate('pictureUrl', ctx.pictureUrl);

@@ -1,4 +1,5 @@
 import type { Failures } from './auth/failures';
+import type { ProductViews } from './catalog/views';
 import type { LoginGuard } from './auth/loginLimits';
 import type { OneTimeCodes } from './auth/oneTimeCodes';
 import type { Sessions } from './auth/sessions';
@@ -29,6 +30,8 @@ export interface ShopContext {
   perAddress: AddressGuards;
   outbox: Outbox;
   media: MediaStore;
+  /** Product views, counted in memory and written in batches by the housekeeping. */
+  views: ProductViews;
   /** The address under which a stored picture is served. */
   pictureUrl(name: string): string;
 }

@@ -53,6 +53,15 @@ export interface Limits {
   /** The most rows a list answers with, whatever limit the request asks for. */
   listMaxItems: number;
 
+  /** A shopper's or device's views of one product count once in this time. */
+  viewWindow: number;
+  /** Views of one product counted from one client address in `viewWindow` (device ids are made up freely). */
+  viewsPerAddress: number;
+  /** Viewers of products remembered at a time; past it, views go uncounted until older ones leave the window. */
+  viewsRemembered: number;
+  /** How often the views counted in memory are written. */
+  viewsWriteInterval: number;
+
   requestTimeout: number;
   headersTimeout: number;
   keepAliveTimeout: number;
@@ -106,6 +115,11 @@ export const DEFAULT_LIMITS: Limits = {
   catalogCacheEntries: 500,
   listMaxItems: 200,
 
+  viewWindow: HOUR,
+  viewsPerAddress: 10,
+  viewsRemembered: 100_000,
+  viewsWriteInterval: 30 * SECOND,
+
   requestTimeout: 120 * SECOND,
   headersTimeout: 20 * SECOND,
   keepAliveTimeout: 5 * SECOND,
@@ -145,6 +159,10 @@ export const LIMIT_SETTINGS: readonly { name: string; limit: keyof Limits; unit:
   { name: 'CATALOG_CACHE_SECONDS', limit: 'catalogCacheTime', unit: SECOND },
   { name: 'CATALOG_CACHE_ENTRIES', limit: 'catalogCacheEntries', unit: 1 },
   { name: 'LIST_MAX_ITEMS', limit: 'listMaxItems', unit: 1 },
+  { name: 'VIEW_WINDOW_MINUTES', limit: 'viewWindow', unit: MINUTE },
+  { name: 'VIEWS_PER_ADDRESS', limit: 'viewsPerAddress', unit: 1 },
+  { name: 'VIEWS_REMEMBERED', limit: 'viewsRemembered', unit: 1 },
+  { name: 'VIEWS_WRITE_SECONDS', limit: 'viewsWriteInterval', unit: SECOND },
   { name: 'REQUEST_TIMEOUT_SECONDS', limit: 'requestTimeout', unit: SECOND },
   { name: 'HEADERS_TIMEOUT_SECONDS', limit: 'headersTimeout', unit: SECOND },
   { name: 'KEEP_ALIVE_TIMEOUT_SECONDS', limit: 'keepAliveTimeout', unit: SECOND },
