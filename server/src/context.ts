@@ -1,8 +1,8 @@
 import type { Failures } from './auth/failures';
-import type { ProductViews } from './catalog/views';
 import type { LoginGuard } from './auth/loginLimits';
 import type { OneTimeCodes } from './auth/oneTimeCodes';
 import type { Sessions } from './auth/sessions';
+import type { ProductViews } from './catalog/views';
 import type { Db } from './db';
 import type { FormRoutes, RequestGuard } from './formRoutes';
 import type { MediaStore } from './media';
