@@ -13,6 +13,8 @@ import { Sessions } from './auth/sessions';
 import { registerShopPictures } from './catalog/pictures';
 import { registerProductRoutes } from './catalog/productRoutes';
 import { registerCatalogRoutes } from './catalog/routes';
+import { ProductViews } from './catalog/views';
+import { capConnectionsPerAddress } from './connections';
 import type { ShopContext } from './context';
 import { allowDevOrigin, DEV_APP_ORIGIN } from './cors';
 import { openDatabase } from './db';
@@ -103,6 +105,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       },
     });
     app.server.maxConnections = limits.maxConnections;
+    capConnectionsPerAddress(app.server, limits.maxConnectionsPerAddress);
     app.addHook('onClose', async () => {
       db.close();
     });
@@ -125,6 +128,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       perAddress: addressGuards(app, limits),
       perShopper: shopperQuotas(db, now, limits),
       media: new MediaStore(db, path.join(dataDir, 'media'), now),
+      views: new ProductViews(db, now, limits),
       pictureUrl: (name) => `${base()}media/${name}`,
     };
     app.decorate('pictureUrl', ctx.pictureUrl);

@@ -1,5 +1,6 @@
 import { isValidEmail } from '../../src/common/EmailPattern';
 import { Code, Refusal } from './envelope';
+import { forgedSubscription } from './push/subscription';
 
 /** The text fields of a posted form, by name. */
 export type Form = Record<string, string>;
@@ -102,5 +103,8 @@ export function deviceOf(form: Form): { type: string; id: string; token: string 
     refuseControls(name, value);
     return value;
   };
-  return { type: clip('device_type'), id: clip('device_id'), token: clip('device_token', 2000) };
+  const token = clip('device_token', 2000);
+  // Kept, it would have the shop post wherever it points, time and again.
+  if (forgedSubscription(token)) refuse('The push token of this device is not a valid push subscription');
+  return { type: clip('device_type'), id: clip('device_id'), token };
 }

@@ -2,6 +2,7 @@ import type { Failures } from './auth/failures';
 import type { LoginGuard } from './auth/loginLimits';
 import type { OneTimeCodes } from './auth/oneTimeCodes';
 import type { Sessions } from './auth/sessions';
+import type { ProductViews } from './catalog/views';
 import type { Db } from './db';
 import type { FormRoutes, RequestGuard } from './formRoutes';
 import type { MediaStore } from './media';
@@ -38,6 +39,8 @@ export interface ShopContext {
   perShopper: ShopperQuotas;
   outbox: Outbox;
   media: MediaStore;
+  /** Product views, counted in memory and written in batches by the housekeeping. */
+  views: ProductViews;
   /** The address under which a stored picture is served. */
   pictureUrl(name: string): string;
 }

@@ -1,5 +1,6 @@
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { closeWith, rawEnvelopeReply } from './connections';
 import { Code, Messages, Refusal, envelope, sendEnvelope } from './envelope';
 
 export function pathOf(req: FastifyRequest): string {
@@ -49,7 +50,10 @@ export function frameworkErrorReply(error: FastifyError, req: FastifyRequest, re
   sendEnvelope(reply, envelope(Code.badForm, Messages.unreadable), 400);
 }
 
-/** For connections whose HTTP itself is broken: still an envelope, written to the socket. */
+/**
+ * For connections whose HTTP itself is broken or too slow: still an envelope, written to the
+ * socket, which is then closed whatever the client goes on sending.
+ */
 export function clientErrorReply(error: Error & { code?: string }, socket: Socket): void {
   if (error.code === 'ECONNRESET' || !socket.writable) {
     socket.destroy();
@@ -58,9 +62,5 @@ export function clientErrorReply(error: Error & { code?: string }, socket: Socke
   const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
   const reason =
     status === 431 ? 'Request Header Fields Too Large' : status === 408 ? 'Request Timeout' : 'Bad Request';
-  const body = JSON.stringify(envelope(status, Messages.unreadable));
-  socket.end(
-    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-  );
+  closeWith(socket, rawEnvelopeReply(status, reason, status, Messages.unreadable));
 }

@@ -11,8 +11,22 @@ export async function housekeep(ctx: ShopContext): Promise<void> {
   await ctx.media.sweep(ctx.limits.orphanPictureAge);
 }
 
-/** Once at start, then on an interval until the server closes. */
+/** Once at start, then on an interval until the server closes; the product views in batches. */
 export async function startHousekeeping(app: FastifyInstance, ctx: ShopContext): Promise<void> {
+  const writeViews = () => {
+    try {
+      ctx.views.write();
+    } catch (error) {
+      app.log.error({ err: error }, 'writing product views failed');
+    }
+  };
+  const views = setInterval(writeViews, ctx.limits.viewsWriteInterval);
+  views.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(views);
+    writeViews();
+  });
+
   await housekeep(ctx);
   let running: Promise<void> | undefined;
   const timer = setInterval(() => {

@@ -74,12 +74,23 @@ export interface Limits {
   filterMaxGroups: number;
   filterMaxValues: number;
 
+  /** A shopper's or device's views of one product count once in this time. */
+  viewWindow: number;
+  /** Views of one product counted from one client address in `viewWindow` (device ids are made up freely). */
+  viewsPerAddress: number;
+  /** Viewers of products remembered at a time; past it, views go uncounted until older ones leave the window. */
+  viewsRemembered: number;
+  /** How often the views counted in memory are written. */
+  viewsWriteInterval: number;
+
   requestTimeout: number;
   headersTimeout: number;
   keepAliveTimeout: number;
   /** A connection on which nothing moves for this long is closed. */
   idleTimeout: number;
   maxConnections: number;
+  /** Fewer than `maxConnections`, so that one client address cannot hold them all. */
+  maxConnectionsPerAddress: number;
 }
 
 const SECOND = 1000;
@@ -140,11 +151,17 @@ export const DEFAULT_LIMITS: Limits = {
   filterMaxGroups: 50,
   filterMaxValues: 200,
 
+  viewWindow: HOUR,
+  viewsPerAddress: 10,
+  viewsRemembered: 100_000,
+  viewsWriteInterval: 30 * SECOND,
+
   requestTimeout: 120 * SECOND,
   headersTimeout: 20 * SECOND,
   keepAliveTimeout: 5 * SECOND,
   idleTimeout: 60 * SECOND,
   maxConnections: 500,
+  maxConnectionsPerAddress: 100,
 };
 
 /** The environment variable of each limit, with the unit it is written in. */
@@ -192,11 +209,16 @@ export const LIMIT_SETTINGS: readonly { name: string; limit: keyof Limits; unit:
   { name: 'LIST_MAX_ITEMS', limit: 'listMaxItems', unit: 1 },
   { name: 'FILTER_MAX_GROUPS', limit: 'filterMaxGroups', unit: 1 },
   { name: 'FILTER_MAX_VALUES', limit: 'filterMaxValues', unit: 1 },
+  { name: 'VIEW_WINDOW_MINUTES', limit: 'viewWindow', unit: MINUTE },
+  { name: 'VIEWS_PER_ADDRESS', limit: 'viewsPerAddress', unit: 1 },
+  { name: 'VIEWS_REMEMBERED', limit: 'viewsRemembered', unit: 1 },
+  { name: 'VIEWS_WRITE_SECONDS', limit: 'viewsWriteInterval', unit: SECOND },
   { name: 'REQUEST_TIMEOUT_SECONDS', limit: 'requestTimeout', unit: SECOND },
   { name: 'HEADERS_TIMEOUT_SECONDS', limit: 'headersTimeout', unit: SECOND },
   { name: 'KEEP_ALIVE_TIMEOUT_SECONDS', limit: 'keepAliveTimeout', unit: SECOND },
   { name: 'IDLE_TIMEOUT_SECONDS', limit: 'idleTimeout', unit: SECOND },
   { name: 'MAX_CONNECTIONS', limit: 'maxConnections', unit: 1 },
+  { name: 'MAX_CONNECTIONS_PER_ADDRESS', limit: 'maxConnectionsPerAddress', unit: 1 },
 ];
 
 /** The limits named in the environment; the others keep their defaults. */
@@ -215,6 +237,9 @@ export function limitsFromEnv(env: Record<string, string | undefined>): Limits {
   }
   if (limits.headersTimeout > limits.requestTimeout) {
     throw new Error('HEADERS_TIMEOUT_SECONDS must not be longer than REQUEST_TIMEOUT_SECONDS');
+  }
+  if (limits.maxConnectionsPerAddress >= limits.maxConnections) {
+    throw new Error('MAX_CONNECTIONS_PER_ADDRESS must be lower than MAX_CONNECTIONS');
   }
   return limits;
 }

@@ -5,7 +5,14 @@ import { buildServer } from '../src/app';
 import { tempDir } from './helpers';
 
 // Small limits, so that the test sees them act within a second or two.
-const limits = { headersTimeout: 300, requestTimeout: 600, keepAliveTimeout: 200, idleTimeout: 400, maxConnections: 6 };
+const limits = {
+  headersTimeout: 300,
+  requestTimeout: 600,
+  keepAliveTimeout: 200,
+  idleTimeout: 400,
+  maxConnections: 6,
+  maxConnectionsPerAddress: 4,
+};
 
 let app: FastifyInstance;
 let port: number;
@@ -22,17 +29,18 @@ interface Client {
   closed: Promise<{ after: number; received: string }>;
 }
 
-function connect(): Promise<Client> {
+/** A connection from the local address `from`; `halfOpen` goes on sending after the shop has ended its side. */
+function connect(from = '127.0.0.1', halfOpen = false): Promise<Client> {
   return new Promise((resolve, reject) => {
     const started = Date.now();
-    const socket = net.connect(port, '127.0.0.1');
+    const socket = net.connect({ port, host: '127.0.0.1', localAddress: from, allowHalfOpen: halfOpen });
     let received = '';
     socket.on('data', (chunk) => (received += chunk.toString()));
     const closed = new Promise<{ after: number; received: string }>((done) =>
       socket.on('close', () => done({ after: Date.now() - started, received })),
     );
     socket.once('connect', () => resolve({ socket, closed }));
-    socket.once('error', reject);
+    socket.once('error', (error) => (socket.connecting ? reject(error) : undefined));
   });
 }
 
@@ -75,6 +83,14 @@ describe('slow clients', () => {
     expect(await health()).toBe(200);
   });
 
+  test('a time-out reply closes the connection even while the client goes on sending', async () => {
+    const client = await connect('127.0.0.1', true);
+    trickle(client, 'GET /health HTTP/1.1\r\n', `Host: shop\r\nX-Slow: ${'x'.repeat(500)}`);
+    const { after, received } = await client.closed;
+    expect(received).toMatch(/^HTTP\/1\.1 408 /);
+    expect(after).toBeLessThan(limits.headersTimeout + 1500);
+  });
+
   test('a connection that sends nothing is closed', async () => {
     const client = await connect();
     const { after } = await client.closed;
@@ -91,14 +107,41 @@ describe('slow clients', () => {
   });
 
   test('connections past the cap are refused, and the shop answers again once they are gone', async () => {
-    const held = await Promise.all(Array.from({ length: limits.maxConnections }, connect));
+    // From two addresses, each under its own cap.
+    const held = await Promise.all(
+      Array.from({ length: limits.maxConnections }, (_, i) => connect(i % 2 === 0 ? '127.0.0.4' : '127.0.0.5')),
+    );
     // Give the server a moment to count them all.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const extra = await connect();
+    const extra = await connect('127.0.0.6');
     const { after } = await extra.closed;
     expect(after).toBeLessThan(200);
     for (const client of held) client.socket.destroy();
     await Promise.all(held.map((c) => c.closed));
     expect(await health()).toBe(200);
+  });
+
+  test('one address past its own cap is refused with an envelope while others are answered', async () => {
+    const held = await Promise.all(Array.from({ length: limits.maxConnectionsPerAddress }, () => connect('127.0.0.7')));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const extra = await connect('127.0.0.7');
+    extra.socket.write('GET /health HTTP/1.1\r\nHost: shop\r\n\r\n');
+    const { after, received } = await extra.closed;
+    expect(after).toBeLessThan(200);
+    expect(received).toMatch(/^HTTP\/1\.1 429 /);
+    expect(JSON.parse(received.slice(received.indexOf('\r\n\r\n')))).toEqual({
+      error_code: 429,
+      message: 'Too many connections from your network. Please try again in a moment.',
+    });
+    expect(await health()).toBe(200);
+
+    // A connection that ends makes room for the next one from the same address.
+    held[0].socket.destroy();
+    await held[0].closed;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const next = await connect('127.0.0.7');
+    next.socket.write('GET /health HTTP/1.1\r\nHost: shop\r\nConnection: close\r\n\r\n');
+    expect((await next.closed).received).toMatch(/^HTTP\/1\.1 200 /);
+    for (const client of held) client.socket.destroy();
   });
 });

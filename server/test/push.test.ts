@@ -1,4 +1,6 @@
 import Database from 'better-sqlite3';
+import { createECDH, randomBytes } from 'node:crypto';
+import net from 'node:net';
 import path from 'node:path';
 import type { NotificationEntry, OrderRecord } from '../../src/api/contract';
 import { runShopCommand } from '../src/orders/shopCommand';
@@ -224,8 +226,104 @@ describe('push messages on order changes', () => {
     ['http://127.0.0.1:9000/push', true, true],
     ['http://10.0.0.5/push', true, false],
     ['not a url', true, false],
+    // Hosts that Node's legacy parser, which web-push connects with, ends at "%" or reads otherwise.
+    ['https://127.0.0.77%2Epush.apple.com/abc', false, false],
+    ['https://169.254.169.254%2eweb.push.apple.com/abc', false, false],
+    ['https://fcm.googleapis.com\\@127.0.0.1/abc', false, false],
+    ['https://fcm.goo\tgleapis.com/fcm/send/abc', false, false],
+    // Escapes outside the host are a push service's own business.
+    ['https://wns2-par02p.notify.windows.com/w/?token=BQYAAAB%2bx%2fY%3d', false, true],
   ])('endpoint %s (dev %p) may be posted to: %p', (endpoint, dev, allowed) => {
     expect(endpointAllowed(endpoint, dev)).toBe(allowed);
+  });
+});
+
+describe('a push address that hides a host inside the shop', () => {
+  // A listener where web-push would connect if it read the host differently from the check.
+  const inside = `127.77.${1 + Math.floor(Math.random() * 250)}.${1 + Math.floor(Math.random() * 250)}`;
+  let listener: net.Server;
+  let connections = 0;
+  beforeAll(async () => {
+    listener = net.createServer((socket) => {
+      connections++;
+      socket.destroy();
+    });
+    await new Promise<void>((resolve, reject) => {
+      listener.once('error', reject);
+      listener.listen(443, inside, resolve);
+    });
+  });
+  afterAll(() => new Promise<void>((resolve) => listener.close(() => resolve())));
+
+  const forged = [`https://${inside}%2Epush.apple.com/abc`, `https://${inside}%2enotify.windows.com/w/?token=x`];
+  // Keys a browser could have made, so that web-push gets as far as connecting.
+  const keys = {
+    p256dh: createECDH('prime256v1').generateKeys().toString('base64url'),
+    auth: randomBytes(16).toString('base64url'),
+  };
+  const tokenFor = (endpoint: string) => JSON.stringify({ endpoint, keys });
+  /** The real sender, as the shop in production delivers. */
+  const realDelivery = (dev: boolean, warnings: string[]) =>
+    new PushDelivery(new PushQueue(db, shop.now), shop.now, {
+      dev,
+      keys: loadVapidKeys(shop.dataDir),
+      subject: 'mailto:push@localhost',
+      log: { info: () => {}, warn: (line) => warnings.push(line) },
+      retryDelays: [],
+    });
+
+  test.each(forged)('%s is refused at log-in, code check and sign-up, and never kept', async (endpoint) => {
+    const { mobile, session } = await shopperOnThreeDevices();
+    const device = { device_type: '1', device_id: 'forger', device_token: tokenFor(endpoint), country_code: '91' };
+    const replies = [
+      await post(shop.app, '/user/userLoginMobile', { ...device, mobile, email: mobile, password: 'pusher-pass' }),
+      await post(shop.app, '/user/verifyOtpMobile', { ...device, mobile, otp: '0000' }),
+      await post(shop.app, '/user/mobileRegister', {
+        ...device,
+        mobile: '73999999',
+        password: 'pusher-pass',
+        name: 'Pat',
+        email: 'forger@example.com',
+      }),
+    ];
+    for (const { body } of replies) {
+      expect([body.error_code, body.message]).toEqual([
+        400,
+        'The push token of this device is not a valid push subscription',
+      ]);
+    }
+    const kept = db.prepare('SELECT count(*) FROM sessions WHERE device_token LIKE ?').pluck();
+    expect(kept.get(`%${inside}%`)).toBe(0);
+    expect(db.prepare('SELECT count(*) FROM users WHERE mobile = ?').pluck().get('73999999')).toBe(0);
+    expect((await call('notification', session, {})).error_code).toBe(200);
+  });
+
+  test('one kept from before is never connected to, in production or dev mode', async () => {
+    const { session } = await shopperOnThreeDevices();
+    db.prepare("UPDATE push_messages SET state = 'sent' WHERE state = 'pending'").run();
+    const warnings: string[] = [];
+    for (const [i, endpoint] of forged.entries()) {
+      db.prepare('UPDATE sessions SET device_token = ? WHERE user_id = ? AND device_id = ?').run(
+        tokenFor(endpoint),
+        Number(session.user_id),
+        i === 0 ? 'browser' : 'old-phone',
+      );
+    }
+    await placeOrder(session);
+    expect(await realDelivery(false, warnings).deliverDue()).toBe(2);
+    expect(await realDelivery(true, warnings).deliverDue()).toBe(0);
+    expect(connections).toBe(0);
+    expect(warnings).toEqual(['push not delivered (not a push service)', 'push not delivered (not a push service)']);
+
+    // The listener does see the shop when it is addressed plainly (dev mode posts to this machine).
+    db.prepare('UPDATE sessions SET device_token = ? WHERE user_id = ? AND device_id = ?').run(
+      tokenFor(`https://${inside}/abc`),
+      Number(session.user_id),
+      'browser',
+    );
+    await placeOrder(session);
+    await realDelivery(true, warnings).deliverDue();
+    expect(connections).toBe(1);
   });
 });
 

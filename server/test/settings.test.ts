@@ -24,6 +24,7 @@ describe('limits from the environment', () => {
     ['MAX_CONNECTIONS', 'lots', 'MAX_CONNECTIONS must be a positive number, not "lots"'],
     ['FORM_MAX_FIELDS', '2.5', 'FORM_MAX_FIELDS must be a whole number, not "2.5"'],
     ['HEADERS_TIMEOUT_SECONDS', '500', 'HEADERS_TIMEOUT_SECONDS must not be longer than REQUEST_TIMEOUT_SECONDS'],
+    ['MAX_CONNECTIONS_PER_ADDRESS', '500', 'MAX_CONNECTIONS_PER_ADDRESS must be lower than MAX_CONNECTIONS'],
   ])('%s=%j is refused at start', (name, value, message) => {
     expect(() => limitsFromEnv({ [name]: value })).toThrow(message);
   });

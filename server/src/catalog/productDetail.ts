@@ -60,7 +60,6 @@ export class ProductPages {
   private readonly reviewedBy;
   private readonly inWishlist;
   private readonly inBag;
-  private readonly viewed;
 
   constructor(
     db: Db,
@@ -101,7 +100,6 @@ export class ProductPages {
     this.reviewedBy = db.prepare('SELECT 1 FROM reviews WHERE product_id = ? AND user_id = ?').pluck();
     this.inWishlist = db.prepare('SELECT 1 FROM wishlist WHERE user_id = ? AND product_id = ?').pluck();
     this.inBag = db.prepare('SELECT quantity FROM cart_lines WHERE user_id = ? AND item_id = ?').pluck();
-    this.viewed = db.prepare('UPDATE products SET views = views + 1 WHERE id = ?');
   }
 
   detail(
@@ -117,7 +115,6 @@ export class ProductPages {
     const items = this.items.all(product.id) as ItemRow[];
     const item = items.find((i) => i.id === (ask.itemId ?? product.main_item_id));
     if (!item) throw new Refusal(Code.notFound, NO_VARIANT);
-    this.viewed.run(product.id);
 
     const user = viewer ?? 0;
     return {

@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import { requireText } from '../checks';
 import type { ShopContext } from '../context';
 import { Code, Refusal, ok } from '../envelope';
@@ -7,6 +8,13 @@ import { ProductPages } from './productDetail';
 import { ProductSummaries } from './summaries';
 import { NO_PRODUCT } from './tree';
 import { viewerOf } from './viewer';
+
+/** The device a request comes from, as the app names it in every request; "" when it names none. */
+function deviceOf(req: FastifyRequest): string {
+  const id = req.headers.deviceid;
+  const text = (typeof id === 'string' ? id : '').trim().slice(0, 100);
+  return text === '' ? '' : `device ${text}`;
+}
 
 export function registerProductRoutes(ctx: ShopContext): void {
   const { db, forms } = ctx;
@@ -25,6 +33,7 @@ export function registerProductRoutes(ctx: ShopContext): void {
       // Without an item the product shows the one its lists show.
       itemId: optionalId(form, 'item_id'),
     });
+    ctx.views.viewed(Number(product.product_id), viewer === null ? deviceOf(req) : `shopper ${viewer}`, req.ip);
     return ok('Product details', { product });
   });
 

@@ -2,7 +2,7 @@ import type { Agent } from 'node:https';
 import webpush from 'web-push';
 import type { VapidKeys } from './keys';
 import type { PushQueue, QueuedPush } from './queue';
-import { endpointAllowed, webSubscriptionOf, type WebSubscription } from './subscription';
+import { endpointAllowed, pushEndpointOf, webSubscriptionOf, type WebSubscription } from './subscription';
 
 /** Posts one encrypted message to a browser's push service; rejects with the service's status when refused. */
 export type WebPushSend = (subscription: WebSubscription, payload: string) => Promise<void>;
@@ -88,13 +88,15 @@ export class PushDelivery {
   private async deliver(message: QueuedPush): Promise<void> {
     const tries = message.tries + 1;
     const subscription = webSubscriptionOf(message.device_token);
-    if (!subscription || !endpointAllowed(subscription.endpoint, this.options.dev)) {
+    // Posted to the address as it was checked, never to the text as sent.
+    const endpoint = subscription && pushEndpointOf(subscription.endpoint)?.href;
+    if (!subscription || endpoint === undefined || !endpointAllowed(endpoint, this.options.dev)) {
       this.options.log.warn('push not delivered (not a push service)');
       this.queue.failed(message.id, tries, 'not a push service');
       return;
     }
     try {
-      await this.send(subscription, message.payload);
+      await this.send({ endpoint, keys: subscription.keys }, message.payload);
       this.queue.sent(message.id, tries);
     } catch (error) {
       const kind = kindOf(error);

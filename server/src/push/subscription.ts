@@ -35,15 +35,40 @@ const PUSH_SERVICE_HOSTS = [
 ];
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
-/** An endpoint the shop will post to: a known push service over HTTPS; in dev mode also this machine. */
-export function endpointAllowed(endpoint: string, dev: boolean): boolean {
+/**
+ * The endpoint as the shop addresses it, or undefined when it is no plain web address. The WHATWG
+ * parser reads the host here, but web-push connects through Node's legacy parser, which ends a host
+ * at "%": "https://127.0.0.1%2Epush.apple.com/" is a push service to one and this machine to the
+ * other. So only an address that the WHATWG parser writes back exactly as sent is taken (an escape
+ * in the host is decoded, so it never is), and that serialisation is what web-push is handed.
+ */
+export function pushEndpointOf(endpoint: string): URL | undefined {
   let url: URL;
   try {
     url = new URL(endpoint);
   } catch {
-    return false;
+    return undefined;
   }
-  if (url.username !== '' || url.password !== '') return false;
+  if (url.href !== endpoint) return undefined;
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  if (url.username !== '' || url.password !== '') return undefined;
+  return url;
+}
+
+/** An endpoint the shop will post to: a known push service over HTTPS; in dev mode also this machine. */
+export function endpointAllowed(endpoint: string, dev: boolean): boolean {
+  const url = pushEndpointOf(endpoint);
+  if (!url) return false;
   if (url.protocol === 'https:' && PUSH_SERVICE_HOSTS.some((host) => host.test(url.hostname))) return true;
-  return dev && (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK.test(url.hostname);
+  return dev && LOOPBACK.test(url.hostname);
+}
+
+/**
+ * A token that is a browser's subscription whose endpoint no browser would give: made by hand, to
+ * have the shop post somewhere. A known push service or not, a real browser's endpoint reads back
+ * as sent.
+ */
+export function forgedSubscription(token: string): boolean {
+  const subscription = webSubscriptionOf(token);
+  return subscription !== undefined && pushEndpointOf(subscription.endpoint) === undefined;
 }
