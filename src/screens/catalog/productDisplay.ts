@@ -95,16 +95,3 @@ export function copyProduct(product: ProductSummary): ProductSummary {
 }
 
 export const copyProducts = (products: readonly ProductSummary[]): ProductSummary[] => products.map(copyProduct);
-
-/**
- * The list with the heart of the entry at `index` flipped, after the server toggled it. Only
- * that entry changes, and only if it is still the product that was tapped: a reload that came
- * in meanwhile has the server's own answer already.
- */
-export function withFavFlipped(products: ProductSummary[], index: number, productId: string): ProductSummary[] {
-  const entry = products[index];
-  if (!entry || entry.product_id !== productId) return products;
-  const next = products.slice();
-  next[index] = { ...entry, is_fav: entry.is_fav === '0' ? '1' : '0' };
-  return next;
-}

@@ -1,5 +1,5 @@
 import { fakeDeps } from '../../../testing/fakes';
-import { favsOf, idsOf, ok, rawProduct, rawProducts, refused, SHOPPER } from '../../../testing/catalogFixtures';
+import { heartsShown, idsOf, ok, rawProduct, rawProducts, refused, SHOPPER } from '../../../testing/catalogFixtures';
 import type { Chip } from './FilterPanel';
 import { ProductScreenModel } from './ProductScreenModel';
 
@@ -251,14 +251,18 @@ describe('ProductScreen filter', () => {
 
 describe('ProductScreen cards', () => {
   test('a heart flips only that card; a refused one keeps it', async () => {
-    const { m, api, messages } = await productScreen(filterReply([rawProduct(1), rawProduct(2, { is_fav: 1 })]));
+    const { m, api, hearts, messages } = await productScreen(
+      filterReply([rawProduct(1), rawProduct(2, { is_fav: 1 })]),
+    );
+    const shown = () => heartsShown(hearts, m.state.productList);
+    expect(shown()).toBe('01');
     api.reply('addToWishlist', ok(null), refused('Unknown product'));
-    m.onPressFav(m.state.productList[1], 1);
+    m.onPressFav(m.state.productList[1]);
     await jest.advanceTimersByTimeAsync(0);
-    expect(favsOf(m.state.productList)).toBe('00');
-    m.onPressFav(m.state.productList[0], 0);
+    expect(shown()).toBe('00');
+    m.onPressFav(m.state.productList[0]);
     await jest.advanceTimersByTimeAsync(0);
-    expect([favsOf(m.state.productList), messages, m.state.loader]).toEqual(['00', ['Unknown product'], false]);
+    expect([shown(), messages, m.state.loader]).toEqual(['00', ['Unknown product'], false]);
   });
 
   test('back, search, bag and a card', async () => {
