@@ -158,7 +158,7 @@ describe('ProductScreen filter', () => {
     expect([m.state.loader, idsOf(m.state.productList), marked(m.state.tempBrandList)]).toEqual([
       false,
       ['2'],
-      ['Nokora', 'Tecnu'],
+      ['Tecnu'],
     ]);
     expect(m.state.filterRes.categoryList.length).toBe(2);
   });
