@@ -28,7 +28,7 @@ export default function ProductScreen() {
         products: state.productList,
         onOpen: model.onPressProduct,
         onFav: model.onPressFav,
-        onEndReached: model.onEndReached,
+        onNearEnd: model.onEndReached,
         footer: <MoreFooter loading={state.loadingExtraData} />,
       }}
     >

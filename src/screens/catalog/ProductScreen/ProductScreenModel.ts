@@ -97,7 +97,7 @@ export class ProductScreenModel extends ProductGridModel<ProductScreenState> {
     this.setState(this.panel.state());
   }
 
-  /** The end of the grid came near: the next page, unless one is on its way or there is none. */
+  /** The grid's last rows are drawn: the next page, unless one is on its way or there is none. */
   onEndReached = (): void => {
     if (this.state.loader || this.state.loadingExtraData || !this.nextPage) return;
     void this.nextPageApi(this.nextPage);
