@@ -1,4 +1,4 @@
-import { KeyedStore } from './KeyedStore';
+import { forSession, KeyedStore } from './KeyedStore';
 import type { Shopper } from './ShopperStore';
 import type { Store } from './Store';
 
@@ -19,17 +19,7 @@ export const markedFav = (record: Pick<Hearted, 'is_fav'>): boolean => record.is
 export class HeartsStore extends KeyedStore<boolean> {
   constructor(shopper: Store<Shopper>) {
     super();
-    const whose = () => {
-      const s = shopper.getState();
-      return s.isLogin ? s.userId : '';
-    };
-    let current = whose();
-    shopper.subscribe(() => {
-      const next = whose();
-      if (next === current) return;
-      current = next;
-      this.clear();
-    });
+    forSession(this, shopper);
   }
 
   /** Call right before a request; the function it gives learns the marks of the reply's records. */

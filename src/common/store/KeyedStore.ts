@@ -1,3 +1,4 @@
+import type { Shopper } from './ShopperStore';
 import { Listeners, type Listener, type Store } from './Store';
 
 /** The whole store as a view or a model watches it: how often the shopper has changed it. */
@@ -87,4 +88,19 @@ export class KeyedStore<V> implements Store<KeyedSnapshot> {
   private notifyKey(key: string): void {
     this.keyListeners.get(key)?.forEach((l) => l());
   }
+}
+
+/** Makes a store last one session: it forgets everything when the signed-in shopper changes. */
+export function forSession(store: Pick<KeyedStore<unknown>, 'clear'>, shopper: Store<Shopper>): void {
+  const whose = () => {
+    const s = shopper.getState();
+    return s.isLogin ? s.userId : '';
+  };
+  let current = whose();
+  shopper.subscribe(() => {
+    const next = whose();
+    if (next === current) return;
+    current = next;
+    store.clear();
+  });
 }

@@ -1,5 +1,6 @@
 import type { ProductImage, ProductSummary } from '../../api/contract';
 import { priceText } from '../../common/price';
+import { markedFav } from '../../common/store/HeartsStore';
 import { strings } from '../../common/strings';
 
 /** A discount of "" or "0" is none (a number 0 arrives as "0"). */
@@ -36,8 +37,8 @@ export function discountText(product: Pick<ProductSummary, 'discount'>): string 
   return hasDiscount(product) ? `${product.discount}${strings.get('percent_off')}` : null;
 }
 
-/** Any value but "0" shows the filled heart. */
-export const isFav = (product: Pick<ProductSummary, 'is_fav'>): boolean => product.is_fav !== '0';
+/** Any value but "0" shows the filled heart (until the session's hearts know better). */
+export const isFav = (product: Pick<ProductSummary, 'is_fav'>): boolean => markedFav(product);
 
 /** Any value but "0" means the product is in the bag. */
 export const inBag = (product: Pick<ProductSummary, 'cart_quentity'>): boolean => product.cart_quentity !== '0';
