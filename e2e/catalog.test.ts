@@ -183,8 +183,89 @@ test('the assured tab loads more when scrolled to its end', async () => {
   await page.getByTestId('loading-more').waitFor({ state: 'detached' });
 });
 
-test('a heart on a list puts the product on the wishlist tab after a pull; its heart there takes it off', async () => {
-  // The tab exists before the heart is tapped, so it shows the product only after a refresh.
+/** The heart of the card that opens this product, within one screen. */
+const heartOf = (screen: Locator, name: string) =>
+  screen
+    .getByRole('button', { name, exact: true })
+    .first()
+    .locator('xpath=..')
+    .getByRole('button', { name: /wishlist/ });
+
+test('a sub-category of more than 100 products shows them all, a page at a time as the grid nears its end', async () => {
+  await tab('Category').click();
+  await button(page, "Men's Fashion").click();
+  const first = replyOf('getSubCategoryProduct');
+  await button(page, 'T-Shirts').click();
+  const grid = page.getByTestId('product-screen');
+  const firstPage = ((await first) as { data: { product: { name: string }[] } }).data.product;
+  expect(firstPage).toHaveLength(100);
+  await grid.getByRole('button', { name: firstPage[0].name, exact: true }).waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+
+  const pages: Request[] = [];
+  const onRequest = (r: Request) => r.url().endsWith('/user/getSubCategoryProduct') && pages.push(r);
+  page.on('request', onRequest);
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 60 && pages.length < 2; i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  page.off('request', onRequest);
+  expect(pages.map((r) => formField(r, 'start'))).toEqual(['100', '200']);
+  const replies = await Promise.all(
+    pages.map(async (r) => ((await (await r.response())!.json()) as { data: { product: { name: string }[] } }).data),
+  );
+  expect(replies[0].product).toHaveLength(100);
+  expect(replies[1].product.length).toBeGreaterThan(0);
+  expect(replies[1].product.length).toBeLessThan(100);
+  // The very last T-shirt of the shop is on the grid.
+  const last = replies[1].product[replies[1].product.length - 1].name;
+  await scrollTo(grid.getByRole('button', { name: last, exact: true }));
+  await page.getByTestId('loading-more').waitFor({ state: 'detached' });
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await tab('Home').click();
+});
+
+test('a heart added in search shows on the assured tab loaded before; removed there, every screen agrees', async () => {
+  await tab('Assured').click();
+  const assured = page.getByTestId('assured-tab');
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, -1500);
+  const card = assured.getByRole('button', { name: 'Add to wishlist' }).first();
+  const name = (await card.locator('xpath=..').getByRole('button').first().getAttribute('aria-label'))!;
+
+  await button(page, 'Search').click();
+  const found = replyOf('searchProduct');
+  await field(page, 'Search Your Product').fill(name);
+  await found;
+  const search = page.getByTestId('search-product-screen');
+  await heartOf(search, name).click();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await expect(heartOf(search, name).getAttribute('aria-label')).resolves.toBe('Remove from wishlist');
+  await page.goBack();
+  await assured.waitFor();
+  await expect(heartOf(assured, name).getAttribute('aria-label')).resolves.toBe('Remove from wishlist');
+
+  // The Wishlist tab lists it when next shown, without a pull.
+  await tab('Wishlist').click();
+  const wishlist = page.getByTestId('wishlist-tab');
+  await wishlist.getByRole('button', { name, exact: true }).waitFor();
+
+  await tab('Assured').click();
+  const removed = page.waitForResponse((r) => r.url().endsWith('/user/addToWishlist'));
+  await heartOf(assured, name).click();
+  expect(((await (await removed).json()) as { message: string }).message).toBe('Removed from your wishlist');
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await expect(heartOf(assured, name).getAttribute('aria-label')).resolves.toBe('Add to wishlist');
+  const reloaded = replyOf('getWishlist');
+  await tab('Wishlist').click();
+  await reloaded;
+  await expect(wishlist.getByRole('button', { name, exact: true }).count()).resolves.toBe(0);
+  await tab('Home').click();
+});
+
+test('a heart on a list puts the product on the wishlist tab; its heart there takes it off everywhere', async () => {
   await tab('Wishlist').click();
   await page.getByTestId('wishlist-tab').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
@@ -198,9 +279,10 @@ test('a heart on a list puts the product on the wishlist tab after a pull; its h
   await card.click();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
+  // The tab existed before the heart was tapped; shown again, it loads the list anew.
   await tab('Wishlist').click();
   const wishlist = page.getByTestId('wishlist-tab');
-  await expect(wishlist.getByRole('button', { name, exact: true }).count()).resolves.toBe(0);
+  await wishlist.getByRole('button', { name, exact: true }).waitFor();
   const refreshed = replyOf('getWishlist');
   await pullToRefresh(wishlist.getByLabel('Products', { exact: true }));
   await refreshed;
@@ -211,6 +293,8 @@ test('a heart on a list puts the product on the wishlist tab after a pull; its h
   await wishlist.getByRole('button', { name: 'Remove from wishlist' }).click();
   expect(((await reloaded) as { error_code: number }).error_code).toBe(201);
   await wishlist.getByRole('button', { name, exact: true }).waitFor({ state: 'detached' });
+  await tab('Assured').click();
+  await expect(heartOf(assured, name).getAttribute('aria-label')).resolves.toBe('Add to wishlist');
 
   // The profile tab's row opens the same list as a screen of the stack.
   await tab('Profile').click();

@@ -176,6 +176,36 @@ describe('the category tree', () => {
     expect(filter.specification.map((s) => s.name)).toEqual(expect.arrayContaining(['Material', 'Fit']));
   });
 
+  test('a sub-category list and its filter page by start: pages of 100 in id order, then a short one', async () => {
+    const { id, category_id } = tShirts();
+    const sub = { ...anyone, category_id: String(category_id), sub_category_id: String(id), limit: '100' };
+    const noChoice = {
+      value_id_1: '',
+      value_id_2: '',
+      value_id_3: '',
+      specification: '',
+      brand_id: '',
+      min_price: '',
+      max_price: '',
+    };
+    const every = column('SELECT id FROM products WHERE sub_category_id = ? ORDER BY id', id).map(String);
+    for (const [operation, fields] of [
+      ['getSubCategoryProduct', sub],
+      ['filterData', { ...sub, ...noChoice }],
+    ] as const) {
+      const pages: string[][] = [];
+      for (const start of ['', '100', '200']) {
+        const reply = await call<{ product: ProductSummary[] }>(operation, { ...fields, ...(start ? { start } : {}) });
+        expect(reply.error_code).toBe(200);
+        pages.push(ids(reply.data.product));
+      }
+      expect(pages.map((page) => page.length)).toEqual([100, 100, every.length - 200]);
+      expect(pages.flat()).toEqual(every);
+    }
+    const refused = await call('getSubCategoryProduct', { ...sub, start: '-5' });
+    expect(refused).toEqual({ error_code: 400, message: 'The start must be a whole number' });
+  });
+
   test('the list cap is a setting', async () => {
     const small = await openShop({ limits: { listMaxItems: 7 } });
     try {

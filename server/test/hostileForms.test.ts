@@ -265,7 +265,7 @@ beforeAll(async () => {
     getHomePage: { ...u, ...web },
     getCategory: { ...u, ...web },
     getSubCategory: { ...u, category_id: '3', ...web },
-    getSubCategoryProduct: { ...u, category_id: '3', sub_category_id: '14', limit: '20', ...web },
+    getSubCategoryProduct: { ...u, category_id: '3', sub_category_id: '14', limit: '20', ...web, start: '0' },
     filterData: {
       ...u,
       category_id: '3',
@@ -279,6 +279,7 @@ beforeAll(async () => {
       max_price: '90000',
       limit: '20',
       ...web,
+      start: '0',
     },
     getHomeViewAllProduct: {
       ...u,

@@ -40,7 +40,7 @@ function startShop(): Promise<number> {
       // Read on to the end, so that a full pipe never stalls the shop's log.
       if (listening) return;
       out += chunk.toString();
-      const match = /Mavelle dev shop: http:\/\/localhost:([0-9]+)\//.exec(out);
+      const match = /Mavelle dev shop: http:\/\/127\.0\.0\.1:([0-9]+)\//.exec(out);
       if (match) {
         listening = true;
         resolve(Number(match[1]));

@@ -1,3 +1,5 @@
+import type { Hearted, HeartsStore } from '../common/store/HeartsStore';
+
 /**
  * Catalog records as the shop sends them: ids and amounts sometimes as numbers, so that the
  * real decoders have something to do.
@@ -29,8 +31,10 @@ export const refused = (message = 'Something went wrong', error_code = 203) => (
 
 /** The ids of a product list, to compare lists in one line. */
 export const idsOf = (products: { product_id: string }[]) => products.map((p) => p.product_id);
-/** The hearts of a product list, in order. */
-export const favsOf = (products: { is_fav: string }[]) => products.map((p) => p.is_fav).join('');
+
+/** The hearts the cards of a list draw, from the session's hearts, in order. */
+export const heartsShown = (hearts: HeartsStore, products: Hearted[]) =>
+  products.map((p) => (hearts.isFav(p) ? '1' : '0')).join('');
 
 /** A signed-in shopper's stored session. */
 export const SHOPPER = { isLogin: true, userId: 7, securityToken: 'tok-7', deviceId: 'dev-1' };

@@ -3,6 +3,7 @@ import type { ResponseEnvelope } from '../api/envelope';
 import { MemoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { PreferencesStore } from '../common/prefs';
 import type { ScreenDeps } from '../common/model/deps';
+import { HeartsStore } from '../common/store/HeartsStore';
 import { ShopperStore } from '../common/store/ShopperStore';
 import type { Navigator, RouteEntry } from '../app/routes';
 import { realTimers, type Timers } from '../common/model/timers';
@@ -92,6 +93,7 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
   const prefs = new PreferencesStore(new MemoryKeyValueStore(data));
   await prefs.load();
   const shopper = new ShopperStore(prefs);
+  const hearts = new HeartsStore(shopper);
   const api = new FakeApi();
   const nav = new FakeNavigator();
   const messages: string[] = [];
@@ -101,11 +103,12 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
     api: api.client,
     prefs,
     shopper,
+    hearts,
     toast: { show: (text) => void toasts.push(text) },
     timers: jestTimers,
     showMessage: (text) => void messages.push(text),
   };
-  return { deps, prefs, shopper, api, nav, messages, toasts };
+  return { deps, prefs, shopper, hearts, api, nav, messages, toasts };
 }
 
 /** Lets pending promise callbacks (a fake reply) run. */

@@ -45,7 +45,7 @@ function filterQuery(scope: string): string {
         AND ${SPECS_MATCH})
     WHERE item_id IS NOT NULL
     ORDER BY product_id
-    LIMIT @limit`;
+    LIMIT @limit OFFSET @start`;
 }
 
 interface ValueRow {
@@ -73,7 +73,8 @@ export class ProductLists {
 
   constructor(db: Db) {
     const main = 'SELECT p.main_item_id FROM products p';
-    this.bySubCategory = db.prepare(`${main} WHERE p.sub_category_id = ? ORDER BY p.id LIMIT ?`).pluck();
+    // Paged by id, like the assured list.
+    this.bySubCategory = db.prepare(`${main} WHERE p.sub_category_id = ? ORDER BY p.id LIMIT ? OFFSET ?`).pluck();
     this.mostViewed = db.prepare(`${main} ORDER BY p.views DESC, p.id LIMIT ? OFFSET ?`).pluck();
     this.topSelling = db.prepare(`${main} ORDER BY p.sold DESC, p.id LIMIT ? OFFSET ?`).pluck();
     this.inCategory = db
@@ -128,8 +129,8 @@ export class ProductLists {
     );
   }
 
-  inSubCategory(subCategoryId: number, limit: number): number[] {
-    return this.bySubCategory.all(subCategoryId, limit) as number[];
+  inSubCategory(subCategoryId: number, start: number, limit: number): number[] {
+    return this.bySubCategory.all(subCategoryId, limit, start) as number[];
   }
 
   viewAll(
@@ -172,7 +173,7 @@ export class ProductLists {
     return this.wishlist.all(userId) as number[];
   }
 
-  filtered(choice: FilterChoice, limit: number): number[] {
+  filtered(choice: FilterChoice, start: number, limit: number): number[] {
     const params = {
       sub: choice.subCategoryId,
       category: choice.categoryId,
@@ -181,6 +182,7 @@ export class ProductLists {
       max: choice.maxPrice ?? Number.MAX_SAFE_INTEGER,
       variantGroups: JSON.stringify(this.variantGroups(choice.variantValues)),
       specGroups: JSON.stringify(this.specGroups(choice.specGroups)),
+      start,
       limit,
     };
     if (choice.subCategoryId !== null) return this.filterInSub.all(params) as number[];

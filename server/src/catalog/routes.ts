@@ -134,9 +134,10 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     const categoryId = requireId(form, 'category_id', 'a category');
     const subCategoryId = requireId(form, 'sub_category_id', 'a sub-category');
     tree.requireSubCategory(subCategoryId, categoryId);
+    const page = lists.inSubCategory(subCategoryId, listStart(form), listLimit(form, ctx.limits.listMaxItems));
     return encoded(
       ok('Products', {
-        product: products(req, form, lists.inSubCategory(subCategoryId, listLimit(form, ctx.limits.listMaxItems))),
+        product: products(req, form, page),
         filter_data: tree.filterData(req, subCategoryId),
       }),
     );
@@ -147,8 +148,9 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   forms.answer('filterData', (form, req) => {
     const choice = filterChoiceOf(form, ctx.limits);
     if (choice.subCategoryId !== null) tree.requireSubCategory(choice.subCategoryId, choice.categoryId);
+    const start = listStart(form);
     const limit = listLimit(form, ctx.limits.listMaxItems);
-    const items = filterAnswers.get(JSON.stringify([choice, limit]), () => lists.filtered(choice, limit));
+    const items = filterAnswers.get(JSON.stringify([choice, start, limit]), () => lists.filtered(choice, start, limit));
     return encoded(ok('Products', { product: products(req, form, items) }));
   });
 

@@ -45,7 +45,11 @@ export interface ApiForms {
   getHomePage: { user_id: string } & Web;
   getCategory: { user_id: string } & Web;
   getSubCategory: { user_id: string; category_id: string } & Web;
-  getSubCategoryProduct: { user_id: string; category_id: string; sub_category_id: string; limit: string } & Web;
+  /** A page after the first adds its offset after is_web. */
+  getSubCategoryProduct: { user_id: string; category_id: string; sub_category_id: string; limit: string } & Web & {
+      start?: string;
+    };
+  /** A page after the first adds its offset after is_web. */
   filterData: {
     user_id: string;
     category_id: string;
@@ -58,7 +62,7 @@ export interface ApiForms {
     min_price: string;
     max_price: string;
     limit: string;
-  } & Web;
+  } & Web & { start?: string };
   /** Products similar to a product (type "5") add the two ids after is_web. */
   getHomeViewAllProduct: { user_id: string; type: string; start: string; limit: string } & Web & {
       category_id?: string;

@@ -3,6 +3,7 @@ import type { Navigator } from '../../app/routes';
 import { toast, type Toast } from '../../platform/toast';
 import { prefs, type PreferencesStore } from '../prefs';
 import { createShowMessage } from '../showMessage';
+import { HeartsStore } from '../store/HeartsStore';
 import { ShopperStore } from '../store/ShopperStore';
 import { realTimers, type Timers } from './timers';
 
@@ -13,6 +14,8 @@ export interface ScreenDeps {
   prefs: PreferencesStore;
   /** The signed-in shopper; screens that show or change the profile go through it. */
   shopper: ShopperStore;
+  /** Whether each product is on the wishlist, for the session; every heart is drawn from it. */
+  hearts: HeartsStore;
   toast: Toast;
   timers: Timers;
   /** The 100 ms-delayed toast of every screen. */
@@ -20,9 +23,19 @@ export interface ScreenDeps {
 }
 
 export const shopper = new ShopperStore(prefs);
+export const hearts = new HeartsStore(shopper);
 
 export function screenDeps(nav: Navigator): ScreenDeps {
-  return { nav, api, prefs, shopper, toast, timers: realTimers, showMessage: createShowMessage(toast, realTimers) };
+  return {
+    nav,
+    api,
+    prefs,
+    shopper,
+    hearts,
+    toast,
+    timers: realTimers,
+    showMessage: createShowMessage(toast, realTimers),
+  };
 }
 
 /** The three header values, read right before each call. */

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductSummary } from '../../api/contract';
 import { Icon, RemoteImage } from '../../common/controls';
+import { hearts } from '../../common/model/deps';
+import { useHeart } from '../../common/store/useStore';
 import { strings } from '../../common/strings';
 import { Colors, fonts } from '../../common/theme';
 import { NAME_LINE, type CardMetrics } from './cardMetrics';
@@ -36,10 +38,11 @@ function sizedStyles(m: CardMetrics) {
 
 /**
  * The half-width card of every product grid. Drawn again only when its own product record
- * changes (a heart flips a new record into the list), so a tap redraws one card, not the grid.
+ * changes or the session's heart of its product does, so a tap redraws its cards, not the grid.
  */
 export const ProductCard = memo(function ProductCard({ product, index, metrics, onOpen, onFav }: ProductCardProps) {
   const card = productCard(product);
+  const isFav = useHeart(hearts, product);
   const size = sizedStyles(metrics);
   return (
     <View style={[styles.card, size.card]}>
@@ -79,13 +82,13 @@ export const ProductCard = memo(function ProductCard({ product, index, metrics, 
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={strings.get(card.isFav ? 'remove_from_wishlist' : 'add_to_wishlist')}
+        accessibilityLabel={strings.get(isFav ? 'remove_from_wishlist' : 'add_to_wishlist')}
         onPress={() => onFav(product, index)}
         hitSlop={6}
         style={styles.heart}
       >
         <StaticPicture
-          source={card.isFav ? catalogPictures.heartOn : catalogPictures.heartOff}
+          source={isFav ? catalogPictures.heartOn : catalogPictures.heartOff}
           style={styles.heartPicture}
         />
       </Pressable>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import type { ProductSummary } from '../../api/contract';
 import { ShopList } from '../../common/controls';
@@ -23,6 +23,12 @@ export interface ProductGridProps {
   refreshing?: boolean;
   onRefresh?: () => void;
   onEndReached?: () => void;
+  /**
+   * Called when the last row is drawn, that is when the rows kept around the screen reach the
+   * end of the list: unlike the end-reached notice it needs no scroll event after the rows caught
+   * up, which a fast fling to the end does not send.
+   */
+  onNearEnd?: () => void;
   footer?: ReactElement | null;
   testID?: string;
 }
@@ -75,6 +81,12 @@ const CardRow = memo(
     a.onFav === b.onFav,
 );
 
+/** Drawn beside the last row; tells the grid's owner once per list it is shown with. */
+function EndMark({ list, onReached }: { list: CardPair[]; onReached: () => void }) {
+  useEffect(() => onReached(), [list, onReached]);
+  return null;
+}
+
 /**
  * Products as cards, two per row, windowed: only the rows near the screen exist, and every row
  * has the same height, so a grid of hundreds opens at once and scrolls without measuring.
@@ -86,6 +98,7 @@ export function ProductGrid({
   refreshing,
   onRefresh,
   onEndReached,
+  onNearEnd,
   footer,
   testID,
 }: ProductGridProps) {
@@ -94,8 +107,13 @@ export function ProductGrid({
 
   const pairs = useMemo(() => pairsOf(products), [products]);
   const renderItem: ListRenderItem<CardPair> = useCallback(
-    ({ item }) => <CardRow pair={item} metrics={metrics} onOpen={onOpen} onFav={onFav} />,
-    [metrics, onOpen, onFav],
+    ({ item, index }) => (
+      <>
+        <CardRow pair={item} metrics={metrics} onOpen={onOpen} onFav={onFav} />
+        {onNearEnd && index === pairs.length - 1 ? <EndMark list={pairs} onReached={onNearEnd} /> : null}
+      </>
+    ),
+    [metrics, onOpen, onFav, onNearEnd, pairs],
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<CardPair> | null | undefined, index: number) => rowLayout(metrics, index),

@@ -1,7 +1,8 @@
 import type { ProductSummary } from '../../api/contract';
-import { headerValues, type ScreenDeps } from '../../common/model/deps';
+import type { ScreenDeps } from '../../common/model/deps';
 import { ScreenModel } from '../../common/model/ScreenModel';
-import { withFavFlipped } from './productDisplay';
+import { toggleWishlist } from '../../common/model/wishlist';
+import type { Hearted } from '../../common/store/HeartsStore';
 
 export interface ProductGridState {
   loader: boolean;
@@ -10,9 +11,13 @@ export interface ProductGridState {
 
 /**
  * What every grid of product cards shares: the taps that lead away, and the heart, which
- * toggles the product on the server and then flips this list's own copy at that position.
+ * toggles the product on the server. The cards draw their hearts from the session's hearts,
+ * so the list itself keeps the records as the shop sent them.
  */
 export class ProductGridModel<S extends ProductGridState> extends ScreenModel<S> {
+  /** Requests that the overlay waits for; it hides once the last of them has answered. */
+  private running = 0;
+
   constructor(
     protected readonly deps: ScreenDeps,
     initial: S,
@@ -25,21 +30,22 @@ export class ProductGridModel<S extends ProductGridState> extends ScreenModel<S>
   onPressBag = (): void => this.deps.nav.navigate('MyBagScreen', { coupon: '' });
   onBackPress = (): void => this.deps.nav.goBack();
 
-  /** The heart of the card at `index`. */
-  onPressFav = (product: ProductSummary, index: number): void => void this.addToWishlistApi(product.product_id, index);
+  /** The heart of a card. */
+  onPressFav = (product: ProductSummary): void => void this.addToWishlistApi(product);
 
-  async addToWishlistApi(productId: string, index: number): Promise<void> {
-    const { api, prefs } = this.deps;
+  async addToWishlistApi(product: Hearted): Promise<void> {
+    const reply = await this.whileRunning(() => toggleWishlist(this.deps, product));
+    if (!reply.ok) this.say(reply.message);
+  }
+
+  /** Runs a request under the overlay, which stays up while any other such request runs. */
+  protected async whileRunning<T>(request: () => Promise<T>): Promise<T> {
+    this.running += 1;
     this.setState({ loader: true } as Partial<S>);
-    const reply = await api.addToWishlist(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      product_id: productId,
-      is_web: '1',
-    });
-    this.setState({ loader: false } as Partial<S>);
-    if (reply.ok)
-      this.setState((s) => ({ productList: withFavFlipped(s.productList, index, productId) }) as Partial<S>);
-    else this.say(reply.message);
+    const result = await request();
+    this.running -= 1;
+    this.setState({ loader: this.running > 0 } as Partial<S>);
+    return result;
   }
 
   /** A message for a screen still shown; one already left says nothing. */

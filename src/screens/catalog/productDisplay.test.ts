@@ -1,7 +1,7 @@
 import type { ProductSummary } from '../../api/contract';
 import { decodedData } from '../../testing/replies';
 import { rawProduct } from '../../testing/catalogFixtures';
-import { addressOrNull, copyProduct, productCard, productTile, withFavFlipped } from './productDisplay';
+import { addressOrNull, copyProduct, productCard, productTile } from './productDisplay';
 
 const read = (overrides: Record<string, unknown>): ProductSummary =>
   (decodedData('searchProduct', { product: [rawProduct(1, overrides)] }) as { product: ProductSummary[] }).product[0];
@@ -51,21 +51,11 @@ describe('product card and tile', () => {
   });
 });
 
-describe('hearts', () => {
-  test('only the entry at that position flips, and only if it is still the tapped product', () => {
-    const list = [read({ is_fav: '0' }), { ...read({ is_fav: '1' }), product_id: '2' }];
-    const flipped = withFavFlipped(list, 1, '2');
-    expect([flipped[0], flipped[1].is_fav, list[1].is_fav]).toEqual([list[0], '0', '1']);
-    expect(withFavFlipped(list, 0, '9')).toBe(list);
-    expect(withFavFlipped(list, 5, '1')).toBe(list);
-  });
-
-  test('a copy shares nothing with the original', () => {
-    const original = read({});
-    const copy = copyProduct(original);
-    copy.images[0].file_name = 'other.webp';
-    expect(original.images[0].file_name).toBe('p1.webp');
-  });
+test('a copy shares nothing with the original', () => {
+  const original = read({});
+  const copy = copyProduct(original);
+  copy.images[0].file_name = 'other.webp';
+  expect(original.images[0].file_name).toBe('p1.webp');
 });
 
 test('a category, banner or service picture without an address falls back', () => {

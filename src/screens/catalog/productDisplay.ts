@@ -1,5 +1,6 @@
 import type { ProductImage, ProductSummary } from '../../api/contract';
 import { priceText } from '../../common/price';
+import { markedFav } from '../../common/store/HeartsStore';
 import { strings } from '../../common/strings';
 
 /** A discount of "" or "0" is none (a number 0 arrives as "0"). */
@@ -36,8 +37,8 @@ export function discountText(product: Pick<ProductSummary, 'discount'>): string 
   return hasDiscount(product) ? `${product.discount}${strings.get('percent_off')}` : null;
 }
 
-/** Any value but "0" shows the filled heart. */
-export const isFav = (product: Pick<ProductSummary, 'is_fav'>): boolean => product.is_fav !== '0';
+/** Any value but "0" shows the filled heart (until the session's hearts know better). */
+export const isFav = (product: Pick<ProductSummary, 'is_fav'>): boolean => markedFav(product);
 
 /** Any value but "0" means the product is in the bag. */
 export const inBag = (product: Pick<ProductSummary, 'cart_quentity'>): boolean => product.cart_quentity !== '0';
@@ -95,16 +96,3 @@ export function copyProduct(product: ProductSummary): ProductSummary {
 }
 
 export const copyProducts = (products: readonly ProductSummary[]): ProductSummary[] => products.map(copyProduct);
-
-/**
- * The list with the heart of the entry at `index` flipped, after the server toggled it. Only
- * that entry changes, and only if it is still the product that was tapped: a reload that came
- * in meanwhile has the server's own answer already.
- */
-export function withFavFlipped(products: ProductSummary[], index: number, productId: string): ProductSummary[] {
-  const entry = products[index];
-  if (!entry || entry.product_id !== productId) return products;
-  const next = products.slice();
-  next[index] = { ...entry, is_fav: entry.is_fav === '0' ? '1' : '0' };
-  return next;
-}

@@ -1,5 +1,5 @@
 import { fakeDeps } from '../../../testing/fakes';
-import { favsOf, ok, rawProduct, refused, SHOPPER } from '../../../testing/catalogFixtures';
+import { heartsShown, ok, rawProduct, refused, SHOPPER } from '../../../testing/catalogFixtures';
 import { FilterProductScreenModel } from './FilterProductScreenModel';
 
 beforeEach(() => jest.useFakeTimers());
@@ -36,11 +36,11 @@ test.each([
 });
 
 test('a heart flips that card; a refused one keeps it', async () => {
-  const { m, api, messages } = await filtered(ok({ product: [rawProduct(1), rawProduct(2)] }));
+  const { m, api, hearts, messages } = await filtered(ok({ product: [rawProduct(1), rawProduct(2)] }));
   api.reply('addToWishlist', ok(null), refused('Sign in first', 401));
-  m.onPressFav(m.state.productList[0], 0);
+  m.onPressFav(m.state.productList[0]);
   await jest.advanceTimersByTimeAsync(0);
-  m.onPressFav(m.state.productList[1], 1);
+  m.onPressFav(m.state.productList[1]);
   await jest.advanceTimersByTimeAsync(0);
-  expect([favsOf(m.state.productList), messages]).toEqual(['10', ['Sign in first']]);
+  expect([heartsShown(hearts, m.state.productList), messages]).toEqual(['10', ['Sign in first']]);
 });

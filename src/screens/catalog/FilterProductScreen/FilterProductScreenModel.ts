@@ -24,8 +24,9 @@ export class FilterProductScreenModel extends ProductGridModel<FilterProductStat
   }
 
   async getFilterProduct(): Promise<void> {
-    const { api, prefs } = this.deps;
+    const { api, prefs, hearts } = this.deps;
     const { item } = this.params;
+    const learn = hearts.reading();
     this.setState({ loader: true });
     const reply = await api.getSubCategoryProduct(...headerValues(prefs), {
       user_id: prefs.getUserId(),
@@ -40,6 +41,7 @@ export class FilterProductScreenModel extends ProductGridModel<FilterProductStat
       return;
     }
     const products = reply.data.product;
+    learn(products);
     this.setState({ productList: copyProducts(products) });
     if (products.length > 0) this.setState({ title: products[0].subcategory_name });
   }

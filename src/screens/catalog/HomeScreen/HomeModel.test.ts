@@ -1,6 +1,6 @@
 import { dateToFormat } from '../../../common/parseDate';
 import { fakeDeps } from '../../../testing/fakes';
-import { favsOf, idsOf, ok, rawProduct, rawProducts, refused, SHOPPER } from '../../../testing/catalogFixtures';
+import { heartsShown, idsOf, ok, rawProduct, rawProducts, refused, SHOPPER } from '../../../testing/catalogFixtures';
 import { HomeModel } from './HomeModel';
 
 beforeEach(() => jest.useFakeTimers());
@@ -132,27 +132,37 @@ describe('Home page load', () => {
 });
 
 describe('Home hearts', () => {
-  test('the third top-selling heart flips only that card; the same product elsewhere keeps its heart', async () => {
-    const { m, api } = await home(ok(homePage()));
+  test('the third top-selling heart flips that product’s card in both grids, and back from the other', async () => {
+    const { m, api, hearts } = await home(ok(homePage()));
+    const shown = () => [
+      heartsShown(hearts, m.state.topSellingProducts),
+      heartsShown(hearts, m.state.footerDealsItemArr),
+    ];
     api.reply('addToWishlist', ok(undefined));
-    await m.addToWishlistApi('13', 2, 'topSelling');
+    await m.addToWishlistApi(m.state.topSellingProducts[2]);
     expect(api.calls[1].form).toEqual([
       ['user_id', '7'],
       ['product_id', '13'],
       ['is_web', '1'],
     ]);
-    expect([favsOf(m.state.topSellingProducts), favsOf(m.state.footerDealsItemArr)]).toEqual(['001', '000000']);
-    expect([favsOf(m.state.mostViewsProducts), favsOf(m.state.homeLayoutArr[0].product_list)]).toEqual(['0', '0']);
-    await m.addToWishlistApi('13', 0, 'newArrival');
-    expect([favsOf(m.state.topSellingProducts), favsOf(m.state.footerDealsItemArr)]).toEqual(['001', '100000']);
-    expect(m.state.loader).toBe(false);
+    expect(shown()).toEqual(['001', '100000']);
+    // The tiles of most viewed draw no heart; their product's mark follows all the same.
+    expect([hearts.get('13'), hearts.get('12'), m.state.loader]).toEqual([true, false, false]);
+    await m.addToWishlistApi(m.state.footerDealsItemArr[0]);
+    expect(shown()).toEqual(['000', '000000']);
   });
 
   test('a refused toggle keeps the heart and shows the message', async () => {
-    const { m, api, messages } = await home(ok(homePage({ topSellingProducts: [rawProduct(11, { is_fav: 1 })] })));
+    const { m, api, hearts, messages } = await home(
+      ok(homePage({ topSellingProducts: [rawProduct(11, { is_fav: 1 })] })),
+    );
     api.reply('addToWishlist', refused('Unknown product'));
-    await m.addToWishlistApi('11', 0, 'topSelling');
-    expect([favsOf(m.state.topSellingProducts), messages, m.state.loader]).toEqual(['1', ['Unknown product'], false]);
+    await m.addToWishlistApi(m.state.topSellingProducts[0]);
+    expect([heartsShown(hearts, m.state.topSellingProducts), messages, m.state.loader]).toEqual([
+      '1',
+      ['Unknown product'],
+      false,
+    ]);
   });
 });
 

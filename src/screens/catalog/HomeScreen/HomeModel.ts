@@ -9,10 +9,11 @@ import type {
 import type { ProductListItem } from '../../../app/routes';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
+import { toggleWishlist } from '../../../common/model/wishlist';
 import { strings } from '../../../common/strings';
 import { CarouselModel } from '../CarouselModel';
 import { filterTarget, wholeRows } from '../homeRules';
-import { copyProducts, withFavFlipped } from '../productDisplay';
+import { copyProducts } from '../productDisplay';
 import { DealCountdownModel } from './DealCountdown';
 
 export interface HomeState {
@@ -37,8 +38,6 @@ export interface HomeState {
   mostBooking: unknown[];
 }
 
-/** The two grids whose hearts toggle the wishlist. */
-export type HeartList = 'topSelling' | 'newArrival';
 export type SeeAllList = 'topSelling' | 'mostViewed';
 
 const NO_LINK: BannerLink = { image: '', category_id: '', sub_category_id: '' };
@@ -97,7 +96,8 @@ export class HomeModel extends ScreenModel<HomeState> {
   };
 
   async getHomePageApi(): Promise<void> {
-    const { api, prefs } = this.deps;
+    const { api, prefs, hearts } = this.deps;
+    const learn = hearts.reading();
     this.setState((s) => ({ loader: s.loader || !s.refreshing }));
     const reply = await api.getHomePage(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
     this.setState({ loader: false, refreshing: false });
@@ -106,6 +106,15 @@ export class HomeModel extends ScreenModel<HomeState> {
       return;
     }
     const page = reply.data;
+    // The rows of tiles draw no heart, but their marks are as true as the grids'.
+    learn([
+      ...page.mobileProductsArr,
+      ...page.header_deals_itemArr,
+      ...page.topSellingProducts,
+      ...page.home_layoutArr.flatMap((row) => row.product_list),
+      ...page.footer_deals_itemArr,
+      ...page.mostViewsProducts,
+    ]);
     this.setState({
       categoryList: page.productCategory.map((c) => ({ ...c })),
       sliderList: page.slider.map((s) => ({ ...s })),
@@ -126,25 +135,14 @@ export class HomeModel extends ScreenModel<HomeState> {
     this.carousel.slidesChanged();
   }
 
-  /** A heart in the top-selling or new-arrivals grid: only that entry of that list flips. */
-  async addToWishlistApi(productId: string, index: number, listName: HeartList): Promise<void> {
-    const { api, prefs } = this.deps;
+  /** A heart in the top-selling or new-arrivals grid; every card of that product follows. */
+  onPressFav = (product: ProductSummary): void => void this.addToWishlistApi(product);
+
+  async addToWishlistApi(product: ProductSummary): Promise<void> {
     this.setState({ loader: true });
-    const reply = await api.addToWishlist(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      product_id: productId,
-      is_web: '1',
-    });
+    const reply = await toggleWishlist(this.deps, product);
     this.setState({ loader: false });
-    if (reply.ok) {
-      this.setState((s) =>
-        listName === 'topSelling'
-          ? { topSellingProducts: withFavFlipped(s.topSellingProducts, index, productId) }
-          : { footerDealsItemArr: withFavFlipped(s.footerDealsItemArr, index, productId) },
-      );
-    } else if (this.isAlive) {
-      this.deps.showMessage(reply.message);
-    }
+    if (!reply.ok && this.isAlive) this.deps.showMessage(reply.message);
   }
 
   onPressSearch = (): void => this.deps.nav.push('SearchProduct');

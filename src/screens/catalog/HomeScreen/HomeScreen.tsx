@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { HomeLayout, ProductSummary } from '../../../api/contract';
+import type { HomeLayout } from '../../../api/contract';
 import { LoadingOverlay, ShopList } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
@@ -9,7 +9,7 @@ import { showsNewArrivals } from '../homeRules';
 import { Carousel } from './Carousel';
 import { DealBlock } from './DealBlock';
 import { HomeHeader } from './HomeHeader';
-import { HomeModel, type HeartList } from './HomeModel';
+import { HomeModel } from './HomeModel';
 import {
   BrandGrid,
   CategoryStrip,
@@ -33,13 +33,6 @@ type Section =
 export default function HomeScreen() {
   const [model, state] = useScreenModel((nav) => new HomeModel(screenDeps(nav)));
 
-  const heart = useCallback(
-    (list: HeartList) => (product: ProductSummary, index: number) =>
-      void model.addToWishlistApi(product.product_id, index, list),
-    [model],
-  );
-  const onTopSellingFav = useMemo(() => heart('topSelling'), [heart]);
-  const onNewArrivalFav = useMemo(() => heart('newArrival'), [heart]);
   const onSeeAllTopSelling = useCallback(() => model.onPressSeeAllProduct('topSelling'), [model]);
   const onSeeAllMostViewed = useCallback(() => model.onPressSeeAllProduct('mostViewed'), [model]);
 
@@ -105,7 +98,7 @@ export default function HomeScreen() {
             onPressBanner={model.onClickFilterProduct}
             onSeeAll={onSeeAllTopSelling}
             onOpen={model.onPressProduct}
-            onFav={onTopSellingFav}
+            onFav={model.onPressFav}
           />
         );
       case 'newArrivals':
@@ -115,7 +108,7 @@ export default function HomeScreen() {
             products={state.footerDealsItemArr}
             onPressMore={model.onPressNewArrivals}
             onOpen={model.onPressProduct}
-            onFav={onNewArrivalFav}
+            onFav={model.onPressFav}
           />
         );
       case 'mostViewed':

@@ -1,6 +1,6 @@
 import type { Operation } from '../../../api/contract';
 import { fakeDeps } from '../../../testing/fakes';
-import { favsOf, idsOf, ok, rawProducts, refused, SHOPPER } from '../../../testing/catalogFixtures';
+import { heartsShown, idsOf, ok, rawProducts, refused, SHOPPER } from '../../../testing/catalogFixtures';
 import { MyDealArrivalDynamicProductScreenModel } from './MyDealArrivalDynamicProductScreenModel';
 
 beforeEach(() => jest.useFakeTimers());
@@ -56,8 +56,8 @@ test('a refused load shows the message over an empty grid', async () => {
 });
 
 test('a heart flips that card', async () => {
-  const { m, api } = await dealList('newArrival', '', 'newArrivalProduct', ok({ product: rawProducts(4, 5) }));
+  const { m, api, hearts } = await dealList('newArrival', '', 'newArrivalProduct', ok({ product: rawProducts(4, 5) }));
   api.reply('addToWishlist', ok(null));
-  await m.addToWishlistApi('4', 0);
-  expect(favsOf(m.state.productList)).toBe('10');
+  await m.addToWishlistApi(m.state.productList[0]);
+  expect(heartsShown(hearts, m.state.productList)).toBe('10');
 });

@@ -35,21 +35,18 @@ export class MyDealArrivalDynamicProductScreenModel extends ProductGridModel<MyD
 
   async myDealsProductApi(): Promise<void> {
     const { api, prefs } = this.deps;
-    this.setState({ loader: true });
-    this.show(await api.myDealsProduct(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' }));
+    await this.load(() => api.myDealsProduct(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' }));
   }
 
   async newArrivalProductApi(): Promise<void> {
     const { api, prefs } = this.deps;
-    this.setState({ loader: true });
-    this.show(await api.newArrivalProduct(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' }));
+    await this.load(() => api.newArrivalProduct(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' }));
   }
 
   async homeLayoutProductApi(): Promise<void> {
     const { api, prefs } = this.deps;
-    this.setState({ loader: true });
-    this.show(
-      await api.homeLayoutProduct(...headerValues(prefs), {
+    await this.load(() =>
+      api.homeLayoutProduct(...headerValues(prefs), {
         user_id: prefs.getUserId(),
         home_layout_id: this.state.homeLayoutId,
         is_web: '1',
@@ -57,9 +54,14 @@ export class MyDealArrivalDynamicProductScreenModel extends ProductGridModel<MyD
     );
   }
 
-  private show(reply: Reply<ProductList>): void {
+  private async load(request: () => Promise<Reply<ProductList>>): Promise<void> {
+    const learn = this.deps.hearts.reading();
+    this.setState({ loader: true });
+    const reply = await request();
     this.setState({ loader: false });
-    if (reply.ok) this.setState({ productList: copyProducts(reply.data.product) });
-    else this.say(reply.message);
+    if (reply.ok) {
+      learn(reply.data.product);
+      this.setState({ productList: copyProducts(reply.data.product) });
+    } else this.say(reply.message);
   }
 }

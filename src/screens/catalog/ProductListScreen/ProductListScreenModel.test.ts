@@ -1,5 +1,5 @@
 import { fakeDeps } from '../../../testing/fakes';
-import { favsOf, idsOf, ok, rawProducts, refused, SHOPPER } from '../../../testing/catalogFixtures';
+import { heartsShown, idsOf, ok, rawProducts, refused, SHOPPER } from '../../../testing/catalogFixtures';
 import { ProductListScreenModel, type ProductListKind } from './ProductListScreenModel';
 
 beforeEach(() => jest.useFakeTimers());
@@ -51,9 +51,9 @@ test.each([
 });
 
 test('a heart flips that card', async () => {
-  const { m, api } = await productList('mostViewed', undefined, ok({ list: rawProducts(1, 2) }));
+  const { m, api, hearts } = await productList('mostViewed', undefined, ok({ list: rawProducts(1, 2) }));
   api.reply('addToWishlist', ok(null));
-  m.onPressFav(m.state.productList[1], 1);
+  m.onPressFav(m.state.productList[1]);
   await jest.advanceTimersByTimeAsync(0);
-  expect(favsOf(m.state.productList)).toBe('01');
+  expect(heartsShown(hearts, m.state.productList)).toBe('01');
 });

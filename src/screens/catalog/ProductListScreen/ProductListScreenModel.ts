@@ -32,7 +32,7 @@ export class ProductListScreenModel extends ProductGridModel<ProductListState> {
   }
 
   async getHomeViewAllProductApi(type: string): Promise<void> {
-    const { api, prefs } = this.deps;
+    const { api, prefs, hearts } = this.deps;
     const { item, actType } = this.state;
     const form: ApiForms['getHomeViewAllProduct'] = {
       user_id: prefs.getUserId(),
@@ -46,10 +46,14 @@ export class ProductListScreenModel extends ProductGridModel<ProductListState> {
       form.category_id = item.category_id;
       form.sub_category_id = item.sub_category_id;
     }
+    const learn = hearts.reading();
     this.setState({ loader: true });
     const reply = await api.getHomeViewAllProduct(...headerValues(prefs), form);
     this.setState({ loader: false });
-    if (reply.ok) this.setState({ productList: copyProducts(reply.data.list ?? []) });
-    else this.say(reply.message);
+    if (reply.ok) {
+      const list = reply.data.list ?? [];
+      learn(list);
+      this.setState({ productList: copyProducts(list) });
+    } else this.say(reply.message);
   }
 }

@@ -129,11 +129,11 @@ describe('panel after a load', () => {
 describe('brand chips', () => {
   // Starting from a fresh load: A marked.
   test.each<[string, number[], string, string]>([
-    ['a second brand joins the marked one', [1], 'A* B* C', 'b'],
-    ['with two marked, a tap leaves only that one', [1, 2], 'A B C*', 'c'],
-    ['the only marked brand tapped again is deselected and no brand is sent', [1, 2, 2], 'A B C', ''],
+    ['another brand takes the mark: one brand at a time, as one is sent', [1], 'A B* C', 'b'],
+    ['and the next one takes it again', [1, 2], 'A B C*', 'c'],
+    ['the marked brand tapped again is deselected and no brand is sent', [1, 2, 2], 'A B C', ''],
     ['with none marked, a tap marks that one', [0, 1], 'A B* C', 'b'],
-    ['a marked one of two leaves it alone marked', [1, 0], 'A* B C', 'a'],
+    ['the first brand tapped back', [1, 0], 'A* B C', 'a'],
   ])('%s', (_name, taps, marks, brandId) => {
     const p = panel();
     taps.forEach((i) => p.pressBrand(i));
@@ -270,11 +270,21 @@ describe('filter fields', () => {
       { specification: '9_91@92' },
     ],
     [
-      'values of a specification no longer shown are not sent',
+      'values of a marked specification whose row is not shown are still sent',
       (p) => {
         p.pressSpecificationValue(0);
         p.pressSpecification(1);
         p.pressSpecificationValue(0);
+      },
+      { specification: '9_91-10_101' },
+    ],
+    [
+      'values of a specification unmarked again are not',
+      (p) => {
+        p.pressSpecificationValue(0);
+        p.pressSpecification(1);
+        p.pressSpecificationValue(0);
+        p.pressSpecification(0);
       },
       { specification: '10_101' },
     ],

@@ -156,18 +156,16 @@ export class FilterPanel {
   }
 
   /**
-   * With exactly one brand marked a tap flips this one (a second brand, or none); otherwise it
-   * alone is marked. The filter sends the tapped brand while it is marked, and none once it is not.
+   * One brand at a time, as the filter sends one: a tap marks this brand alone, or unmarks it
+   * when it is the marked one, and then no brand is sent.
    */
   pressBrand(index: number): void {
     const brand = this.brands[index];
     if (!brand) return;
-    if (countSelected(this.brands) === 1) {
-      brand.selected = !brand.selected;
-    } else {
-      this.brands.forEach((b) => (b.selected = b === brand));
-    }
-    this.brandId = brand.selected ? brand.brand_id : '';
+    const selected = !brand.selected;
+    this.brands.forEach((b) => (b.selected = false));
+    brand.selected = selected;
+    this.brandId = selected ? brand.brand_id : '';
   }
 
   /** At least one attribute stays marked; the value row holds the values of every marked one. */
@@ -228,21 +226,23 @@ export class FilterPanel {
         .map((v) => v.attribute_value_id)
         .join('&');
     };
-    const groups: string[] = [];
-    const seen = new Set<string>();
-    for (const specification of this.specifications) {
-      if (!specification.selected || seen.has(specification.attribute_id)) continue;
-      seen.add(specification.attribute_id);
-      const ids = this.specificationValues
-        .filter((v) => v.selected && v.attribute_id === specification.attribute_id)
-        .map((v) => v.attribute_value_id);
-      if (ids.length > 0) groups.push(`${specification.attribute_id}_${ids.join('@')}`);
+    // Every marked specification's marked values are sent, shown in the value row or not.
+    const specifications = this.specifications.filter((s) => s.selected);
+    const chosen = specifications.flatMap((s) => s.attribute_value).filter((v) => v.selected);
+    const groups = new Map<string, string[]>();
+    for (const specification of specifications) {
+      for (const value of chosen) {
+        if (value.attribute_id !== specification.attribute_id) continue;
+        const ids = groups.get(specification.attribute_id) ?? [];
+        if (!ids.includes(value.attribute_value_id)) ids.push(value.attribute_value_id);
+        groups.set(specification.attribute_id, ids);
+      }
     }
     return {
       value_id_1: valueIds(0),
       value_id_2: valueIds(1),
       value_id_3: valueIds(2),
-      specification: groups.join('-'),
+      specification: [...groups].map(([id, ids]) => `${id}_${ids.join('@')}`).join('-'),
     };
   }
 

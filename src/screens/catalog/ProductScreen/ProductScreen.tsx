@@ -3,6 +3,7 @@ import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { GridScreen } from '../GridScreen';
+import { MoreFooter } from '../MoreFooter';
 import { FilterSheet } from './FilterSheet';
 import { ProductScreenModel } from './ProductScreenModel';
 
@@ -23,7 +24,13 @@ export default function ProductScreen() {
         />
       }
       loader={state.loader}
-      grid={{ products: state.productList, onOpen: model.onPressProduct, onFav: model.onPressFav }}
+      grid={{
+        products: state.productList,
+        onOpen: model.onPressProduct,
+        onFav: model.onPressFav,
+        onNearEnd: model.onEndReached,
+        footer: <MoreFooter loading={state.loadingExtraData} />,
+      }}
     >
       <FilterSheet model={model} state={state} />
     </GridScreen>

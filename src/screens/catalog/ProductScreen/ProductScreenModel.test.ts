@@ -1,5 +1,5 @@
 import { fakeDeps } from '../../../testing/fakes';
-import { favsOf, idsOf, ok, rawProduct, rawProducts, refused, SHOPPER } from '../../../testing/catalogFixtures';
+import { heartsShown, idsOf, ok, rawProduct, rawProducts, refused, SHOPPER } from '../../../testing/catalogFixtures';
 import type { Chip } from './FilterPanel';
 import { ProductScreenModel } from './ProductScreenModel';
 
@@ -158,7 +158,7 @@ describe('ProductScreen filter', () => {
     expect([m.state.loader, idsOf(m.state.productList), marked(m.state.tempBrandList)]).toEqual([
       false,
       ['2'],
-      ['Nokora', 'Tecnu'],
+      ['Tecnu'],
     ]);
     expect(m.state.filterRes.categoryList.length).toBe(2);
   });
@@ -249,16 +249,117 @@ describe('ProductScreen filter', () => {
   });
 });
 
+describe('ProductScreen pages', () => {
+  const range = (from: number, count: number) => rawProducts(...Array.from({ length: count }, (_, i) => from + i));
+  const starts = (calls: { op: string; form: unknown }[], op: string) =>
+    calls.filter((c) => c.op === op).map((c) => Object.fromEntries(c.form as [string, string][]).start);
+  const scrolledToEnd = async (m: ProductScreenModel) => {
+    m.onEndReached();
+    await jest.advanceTimersByTimeAsync(0);
+  };
+
+  test('a full page asks for the next from where it ended, start after the other fields; a short one ends it', async () => {
+    const { m, api } = await productScreen(filterReply(range(1, 100)));
+    api.hold('getSubCategoryProduct');
+    m.onEndReached();
+    m.onEndReached();
+    expect([m.state.loadingExtraData, m.state.loader]).toEqual([true, false]);
+    api.release('getSubCategoryProduct', filterReply(range(101, 100)));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(lastForm(api.calls)).toEqual([
+      ['user_id', '7'],
+      ['category_id', '1'],
+      ['sub_category_id', '11'],
+      ['limit', '100'],
+      ['is_web', '1'],
+      ['start', '100'],
+    ]);
+    await scrolledToEnd(m);
+    api.release('getSubCategoryProduct', filterReply(range(201, 7)));
+    await jest.advanceTimersByTimeAsync(0);
+    await scrolledToEnd(m);
+    expect(starts(api.calls, 'getSubCategoryProduct')).toEqual([undefined, '100', '200']);
+    expect([m.state.productList.length, m.state.loadingExtraData, idsOf(m.state.productList).at(-1)]).toEqual([
+      207,
+      false,
+      '207',
+    ]);
+    // The panel was built by the first page only.
+    expect(marked(m.state.tempBrandList)).toEqual(['Nokora']);
+  });
+
+  test.each([
+    ['a shop that ignores start answers the first page again', range(1, 100)],
+    ['an empty page', []],
+  ])('%s: nothing is added and nothing more is asked', async (_name, second) => {
+    const { m, api } = await productScreen(filterReply(range(1, 100)), filterReply(second));
+    await scrolledToEnd(m);
+    await scrolledToEnd(m);
+    expect([starts(api.calls, 'getSubCategoryProduct'), m.state.productList.length]).toEqual([[undefined, '100'], 100]);
+  });
+
+  test('a short first page asks for nothing more; a filtered list pages with its own form', async () => {
+    const { m, api } = await productScreen(filterReply(range(1, 99)));
+    await scrolledToEnd(m);
+    expect(api.calls).toHaveLength(1);
+    api.reply('filterData', ok({ product: range(1, 100) }), ok({ product: range(101, 3) }));
+    m.onPressAttributeValue(0);
+    m.onPressConfirm();
+    await jest.advanceTimersByTimeAsync(0);
+    await scrolledToEnd(m);
+    const form = lastForm(api.calls) as string[][];
+    expect([form[3], form.slice(-3)]).toEqual([
+      ['value_id_1', '51'],
+      [
+        ['limit', '100'],
+        ['is_web', '1'],
+        ['start', '100'],
+      ],
+    ]);
+    expect(m.state.productList.length).toBe(103);
+  });
+
+  test('a page of the list shown before a new filter is dropped; a failed page keeps the list and may be asked again', async () => {
+    const { m, api, messages } = await productScreen(filterReply(range(1, 100)));
+    api.hold('getSubCategoryProduct');
+    m.onEndReached();
+    api.reply('filterData', ok({ product: range(500, 2) }));
+    m.onPressConfirm();
+    await jest.advanceTimersByTimeAsync(0);
+    api.release('getSubCategoryProduct', filterReply(range(101, 100)));
+    await jest.advanceTimersByTimeAsync(0);
+    expect([idsOf(m.state.productList), m.state.loadingExtraData]).toEqual([['500', '501'], false]);
+
+    const second = await productScreen(
+      filterReply(range(1, 100)),
+      refused('Please check your net connection', 401),
+      filterReply(range(101, 1)),
+    );
+    await scrolledToEnd(second.m);
+    await scrolledToEnd(second.m);
+    expect([
+      second.m.state.productList.length,
+      second.messages,
+      starts(second.api.calls, 'getSubCategoryProduct'),
+    ]).toEqual([101, ['Please check your net connection'], [undefined, '100', '100']]);
+    expect(messages).toEqual([]);
+  });
+});
+
 describe('ProductScreen cards', () => {
   test('a heart flips only that card; a refused one keeps it', async () => {
-    const { m, api, messages } = await productScreen(filterReply([rawProduct(1), rawProduct(2, { is_fav: 1 })]));
+    const { m, api, hearts, messages } = await productScreen(
+      filterReply([rawProduct(1), rawProduct(2, { is_fav: 1 })]),
+    );
+    const shown = () => heartsShown(hearts, m.state.productList);
+    expect(shown()).toBe('01');
     api.reply('addToWishlist', ok(null), refused('Unknown product'));
-    m.onPressFav(m.state.productList[1], 1);
+    m.onPressFav(m.state.productList[1]);
     await jest.advanceTimersByTimeAsync(0);
-    expect(favsOf(m.state.productList)).toBe('00');
-    m.onPressFav(m.state.productList[0], 0);
+    expect(shown()).toBe('00');
+    m.onPressFav(m.state.productList[0]);
     await jest.advanceTimersByTimeAsync(0);
-    expect([favsOf(m.state.productList), messages, m.state.loader]).toEqual(['00', ['Unknown product'], false]);
+    expect([shown(), messages, m.state.loader]).toEqual(['00', ['Unknown product'], false]);
   });
 
   test('back, search, bag and a card', async () => {

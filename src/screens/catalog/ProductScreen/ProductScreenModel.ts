@@ -1,4 +1,5 @@
-import type { FilterData, SubCategory } from '../../../api/contract';
+import type { ApiReplies, FilterData, ProductList, ProductSummary, SubCategory } from '../../../api/contract';
+import type { Reply } from '../../../api/envelope';
 import type { RootStackParamList } from '../../../app/routes';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { mobileFilter } from '../../../common/validation';
@@ -18,13 +19,28 @@ export interface ProductScreenState extends ProductGridState, FilterPanelState {
   filterRes: FilterData;
   minPrice: string;
   maxPrice: string;
+  /** The next page is on its way; the spinner under the grid shows. */
+  loadingExtraData: boolean;
 }
 
 export const PRODUCT_LIMIT = '100';
 
+/** The request that filled the list, asked again for a later page. */
+type PageRequest<R extends ProductList = ProductList> = (start?: string) => Promise<Reply<R>>;
+
+/** Where the next page starts, and how to ask for it. */
+interface NextPage {
+  request: PageRequest;
+  start: number;
+}
+
 /** The products of one sub-category, narrowed by the filter panel. */
 export class ProductScreenModel extends ProductGridModel<ProductScreenState> {
   private readonly panel = new FilterPanel();
+  /** Null while the shop has nothing more to give for the list shown. */
+  private nextPage: NextPage | null = null;
+  // Each sub-category load or filter starts a new list; a later page of an older one is dropped.
+  private series = 0;
 
   constructor(deps: ScreenDeps, params: ProductScreenParams) {
     super(deps, {
@@ -36,6 +52,7 @@ export class ProductScreenModel extends ProductGridModel<ProductScreenState> {
       filterRes: EMPTY_FILTER,
       minPrice: '',
       maxPrice: '',
+      loadingExtraData: false,
       // A panel before any load: empty rows, every section shown.
       ...new FilterPanel().state(),
     });
@@ -80,17 +97,25 @@ export class ProductScreenModel extends ProductGridModel<ProductScreenState> {
     this.setState(this.panel.state());
   }
 
+  /** The grid's last rows are drawn: the next page, unless one is on its way or there is none. */
+  onEndReached = (): void => {
+    if (this.state.loader || this.state.loadingExtraData || !this.nextPage) return;
+    void this.nextPageApi(this.nextPage);
+  };
+
   async getSubCategoryProductApi(categoryId: string, subCategoryId: string): Promise<void> {
     const { api, prefs } = this.deps;
-    this.setState({ loader: true, filterVis: false });
-    const reply = await api.getSubCategoryProduct(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      category_id: categoryId,
-      sub_category_id: subCategoryId,
-      limit: PRODUCT_LIMIT,
-      is_web: '1',
-    });
-    this.setState({ loader: false });
+    this.setState({ filterVis: false });
+    const request: PageRequest<ApiReplies['getSubCategoryProduct']> = (start) =>
+      api.getSubCategoryProduct(...headerValues(prefs), {
+        user_id: prefs.getUserId(),
+        category_id: categoryId,
+        sub_category_id: subCategoryId,
+        limit: PRODUCT_LIMIT,
+        is_web: '1',
+        ...(start === undefined ? {} : { start }),
+      });
+    const reply = await this.firstPage(() => request());
     if (!reply.ok) {
       this.say(reply.message);
       return;
@@ -98,30 +123,75 @@ export class ProductScreenModel extends ProductGridModel<ProductScreenState> {
     if (!this.isAlive) return;
     const filterRes = copyFilterData(reply.data.filter_data);
     this.panel.clearFilters(filterRes, categoryId, subCategoryId);
-    this.setState({ productList: copyProducts(reply.data.product), filterRes, ...this.panel.state() });
+    this.showFirstPage(reply.data.product, request);
+    this.setState({ filterRes, ...this.panel.state() });
   }
 
   async filterDataApi(): Promise<void> {
     const { api, prefs } = this.deps;
     const { categoryId, subCategoryId, brandId } = this.panel;
     const values = this.panel.filterFields();
-    this.setState({ filterVis: false, loader: true });
-    const reply = await api.filterData(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      category_id: categoryId,
-      sub_category_id: subCategoryId,
-      value_id_1: values.value_id_1,
-      value_id_2: values.value_id_2,
-      value_id_3: values.value_id_3,
-      specification: values.specification,
-      brand_id: brandId,
-      min_price: this.state.minPrice,
-      max_price: this.state.maxPrice,
-      limit: PRODUCT_LIMIT,
-      is_web: '1',
-    });
-    this.setState({ loader: false });
-    if (reply.ok) this.setState({ productList: copyProducts(reply.data.product) });
+    const { minPrice, maxPrice } = this.state;
+    this.setState({ filterVis: false });
+    const request: PageRequest = (start) =>
+      api.filterData(...headerValues(prefs), {
+        user_id: prefs.getUserId(),
+        category_id: categoryId,
+        sub_category_id: subCategoryId,
+        value_id_1: values.value_id_1,
+        value_id_2: values.value_id_2,
+        value_id_3: values.value_id_3,
+        specification: values.specification,
+        brand_id: brandId,
+        min_price: minPrice,
+        max_price: maxPrice,
+        limit: PRODUCT_LIMIT,
+        is_web: '1',
+        ...(start === undefined ? {} : { start }),
+      });
+    const reply = await this.firstPage(() => request());
+    if (reply.ok) this.showFirstPage(reply.data.product, request);
     else this.say(reply.message);
+  }
+
+  /** A request for a new list, under the overlay; a page of the list shown before is dropped. */
+  private async firstPage<R extends ProductList>(request: () => Promise<Reply<R>>): Promise<Reply<R>> {
+    this.series += 1;
+    this.setState({ loadingExtraData: false });
+    const learn = this.deps.hearts.reading();
+    const reply = await this.whileRunning(request);
+    if (reply.ok) learn(reply.data.product);
+    return reply;
+  }
+
+  private showFirstPage(products: ProductSummary[], request: PageRequest): void {
+    this.nextPage = products.length >= Number(PRODUCT_LIMIT) ? { request, start: products.length } : null;
+    this.setState({ productList: copyProducts(products) });
+  }
+
+  /**
+   * A full page asks for the next. It ends with a short page, or with one that brings nothing
+   * new: a shop that does not know `start` answers the first page again.
+   */
+  async nextPageApi(page: NextPage): Promise<void> {
+    const series = this.series;
+    const learn = this.deps.hearts.reading();
+    this.setState({ loadingExtraData: true });
+    const reply = await page.request(String(page.start));
+    if (reply.ok) learn(reply.data.product);
+    if (series !== this.series || !this.isAlive) return;
+    this.setState({ loadingExtraData: false });
+    if (!reply.ok) {
+      this.say(reply.message);
+      return;
+    }
+    const products = reply.data.product;
+    const shown = new Set(this.state.productList.map((p) => p.product_id));
+    const fresh = products.filter((p) => !shown.has(p.product_id));
+    this.nextPage =
+      fresh.length > 0 && products.length >= Number(PRODUCT_LIMIT)
+        ? { request: page.request, start: page.start + products.length }
+        : null;
+    if (fresh.length > 0) this.setState((s) => ({ productList: [...s.productList, ...copyProducts(fresh)] }));
   }
 }

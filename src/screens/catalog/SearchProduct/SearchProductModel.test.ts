@@ -1,5 +1,5 @@
 import { fakeDeps } from '../../../testing/fakes';
-import { favsOf, idsOf, ok, rawProducts, refused, SHOPPER } from '../../../testing/catalogFixtures';
+import { heartsShown, idsOf, ok, rawProducts, refused, SHOPPER } from '../../../testing/catalogFixtures';
 import { resultsShown, SearchProductModel } from './SearchProductModel';
 
 beforeEach(() => jest.useFakeTimers());
@@ -95,14 +95,37 @@ test('a reply for a text no longer in the box is dropped; the one for the curren
 });
 
 test('a heart flips that card; a card opens the product', async () => {
-  const { m, api, nav, type } = await search();
+  const { m, api, nav, hearts, type } = await search();
   api.reply('searchProduct', ok({ product: rawProducts(1, 2) }));
   api.reply('addToWishlist', ok(null));
   await type('phone');
-  await m.addToWishlistApi('2', 1);
+  await m.addToWishlistApi(m.state.productList[1]);
   m.onPressProduct(m.state.productList[0]);
-  expect(favsOf(m.state.productList)).toBe('01');
+  expect(heartsShown(hearts, m.state.productList)).toBe('01');
   expect(nav.calls).toEqual([
     ['navigate', 'ProductDetailScreen', { item: expect.objectContaining({ product_id: '1' }) }],
+  ]);
+});
+
+test.each([
+  ['the heart answers first', ['addToWishlist', 'searchProduct'] as const],
+  ['the search answers first', ['searchProduct', 'addToWishlist'] as const],
+])('a heart tapped as a search starts: the overlay stays up until both answered (%s)', async (_name, order) => {
+  const { m, api, hearts, type } = await search();
+  api.reply('searchProduct', ok({ product: rawProducts(1) }));
+  await type('phone');
+  api.hold('addToWishlist').hold('searchProduct');
+  m.onPressFav(m.state.productList[0]);
+  m.onChangeText('phones');
+  const replies = { addToWishlist: ok(null), searchProduct: ok({ product: rawProducts(1, 2) }) };
+  api.release(order[0], replies[order[0]]);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(m.state.loader).toBe(true);
+  api.release(order[1], replies[order[1]]);
+  await jest.advanceTimersByTimeAsync(0);
+  expect([m.state.loader, resultsShown(m.state), heartsShown(hearts, m.state.productList)]).toEqual([
+    false,
+    true,
+    '10',
   ]);
 });

@@ -5,6 +5,8 @@ import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
 
 export interface SearchProductState extends ProductGridState {
   searchText: string;
+  /** A search runs; its results are hidden until the newest reply. */
+  searching: boolean;
 }
 
 export const NOTHING_FOUND = 201;
@@ -14,15 +16,15 @@ export const MIN_SEARCH_LENGTH = 5;
 export const MIN_RESULTS_LENGTH = 3;
 
 /** Results show while the text has three characters or more and no search runs. */
-export const resultsShown = (s: Pick<SearchProductState, 'searchText' | 'loader'>): boolean =>
-  s.searchText.length >= MIN_RESULTS_LENGTH && !s.loader;
+export const resultsShown = (s: Pick<SearchProductState, 'searchText' | 'searching'>): boolean =>
+  s.searchText.length >= MIN_RESULTS_LENGTH && !s.searching;
 
 /** Product search as the shopper types, from the fifth character on. */
 export class SearchProductModel extends ProductGridModel<SearchProductState> {
-  private running = 0;
+  private searches = 0;
 
   constructor(deps: ScreenDeps) {
-    super(deps, { searchText: '', productList: [], loader: false });
+    super(deps, { searchText: '', productList: [], loader: false, searching: false });
   }
 
   onChangeText = (text: string): void => {
@@ -31,17 +33,22 @@ export class SearchProductModel extends ProductGridModel<SearchProductState> {
   };
 
   async searchProductApi(text: string): Promise<void> {
-    const { api, prefs } = this.deps;
-    this.running += 1;
-    this.setState({ loader: true });
-    const reply = await api.searchProduct(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      search: text,
-      limit: '200',
-      is_web: '1',
-    });
-    this.running -= 1;
-    this.setState({ loader: this.running > 0 });
+    const { api, prefs, hearts } = this.deps;
+    const learn = hearts.reading();
+    this.searches += 1;
+    this.setState({ searching: true });
+    // The overlay also waits for a heart tapped meanwhile, and a heart's reply for the searches.
+    const reply = await this.whileRunning(() =>
+      api.searchProduct(...headerValues(prefs), {
+        user_id: prefs.getUserId(),
+        search: text,
+        limit: '200',
+        is_web: '1',
+      }),
+    );
+    this.searches -= 1;
+    this.setState({ searching: this.searches > 0 });
+    if (reply.ok) learn(reply.data.product);
     // A reply for a text no longer in the box would show results for something else.
     if (text !== this.state.searchText) return;
     if (reply.ok) {

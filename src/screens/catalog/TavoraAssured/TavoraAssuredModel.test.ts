@@ -1,5 +1,5 @@
 import { fakeDeps } from '../../../testing/fakes';
-import { favsOf, idsOf, ok, rawProducts, refused, SHOPPER } from '../../../testing/catalogFixtures';
+import { heartsShown, idsOf, ok, rawProducts, refused, SHOPPER } from '../../../testing/catalogFixtures';
 import { TavoraAssuredModel } from './TavoraAssuredModel';
 
 beforeEach(() => jest.useFakeTimers());
@@ -111,9 +111,9 @@ describe('assured tab pull-to-refresh', () => {
 });
 
 test('a heart flips that card', async () => {
-  const { m, api, answer } = await assured();
+  const { m, api, hearts, answer } = await assured();
   await answer(ok({ list: range(1, 3) }));
   api.reply('addToWishlist', ok(null));
-  await m.addToWishlistApi('3', 2);
-  expect(favsOf(m.state.productList)).toBe('001');
+  await m.addToWishlistApi(m.state.productList[2]);
+  expect(heartsShown(hearts, m.state.productList)).toBe('001');
 });

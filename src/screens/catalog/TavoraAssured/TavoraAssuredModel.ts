@@ -55,7 +55,8 @@ export class TavoraAssuredModel extends ProductGridModel<TavoraAssuredState> {
 
   /** Loads the page that starts at `page`. */
   async getHomePageApi(): Promise<void> {
-    const { api, prefs } = this.deps;
+    const { api, prefs, hearts } = this.deps;
+    const learn = hearts.reading();
     const series = this.series;
     const start = this.state.page;
     const reply = await api.getHomeViewAllProduct(...headerValues(prefs), {
@@ -65,6 +66,7 @@ export class TavoraAssuredModel extends ProductGridModel<TavoraAssuredState> {
       limit: String(this.state.limit),
       is_web: '1',
     });
+    if (reply.ok && reply.data.list) learn(reply.data.list);
     if (series !== this.series) return;
     this.setState({ loader: false, refreshing: false, loadingExtraData: false });
     if (!reply.ok) {

@@ -1,10 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TabTitleBar } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
 import { GridScreen } from '../GridScreen';
+import { MoreFooter } from '../MoreFooter';
 import { TavoraAssuredModel } from './TavoraAssuredModel';
 
 /** The assured tab: a page of products at a time as the shopper scrolls, with pull-to-refresh. */
@@ -33,20 +32,3 @@ export default function TavoraAssuredTab() {
     />
   );
 }
-
-function MoreFooter({ loading }: { loading: boolean }) {
-  return (
-    <View style={styles.footer}>
-      {loading ? (
-        <ActivityIndicator
-          size="large"
-          color={Colors.colorPrimary}
-          accessibilityLabel={strings.get('loading_more_products')}
-          testID="loading-more"
-        />
-      ) : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ footer: { height: 100, alignItems: 'center', justifyContent: 'center' } });

@@ -85,7 +85,7 @@ test('only the tab refreshes; a 201 then empties it silently', async () => {
   expect(s.api.calls.length).toBe(1);
 });
 
-test('each screen keeps its own list: a removal on WishListScreen leaves the tab as it was', async () => {
+test('a removal on WishListScreen shows on the tab when the tab is next shown, not before', async () => {
   const f = await fakeDeps(SHOPPER);
   f.api.reply(
     'getWishlist',
@@ -96,6 +96,7 @@ test('each screen keeps its own list: a removal on WishListScreen leaves the tab
   f.api.reply('addToWishlist', ok(null));
   const t = new WishlistModel(f.deps);
   t.created();
+  t.focused();
   await jest.advanceTimersByTimeAsync(0);
   const s = new WishListScreenModel(f.deps);
   s.created();
@@ -103,6 +104,19 @@ test('each screen keeps its own list: a removal on WishListScreen leaves the tab
   s.onPressFav(s.state.productList[0]);
   await jest.advanceTimersByTimeAsync(0);
   expect([idsOf(s.state.productList), idsOf(t.state.productList)]).toEqual([['2'], ['1', '2']]);
+  t.focused();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(idsOf(t.state.productList)).toEqual(['2']);
+});
+
+test('shown again with no heart changed meanwhile, the tab loads nothing', async () => {
+  const { m, api, hearts } = await wishlist(tab, inWishlist(1));
+  m.focused();
+  // A reply that only confirms what is known is no change either.
+  hearts.reading()([{ product_id: '1', is_fav: '1' }]);
+  m.blurred();
+  m.focused();
+  expect(api.calls.map((c) => c.op)).toEqual(['getWishlist']);
 });
 
 test('search, bag and a card', async () => {

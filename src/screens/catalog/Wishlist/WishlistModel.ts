@@ -1,6 +1,7 @@
 import { codeIs } from '../../../api/envelope';
 import type { ProductSummary } from '../../../api/contract';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import { toggleWishlist } from '../../../common/model/wishlist';
 import { copyProducts } from '../productDisplay';
 import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
 
@@ -12,6 +13,9 @@ export const WISHLIST_EMPTY = 201;
 
 /** The shopper's wishlist: the Wishlist tab, and (without pull-to-refresh) WishListScreen. */
 export class WishlistModel extends ProductGridModel<WishlistState> {
+  /** The hearts' edit count when the list was last asked for; null before the first load. */
+  private loadedAt: number | null = null;
+
   constructor(
     deps: ScreenDeps,
     /** Only the tab reloads by pull-to-refresh. */
@@ -24,6 +28,11 @@ export class WishlistModel extends ProductGridModel<WishlistState> {
     void this.getWishlistApi();
   }
 
+  /** A heart changed anywhere since the list was loaded: the list is loaded again. */
+  override focused(): void {
+    if (this.loadedAt !== null && this.loadedAt !== this.deps.hearts.mark()) void this.getWishlistApi();
+  }
+
   onRefresh = (): void => {
     if (!this.refreshable || this.state.refreshing) return;
     this.setState({ refreshing: true });
@@ -31,27 +40,25 @@ export class WishlistModel extends ProductGridModel<WishlistState> {
   };
 
   async getWishlistApi(): Promise<void> {
-    const { api, prefs } = this.deps;
+    const { api, prefs, hearts } = this.deps;
+    const learn = hearts.reading();
+    this.loadedAt = hearts.mark();
     this.setState((s) => ({ loader: s.loader || !s.refreshing }));
     const reply = await api.getWishlist(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
     this.setState({ loader: false, refreshing: false });
-    if (reply.ok) this.setState({ productList: copyProducts(reply.data.wishlist) });
-    else if (codeIs(reply, WISHLIST_EMPTY)) this.setState({ productList: [] });
+    if (reply.ok) {
+      learn(reply.data.wishlist);
+      this.setState({ productList: copyProducts(reply.data.wishlist) });
+    } else if (codeIs(reply, WISHLIST_EMPTY)) this.setState({ productList: [] });
     else this.say(reply.message);
   }
 
-  /** A heart here removes the product on the server, then the list is loaded again. */
-  override onPressFav = (product: ProductSummary): void => void this.addToWishlistApi(product.product_id);
+  /** A heart here takes the product off on the server; the list is then loaded again. */
+  override onPressFav = (product: ProductSummary): void => void this.addToWishlistApi(product);
 
-  /** The toggle takes the product off; the list is then loaded again rather than flipped. */
-  override async addToWishlistApi(productId: string): Promise<void> {
-    const { api, prefs } = this.deps;
+  override async addToWishlistApi(product: ProductSummary): Promise<void> {
     this.setState({ loader: true });
-    const reply = await api.addToWishlist(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      product_id: productId,
-      is_web: '1',
-    });
+    const reply = await toggleWishlist(this.deps, product);
     if (reply.ok) {
       // The overlay stays until the new list is in.
       await this.getWishlistApi();

@@ -3,6 +3,7 @@ import { codeIs } from '../../../api/envelope';
 import type { RootStackParamList } from '../../../app/routes';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
+import { toggleWishlist } from '../../../common/model/wishlist';
 import { strings } from '../../../common/strings';
 import { mobileFilter } from '../../../common/validation';
 import { emptyCart, loadedCart } from '../cartReplies';
@@ -220,13 +221,15 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
   }
 
   async getMyCartApi(): Promise<void> {
-    const { prefs, api, showMessage } = this.deps;
+    const { prefs, api, hearts, showMessage } = this.deps;
+    const learn = hearts.reading();
     this.setState({ loader: true });
     const reply = await api.getMyCart(...headerValues(prefs), {
       user_id: prefs.getUserId(),
       address_id: this.state.addressId,
       is_web: '1',
     });
+    if (reply.ok) learn(reply.data.cart);
     if (!this.isAlive) return;
     if (reply.ok) this.setState({ ...loadedCart(reply.data), ...NO_COUPON, loader: false });
     else if (codeIs(reply, 201)) this.setState({ ...emptyCart, ...NO_COUPON, loader: false });
@@ -287,26 +290,13 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
     }
   }
 
+  /** On 200 the row's heart, and every other heart of the product, shows the new mark. */
   async addToWishlistApi(line: BagLine): Promise<void> {
-    const { prefs, api, showMessage } = this.deps;
     this.setState({ loader: true });
-    const reply = await api.addToWishlist(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      product_id: line.product_id,
-      is_web: '1',
-    });
+    const reply = await toggleWishlist(this.deps, line);
     if (!this.isAlive) return;
-    if (reply.ok) {
-      this.setState((s) => ({
-        loader: false,
-        productList: s.productList.map((l) =>
-          l.product_id === line.product_id ? { ...l, is_fav: l.is_fav === '0' ? '1' : '0' } : l,
-        ),
-      }));
-    } else {
-      this.setState({ loader: false });
-      showMessage(reply.message);
-    }
+    this.setState({ loader: false });
+    if (!reply.ok) this.deps.showMessage(reply.message);
   }
 
   async placeOrderApi(): Promise<void> {

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, RemoteImage } from '../../../common/controls';
+import { hearts } from '../../../common/model/deps';
+import { useHeart } from '../../../common/store/useStore';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
 import { bagLineChips, bagLinePrice, type BagLine } from './bagLine';
@@ -27,6 +29,7 @@ export function BagItemRow({
   locked = false,
 }: BagItemRowProps) {
   const price = bagLinePrice(line);
+  const isFav = useHeart(hearts, line);
   const chips = bagLineChips(line);
   const opens = onPressProduct !== undefined;
   return (
@@ -86,15 +89,14 @@ export function BagItemRow({
             </View>
           )}
           <View style={styles.fill} />
-          {/* Always drawn filled: the bag does not follow the wishlist mark. */}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={strings.get(line.is_fav === '1' ? 'remove_from_wishlist' : 'add_to_wishlist')}
+            accessibilityLabel={strings.get(isFav ? 'remove_from_wishlist' : 'add_to_wishlist')}
             onPress={onPressFav}
             hitSlop={4}
             style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
           >
-            <Icon name="heart-filled" size={18} color={Colors.colorPrimary} />
+            <Icon name={isFav ? 'heart-filled' : 'heart'} size={18} color={Colors.colorPrimary} />
           </Pressable>
           {locked ? null : (
             <Pressable

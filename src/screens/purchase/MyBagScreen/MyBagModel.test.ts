@@ -109,7 +109,7 @@ describe('MyBag line changes', () => {
   });
 
   test('the heart toggles the wishlist; only a refusal says anything', async () => {
-    const { m, api, messages } = await bag(undefined, cartReply());
+    const { m, api, hearts, messages } = await bag(undefined, cartReply());
     api.reply('addToWishlist', { error_code: 200, message: 'Added' }, { error_code: 500, message: 'Try again' });
     m.onPressFav(m.state.productList[0]);
     await settle();
@@ -120,7 +120,7 @@ describe('MyBag line changes', () => {
       ['product_id', '7'],
       ['is_web', '1'],
     ]);
-    expect([messages, m.state.productList[0].is_fav, m.state.loader]).toEqual([['Try again'], '1', false]);
+    expect([messages, hearts.isFav(m.state.productList[0]), m.state.loader]).toEqual([['Try again'], true, false]);
   });
 });
 

@@ -233,7 +233,7 @@ describe('ProductDetail bag buttons', () => {
 
 describe('ProductDetail wishlist, review and navigation', () => {
   test('hearts flip the product’s mark or one similar product’s, only on success', async () => {
-    const { m, api, messages } = await detail();
+    const { m, api, hearts, messages } = await detail();
     api.reply(
       'addToWishlist',
       { error_code: 200, message: 'ok' },
@@ -254,7 +254,7 @@ describe('ProductDetail wishlist, review and navigation', () => {
       ['product_id', '8'],
       ['product_id', '7'],
     ]);
-    expect([m.state.isFav, m.state.productList[0].is_fav, messages]).toEqual(['1', '1', ['Try again']]);
+    expect([hearts.get('7'), hearts.get('8'), messages]).toEqual([true, true, ['Try again']]);
   });
 
   test('SAVE checks stars before text, then closes the sheet, sends and reloads', async () => {

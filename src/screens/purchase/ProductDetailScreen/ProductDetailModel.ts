@@ -2,6 +2,8 @@ import type { ProductDetail, ProductRef, ProductSummary, Review, Specification }
 import type { RootStackParamList } from '../../../app/routes';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
+import { toggleWishlist } from '../../../common/model/wishlist';
+import type { Hearted } from '../../../common/store/HeartsStore';
 import { strings } from '../../../common/strings';
 import { firstPicture, pictureAddress } from '../pictures';
 import { bagHoldsNone } from './productDisplay';
@@ -19,6 +21,9 @@ export interface ProductDetailState extends VariantState {
   title: string;
   /** The last product reply; null until one arrives. */
   product: ProductDetail | null;
+  /** The product whose heart shows: the route's until a reply names it. */
+  productId: string;
+  /** The last reply's wishlist mark; the heart itself is drawn from the session's hearts. */
   isFav: string;
   productFeature: Specification[];
   productList: SimilarProduct[];
@@ -39,6 +44,7 @@ function initialState(item: ProductRef): ProductDetailState {
     loader: false,
     title: item.name,
     product: null,
+    productId: item.product_id,
     isFav: '0',
     productFeature: [],
     productList: [],
@@ -56,8 +62,6 @@ function initialState(item: ProductRef): ProductDetailState {
 }
 
 type ProductLoad = 'item' | 'choice' | 'settle';
-
-const flipped = (isFav: string) => (isFav === '0' ? '1' : '0');
 
 const sameItem = (a: ProductRef, b: ProductRef) =>
   a.product_id === b.product_id && a.vendor_id === b.vendor_id && a.item_id === b.item_id;
@@ -157,20 +161,9 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
 
   // Wishlist
 
-  onPressFav = (): void => {
-    const productId = this.state.product?.product_id ?? this.item.product_id;
-    void this.addToWishlistApi(productId, () => this.setState((s) => ({ isFav: flipped(s.isFav) })));
-  };
+  onPressFav = (): void => void this.addToWishlistApi({ product_id: this.state.productId, is_fav: this.state.isFav });
 
-  onPressSimilarFav = (product: ProductSummary): void => {
-    void this.addToWishlistApi(product.product_id, () =>
-      this.setState((s) => ({
-        productList: s.productList.map((p) =>
-          p.product_id === product.product_id ? { ...p, is_fav: flipped(p.is_fav) } : p,
-        ),
-      })),
-    );
-  };
+  onPressSimilarFav = (product: ProductSummary): void => void this.addToWishlistApi(product);
 
   // The review sheet
 
@@ -200,8 +193,9 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
    * are all that variant.
    */
   async getProductDetailApi(itemId: string, load: ProductLoad = 'item'): Promise<void> {
-    const { prefs, api, showMessage } = this.deps;
+    const { prefs, api, hearts, showMessage } = this.deps;
     const item = this.item;
+    const learn = hearts.reading();
     this.setState({ loader: true });
     const reply = await api.productDetail(...headerValues(prefs), {
       user_id: prefs.getUserId(),
@@ -218,9 +212,11 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
       return;
     }
     const product = reply.data.product;
+    learn([product, ...product.silimar_product]);
     this.levels.applyReply(product, load === 'item');
     this.setState((s) => ({
       product,
+      productId: product.product_id,
       isFav: product.is_fav,
       productFeature: product.specification,
       productList: product.silimar_product.map((p) => ({ ...p, image: firstPicture(p.images) })),
@@ -260,18 +256,13 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
     }
   }
 
-  async addToWishlistApi(productId: string, onDone: () => void): Promise<void> {
-    const { prefs, api, showMessage } = this.deps;
+  /** The heart of the product or of a similar one; on 200 every heart of that product follows. */
+  async addToWishlistApi(record: Hearted): Promise<void> {
     this.setState({ loader: true });
-    const reply = await api.addToWishlist(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      product_id: productId,
-      is_web: '1',
-    });
+    const reply = await toggleWishlist(this.deps, record);
     if (!this.isAlive) return;
     this.setState({ loader: false });
-    if (reply.ok) onDone();
-    else showMessage(reply.message);
+    if (!reply.ok) this.deps.showMessage(reply.message);
   }
 
   async addReviewApi(): Promise<void> {

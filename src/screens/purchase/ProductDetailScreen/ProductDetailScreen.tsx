@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CompactButton, Icon, LoadingOverlay, SearchTitleBar } from '../../../common/controls';
-import { screenDeps } from '../../../common/model/deps';
+import { hearts, screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
+import { useHeart } from '../../../common/store/useStore';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
 import { AddReviewSheet } from './AddReviewSheet';
@@ -133,7 +134,7 @@ export default function ProductDetailScreen() {
 function ProductBlock({ state, onPressFav }: { state: ProductDetailState; onPressFav: () => void }) {
   const { product } = state;
   const row = detailPriceRow(state.price, state.discountPrice, product);
-  const fav = state.isFav === '1';
+  const fav = useHeart(hearts, { product_id: state.productId, is_fav: state.isFav });
   return (
     <View style={styles.block}>
       <View style={styles.nameRow}>

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductSummary } from '../../../api/contract';
 import { Icon, RemoteImage } from '../../../common/controls';
+import { hearts } from '../../../common/model/deps';
+import { useHeart } from '../../../common/store/useStore';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
 import { productCard } from '../../catalog/productDisplay';
@@ -15,6 +17,7 @@ interface Props {
 /** A similar product in the row under the reviews: its picture, name, price and heart. */
 export function SimilarProductCard({ product, width, onPress, onPressFav }: Props) {
   const card = productCard(product);
+  const isFav = useHeart(hearts, product);
   return (
     <View style={[styles.card, { width }]}>
       <Pressable
@@ -43,12 +46,12 @@ export function SimilarProductCard({ product, width, onPress, onPressFav }: Prop
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={strings.get(card.isFav ? 'remove_from_wishlist' : 'add_to_wishlist')}
+        accessibilityLabel={strings.get(isFav ? 'remove_from_wishlist' : 'add_to_wishlist')}
         onPress={onPressFav}
         hitSlop={6}
         style={({ pressed }) => [styles.heart, { opacity: pressed ? 0.6 : 1 }]}
       >
-        <Icon name={card.isFav ? 'heart-filled' : 'heart'} size={18} color={Colors.colorPrimary} />
+        <Icon name={isFav ? 'heart-filled' : 'heart'} size={18} color={Colors.colorPrimary} />
       </Pressable>
     </View>
   );
