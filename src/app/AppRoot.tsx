@@ -9,7 +9,7 @@ import { useFontFaces } from '../common/fontFaces';
 import { installDefaultBack } from '../platform/deviceBack';
 import { PickerSheetHost } from '../platform/imagePicker/PickerSheetHost';
 import { registerServiceWorker } from '../platform/serviceWorker';
-import { NavigationService, navigationRef } from './NavigationService';
+import { NavigationService, navigationRef } from '../navigation/NavigationService';
 import { PushNotification } from './PushNotification';
 import { RootStack } from './RootStack';
 

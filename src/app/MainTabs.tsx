@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, type IconName } from '../common/controls';
 import { Colors, fonts } from '../common/theme';
-import { TabRoutes, type TabName } from './routes';
+import { TabRoutes, type TabName } from '../navigation/routes';
 import { guardedScreen } from './ScreenErrorBoundary';
 
 const tabs: Record<TabName, { label: string; icon: IconName }> = {
@@ -19,14 +19,12 @@ const Tab = createBottomTabNavigator<Record<TabName, undefined>>();
 const TAB_BAR_HEIGHT = 56;
 const LABEL_LINE = 14;
 
-/** The bottom tabs inside the stack route HomeScreen; a tab appears once its screen exists. */
-export function MainTabs({ screens }: { screens: Partial<Record<TabName, ComponentType<object>>> }) {
+/** The bottom tabs inside the stack route HomeScreen; the Home tab opens first. */
+export function MainTabs({ screens }: { screens: Record<TabName, ComponentType<object>> }) {
   const insets = useSafeAreaInsets();
-  // The Home tab opens first; until it exists, the first tab that does.
-  const initialTab = TabRoutes.find((name) => screens[name]);
   return (
     <Tab.Navigator
-      initialRouteName={initialTab}
+      initialRouteName="HomeScreen"
       // A tab whose screen fails keeps the tab bar, so the other tabs stay in reach.
       screenLayout={guardedScreen}
       screenOptions={{
@@ -41,13 +39,11 @@ export function MainTabs({ screens }: { screens: Partial<Record<TabName, Compone
     >
       {TabRoutes.map((name) => {
         const tab = tabs[name];
-        const component = screens[name];
-        if (!component) return null;
         return (
           <Tab.Screen
             key={name}
             name={name}
-            component={component}
+            component={screens[name]}
             options={{
               tabBarLabel: tab.label,
               tabBarAccessibilityLabel: tab.label,

@@ -3,7 +3,7 @@ import { shopper } from '../common/model/deps';
 import { prefs } from '../common/prefs';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushPlatform } from '../platform/push';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { PushNotificationModel } from './PushNotificationModel';
 import { startupGate } from './startupGate';
 

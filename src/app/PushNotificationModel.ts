@@ -3,7 +3,7 @@ import type { Shopper } from '../common/store/ShopperStore';
 import type { Store } from '../common/store/Store';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { LocalNotification, PushData, PushMessage, PushPlatform, Unsubscribe } from '../platform/push/types';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 /** The second store's key of the push token (shared with the preferences' storage). */
 export const FCM_TOKEN_KEY = 'fcmToken';

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { RouteTable, type RootStackParamList } from './routes';
+import { RouteTable, type RootStackParamList } from '../navigation/routes';
 import { screenComponents } from './screens';
 import { guardedScreen } from './ScreenErrorBoundary';
 
@@ -8,18 +8,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }} screenLayout={guardedScreen}>
-      {RouteTable.map((name) => {
-        const component = screenComponents[name];
-        if (!component) return null;
-        return (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={name === 'FullImage' ? { headerShown: true } : undefined}
-          />
-        );
-      })}
+      {RouteTable.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenComponents[name]}
+          options={name === 'FullImage' ? { headerShown: true } : undefined}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -65,7 +65,9 @@ test('a tab that fails to draw keeps the tab bar, and the other tabs open', asyn
       }}
     >
       <NavigationContainer>
-        <MainTabs screens={{ HomeScreen: Faulty, Category: Other }} />
+        <MainTabs
+          screens={{ HomeScreen: Faulty, Category: Other, TavoraAssured: Other, Wishlist: Other, Profile: Other }}
+        />
       </NavigationContainer>
     </SafeAreaProvider>,
   );

@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import type { RouteName, TabName } from './routes';
+import type { RouteName, TabName } from '../navigation/routes';
 import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import SplashScreen from './startup/SplashScreen';
@@ -14,8 +14,8 @@ const orders = () => import('./families/orders');
 const catalog = () => import('./families/catalog');
 const services = () => import('./families/services');
 
-/** The screens inside the tab bar of HomeScreen, by tab name; a tab appears once its screen exists. */
-export const tabScreens: Partial<Record<TabName, ComponentType<object>>> = {
+/** The screens inside the tab bar of HomeScreen, by tab name. */
+export const tabScreens: Record<TabName, ComponentType<object>> = {
   HomeScreen: lazyScreen(catalog, (m) => m.HomeScreen),
   Category: lazyScreen(catalog, (m) => m.CategoryTab),
   TavoraAssured: lazyScreen(catalog, (m) => m.TavoraAssuredTab),
@@ -28,10 +28,11 @@ function HomeTabs() {
 }
 
 /**
- * The screens that exist so far, by route name; the stack registers them in route-table order.
- * The start path (splash, onboarding, log-in, the tab bar) is in the first bundle.
+ * The screen of every route, by route name (a route without one does not compile); the stack
+ * registers them in route-table order. The start path (splash, onboarding, log-in, the tab bar)
+ * is in the first bundle.
  */
-export const screenComponents: Partial<Record<RouteName, ComponentType<object>>> = {
+export const screenComponents: Record<RouteName, ComponentType<object>> = {
   Splash: SplashScreen,
   OnBoarding: OnBoardingScreen,
   HomeScreen: HomeTabs,

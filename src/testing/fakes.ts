@@ -5,7 +5,7 @@ import { PreferencesStore } from '../common/prefs';
 import type { ScreenDeps } from '../common/model/deps';
 import { HeartsStore } from '../common/store/HeartsStore';
 import { ShopperStore } from '../common/store/ShopperStore';
-import type { Navigator, RouteEntry } from '../app/routes';
+import type { Navigator, RouteEntry } from '../navigation/routes';
 import { realTimers, type Timers } from '../common/model/timers';
 
 export type NavCall =

@@ -1,7 +1,7 @@
 import { ScreenModel } from '../../common/model/ScreenModel';
 import type { Timers } from '../../common/model/timers';
 import type { PreferencesStore } from '../../common/prefs';
-import type { Navigator } from '../routes';
+import type { Navigator } from '../../navigation/routes';
 
 export const SPLASH_MS = 3000;
 

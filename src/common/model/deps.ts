@@ -1,5 +1,5 @@
 import { api, type ApiClient } from '../../api/ApiClient';
-import type { Navigator } from '../../app/routes';
+import type { Navigator } from '../../navigation/routes';
 import { toast, type Toast } from '../../platform/toast';
 import { prefs, type PreferencesStore } from '../prefs';
 import { createShowMessage } from '../showMessage';

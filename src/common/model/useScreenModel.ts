@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { navigateAction, pushAction, resetAction } from '../../app/NavigationService';
-import type { Navigator } from '../../app/routes';
+import { navigateAction, pushAction, resetAction } from '../../navigation/NavigationService';
+import type { Navigator } from '../../navigation/routes';
 import { onDeviceBack } from '../../platform/deviceBack';
 import type { ScreenModel } from './ScreenModel';
 

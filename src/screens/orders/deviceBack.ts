@@ -1,4 +1,4 @@
-import type { Navigator } from '../../app/routes';
+import type { Navigator } from '../../navigation/routes';
 
 /**
  * The device back of the order screens: opened for `homeFor` (after an order or a return, or

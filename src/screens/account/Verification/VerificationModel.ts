@@ -1,7 +1,7 @@
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { strings } from '../../../common/strings';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 
 export type VerificationParams = RootStackParamList['Verification'];
 export type VerificationPurpose = VerificationParams['actType'];

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { copyProducts } from '../productDisplay';
 import { ProductGridModel, type ProductGridState } from '../ProductGridModel';

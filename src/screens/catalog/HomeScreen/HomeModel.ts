@@ -6,7 +6,7 @@ import type {
   ProductSummary,
   ServiceCategory,
 } from '../../../api/contract';
-import type { ProductListItem } from '../../../app/routes';
+import type { ProductListItem } from '../../../navigation/routes';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { toggleWishlist } from '../../../common/model/wishlist';

@@ -1,6 +1,6 @@
 import type { Reply } from '../../../api/envelope';
 import type { ProductList } from '../../../api/contract';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { copyProducts } from '../productDisplay';
 import { ProductGridModel, type ProductGridState } from '../ProductGridModel';

@@ -1,5 +1,5 @@
 import type { ApiForms } from '../../../api/contract';
-import type { ProductListItem, RootStackParamList } from '../../../app/routes';
+import type { ProductListItem, RootStackParamList } from '../../../navigation/routes';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { copyProducts } from '../productDisplay';
 import { ProductGridModel, type ProductGridState } from '../ProductGridModel';

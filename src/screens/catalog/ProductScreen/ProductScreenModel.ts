@@ -1,6 +1,6 @@
 import type { ApiReplies, FilterData, ProductList, ProductSummary, SubCategory } from '../../../api/contract';
 import type { Reply } from '../../../api/envelope';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { mobileFilter } from '../../../common/validation';
 import { copyProducts } from '../productDisplay';

@@ -1,5 +1,5 @@
 import type { OrderRecord, ReceiverDetails } from '../../../api/contract';
-import type { MarkableOrderItem, RootStackParamList } from '../../../app/routes';
+import type { MarkableOrderItem, RootStackParamList } from '../../../navigation/routes';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { orderDeviceBack } from '../deviceBack';

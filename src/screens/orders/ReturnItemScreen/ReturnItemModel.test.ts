@@ -1,4 +1,4 @@
-import type { MarkableOrderItem } from '../../../app/routes';
+import type { MarkableOrderItem } from '../../../navigation/routes';
 import { fakeDeps } from '../../../testing/fakes';
 import { ReturnItemModel } from './ReturnItemModel';
 

@@ -1,4 +1,4 @@
-import type { MarkableOrderItem, RootStackParamList } from '../../../app/routes';
+import type { MarkableOrderItem, RootStackParamList } from '../../../navigation/routes';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { strings } from '../../../common/strings';

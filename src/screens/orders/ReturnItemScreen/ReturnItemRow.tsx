@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MarkableOrderItem } from '../../../app/routes';
+import type { MarkableOrderItem } from '../../../navigation/routes';
 import { Icon, RemoteImage } from '../../../common/controls';
 import { Colors, fonts } from '../../../common/theme';
 import { ItemPrice } from '../ItemPrice';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MarkableOrderItem } from '../../../app/routes';
+import type { MarkableOrderItem } from '../../../navigation/routes';
 import { BackTitleBar, LoadingOverlay, ShopList } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';

@@ -1,4 +1,4 @@
-import type { MarkableOrderItem } from '../../../app/routes';
+import type { MarkableOrderItem } from '../../../navigation/routes';
 
 /** The ids of the marked items, in list order. */
 export function markedItemIds(items: readonly MarkableOrderItem[]): string[] {

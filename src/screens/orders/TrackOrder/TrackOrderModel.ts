@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../app/routes';
+import type { Navigator } from '../../../navigation/routes';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import type { ReasonMode } from './trackSteps';
 

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 
 export type FullImageParams = RootStackParamList['FullImage'];

@@ -1,6 +1,6 @@
 import type { Coupon } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { toggleWishlist } from '../../../common/model/wishlist';

@@ -1,5 +1,5 @@
 import type { ServiceSummary } from '../../../api/contract';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { strings } from '../../../common/strings';
