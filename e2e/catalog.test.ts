@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { shopAndBrowser } from './support/suite';
-import { button, field, freshPhone, text, type Phone } from './support/journey';
+import { button, card, field, freshPhone, text, type Phone } from './support/journey';
 
 jest.setTimeout(120_000);
 
@@ -193,24 +193,25 @@ test('a heart on a list puts the product on the wishlist tab after a pull; its h
   const assured = page.getByTestId('assured-tab');
   await page.mouse.move(195, 500);
   for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, -1500);
-  const card = assured.getByRole('button', { name: 'Add to wishlist' }).first();
-  const name = (await card.locator('xpath=..').getByRole('button').first().getAttribute('aria-label'))!;
-  await card.click();
+  const heart = assured.getByRole('button', { name: 'Add to wishlist' }).first();
+  // The card's first line of text is its product's name.
+  const name = (await heart.locator('xpath=..').getByRole('button').first().innerText()).split('\n')[0];
+  await heart.click();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
   await tab('Wishlist').click();
   const wishlist = page.getByTestId('wishlist-tab');
-  await expect(wishlist.getByRole('button', { name, exact: true }).count()).resolves.toBe(0);
+  await expect(card(wishlist, name).count()).resolves.toBe(0);
   const refreshed = replyOf('getWishlist');
   await pullToRefresh(wishlist.getByLabel('Products', { exact: true }));
   await refreshed;
-  await wishlist.getByRole('button', { name, exact: true }).waitFor();
+  await card(wishlist, name).waitFor();
   await expectAccessible(page, 'Wishlist');
 
   const reloaded = replyOf('getWishlist');
   await wishlist.getByRole('button', { name: 'Remove from wishlist' }).click();
   expect(((await reloaded) as { error_code: number }).error_code).toBe(201);
-  await wishlist.getByRole('button', { name, exact: true }).waitFor({ state: 'detached' });
+  await card(wishlist, name).waitFor({ state: 'detached' });
 
   // The profile tab's row opens the same list as a screen of the stack.
   await tab('Profile').click();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackTitleBar, CompactButton, Icon, LoadingOverlay, ShopList } from '../../../common/controls';
+import { BackTitleBar, CompactButton, Icon, LoadingOverlay, ShopList, linkArea } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
@@ -163,8 +163,7 @@ function SummaryStage({ state, model }: StageProps) {
           <Pressable
             accessibilityRole="button"
             onPress={state.couponAmount === '' ? model.onPressApplyCoupon : model.onPressRemoveCoupon}
-            hitSlop={8}
-            style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+            style={({ pressed }) => [styles.link, { opacity: pressed ? 0.6 : 1 }]}
           >
             <Text style={styles.voucherAction}>{voucher.action}</Text>
           </Pressable>
@@ -180,8 +179,7 @@ function SummaryStage({ state, model }: StageProps) {
           <Pressable
             accessibilityRole="button"
             onPress={model.onPressChange}
-            hitSlop={8}
-            style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+            style={({ pressed }) => [styles.link, { opacity: pressed ? 0.6 : 1 }]}
           >
             <Text style={styles.change}>{strings.get('change')}</Text>
           </Pressable>
@@ -250,6 +248,7 @@ const styles = StyleSheet.create({
   },
   voucherText: { flex: 1, fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
   voucherHint: { fontFamily: fonts.montserratRegular, color: Colors.textMuted },
+  link: linkArea(),
   voucherAction: { fontFamily: fonts.montserratBold, fontSize: 13, color: Colors.colorPrimary },
   shipHead: { flexDirection: 'row', alignItems: 'center' },
   change: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary, marginBottom: 10 },

@@ -54,8 +54,7 @@ function CouponRow(p: { coupon: Coupon; last: boolean; onPressTerms: () => void;
           accessibilityRole="button"
           accessibilityLabel={`${strings.get('terms_conditions')} ${p.coupon.coupon_code}`}
           onPress={p.onPressTerms}
-          hitSlop={6}
-          style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+          style={({ pressed }) => [styles.termsArea, { opacity: pressed ? 0.6 : 1 }]}
         >
           <Text style={styles.termsLink}>{strings.get('terms_conditions')}</Text>
         </Pressable>
@@ -85,6 +84,15 @@ const styles = StyleSheet.create({
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.fieldLine },
   first: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   code: { fontFamily: fonts.montserratSemiBold, fontSize: 15, color: Colors.colorBlack, letterSpacing: 0.5 },
+  // A 44-high touch area that grows up more than down: the APPLY button is 10 under the link.
+  termsArea: {
+    paddingTop: 19,
+    paddingBottom: 10,
+    paddingHorizontal: 15,
+    marginTop: -19,
+    marginBottom: -10,
+    marginHorizontal: -15,
+  },
   termsLink: {
     fontFamily: fonts.montserratMedium,
     fontSize: 12,

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, RemoteImage } from '../../../common/controls';
+import { HIT_SIZE, Icon, RemoteImage, hitArea } from '../../../common/controls';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
 import { bagLineChips, bagLinePrice, type BagLine } from './bagLine';
@@ -82,7 +82,6 @@ export function BagItemRow({
             accessibilityRole="button"
             accessibilityLabel={strings.get(line.is_fav === '1' ? 'remove_from_wishlist' : 'add_to_wishlist')}
             onPress={onPressFav}
-            hitSlop={4}
             style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
           >
             <Icon name="heart-filled" size={18} color={Colors.colorPrimary} />
@@ -91,8 +90,7 @@ export function BagItemRow({
             accessibilityRole="button"
             accessibilityLabel={strings.get('remove_from_bag')}
             onPress={onPressDelete}
-            hitSlop={4}
-            style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
+            style={({ pressed }) => [styles.icon, styles.lastIcon, { opacity: pressed ? 0.6 : 1 }]}
           >
             <Icon name="trash" size={18} color={Colors.textSecondary} />
           </Pressable>
@@ -108,7 +106,6 @@ function StepButton({ icon, label, onPress }: { icon: 'minus' | 'plus'; label: s
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={4}
       style={({ pressed }) => [styles.step, { opacity: pressed ? 0.6 : 1 }]}
     >
       <Icon name={icon} size={14} color={Colors.colorWhite} />
@@ -148,7 +145,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorAccent,
     paddingHorizontal: 2,
   },
-  step: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
+  // Drawn 26 wide in the navy pill, pressed over 44 × 44: the two are 48 apart, so they never meet.
+  step: { ...hitArea(26, 26), alignItems: 'center', justifyContent: 'center' },
   quantity: {
     minWidth: 22,
     textAlign: 'center',
@@ -168,5 +166,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.chipGrey,
   },
   chipText: { fontFamily: fonts.montserratMedium, fontSize: 10, color: Colors.textSecondary },
-  icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // Side by side a whole touch area apart; the bin keeps its place, 7 into the row's side room.
+  icon: { ...hitArea(HIT_SIZE, 30), alignItems: 'center', justifyContent: 'center' },
+  lastIcon: { marginRight: -7 },
 });

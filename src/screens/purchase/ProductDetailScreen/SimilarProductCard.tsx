@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductSummary } from '../../../api/contract';
-import { Icon, RemoteImage } from '../../../common/controls';
+import { HIT_SIZE, Icon, RemoteImage } from '../../../common/controls';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
 import { productCard } from '../../catalog/productDisplay';
@@ -17,12 +17,8 @@ export function SimilarProductCard({ product, width, onPress, onPressFav }: Prop
   const card = productCard(product);
   return (
     <View style={[styles.card, { width }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={card.name}
-        onPress={onPress}
-        style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
-      >
+      {/* Named by all it shows (name, prices, discount), in order, from its content. */}
+      <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}>
         <RemoteImage uri={card.picture} style={[styles.picture, { height: width }]} resizeMode="contain" />
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={2}>
@@ -45,10 +41,11 @@ export function SimilarProductCard({ product, width, onPress, onPressFav }: Prop
         accessibilityRole="button"
         accessibilityLabel={strings.get(card.isFav ? 'remove_from_wishlist' : 'add_to_wishlist')}
         onPress={onPressFav}
-        hitSlop={6}
         style={({ pressed }) => [styles.heart, { opacity: pressed ? 0.6 : 1 }]}
       >
-        <Icon name={card.isFav ? 'heart-filled' : 'heart'} size={18} color={Colors.colorPrimary} />
+        <View style={styles.heartCircle}>
+          <Icon name={card.isFav ? 'heart-filled' : 'heart'} size={18} color={Colors.colorPrimary} />
+        </View>
       </Pressable>
     </View>
   );
@@ -76,10 +73,17 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   off: { marginLeft: 6, fontFamily: fonts.montserratSemiBold, fontSize: 11, color: Colors.offerGreen },
+  // The touch area around the white circle, which stays 8 from the card's edges.
   heart: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    top: 2,
+    right: 2,
+    width: HIT_SIZE,
+    height: HIT_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heartCircle: {
     width: 32,
     height: 32,
     borderRadius: 16,
