@@ -30,13 +30,16 @@ interface Margins {
 
 /**
  * The box of a text link, whatever its width: 15 more than its text on every side, given back as
- * negative margins, on top of the margins the link had (`margins`), which it keeps.
+ * negative margins, on top of the margins the link had (`margins`), which it keeps. Where the room
+ * above and below is uneven, `up` and `down` share the 30 of height otherwise.
  */
-export function linkArea(margins: Margins = {}): ViewStyle {
+export function linkArea(margins: Margins = {}, up = LINK_GROWTH, down = 2 * LINK_GROWTH - up): ViewStyle {
   return {
-    padding: LINK_GROWTH,
-    marginTop: (margins.top ?? 0) - LINK_GROWTH,
-    marginBottom: (margins.bottom ?? 0) - LINK_GROWTH,
+    paddingTop: up,
+    paddingBottom: down,
+    paddingHorizontal: LINK_GROWTH,
+    marginTop: (margins.top ?? 0) - up,
+    marginBottom: (margins.bottom ?? 0) - down,
     marginLeft: (margins.left ?? 0) - LINK_GROWTH,
     marginRight: (margins.right ?? 0) - LINK_GROWTH,
   };

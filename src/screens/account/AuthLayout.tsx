@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.montserratRegular,
     fontSize: 11,
     color: Colors.linkRed,
-    ...linkArea({ left: 5 }),
+    // One more above than below: under the log-in form's band only 14 are its own.
+    ...linkArea({ left: 5 }, 16),
   },
 });

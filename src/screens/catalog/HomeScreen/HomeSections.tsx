@@ -305,7 +305,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   headingText: { flex: 1, fontFamily: fonts.montserratBold, fontSize: 16, color: Colors.colorBlack },
-  seeAllLink: linkArea(),
+  // It grows up into the heading's own room: the row under it starts 10 below its text.
+  seeAllLink: linkArea({}, 19, 10),
   seeAll: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary },
   strip: { paddingHorizontal: 8, paddingBottom: 10 },
   stripEntry: { width: 76, alignItems: 'center', marginHorizontal: 2 },

@@ -179,7 +179,7 @@ function SummaryStage({ state, model }: StageProps) {
           <Pressable
             accessibilityRole="button"
             onPress={model.onPressChange}
-            style={({ pressed }) => [styles.link, { opacity: pressed ? 0.6 : 1 }]}
+            style={({ pressed }) => [styles.changeLink, { opacity: pressed ? 0.6 : 1 }]}
           >
             <Text style={styles.change}>{strings.get('change')}</Text>
           </Pressable>
@@ -251,7 +251,9 @@ const styles = StyleSheet.create({
   link: linkArea(),
   voucherAction: { fontFamily: fonts.montserratBold, fontSize: 13, color: Colors.colorPrimary },
   shipHead: { flexDirection: 'row', alignItems: 'center' },
-  change: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary, marginBottom: 10 },
+  // Up into the heading's room; down only to the address, 10 under it.
+  changeLink: linkArea({ bottom: 10 }, 20, 10),
+  change: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary },
   shipName: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   addressName: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorBlack },
   addressLine: { marginTop: 2, fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },

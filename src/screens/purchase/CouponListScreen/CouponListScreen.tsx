@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Coupon } from '../../../api/contract';
-import { BackTitleBar, LoadingOverlay, ShopList } from '../../../common/controls';
+import { BackTitleBar, LoadingOverlay, ShopList, linkArea } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
@@ -84,15 +84,8 @@ const styles = StyleSheet.create({
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.fieldLine },
   first: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   code: { fontFamily: fonts.montserratSemiBold, fontSize: 15, color: Colors.colorBlack, letterSpacing: 0.5 },
-  // A 44-high touch area that grows up more than down: the APPLY button is 10 under the link.
-  termsArea: {
-    paddingTop: 19,
-    paddingBottom: 10,
-    paddingHorizontal: 15,
-    marginTop: -19,
-    marginBottom: -10,
-    marginHorizontal: -15,
-  },
+  // It grows up more than down: the APPLY button is 10 under the link.
+  termsArea: linkArea({}, 20, 10),
   termsLink: {
     fontFamily: fonts.montserratMedium,
     fontSize: 12,

@@ -18,7 +18,7 @@ function HeaderBack({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.back, { opacity: pressed ? 0.6 : 1 }]}
     >
-      <Icon name="back" size={20} color={Colors.colorAccent} />
+      <Icon name="back" size={24} color={Colors.colorAccent} />
     </Pressable>
   );
 }
@@ -48,6 +48,6 @@ export default function FullImage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  // The arrow's middle where the stack's own had it, 23 from the edge.
-  back: { width: HIT_SIZE, height: HIT_SIZE, marginLeft: 1, alignItems: 'center', justifyContent: 'center' },
+  // The arrow as large as the stack's own and where it was, 26 from the edge; the title where it was.
+  back: { width: HIT_SIZE, height: HIT_SIZE, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -147,7 +147,9 @@ const styles = StyleSheet.create({
   },
   // Drawn 26 wide in the navy pill, pressed over 44 × 44: the two are 48 apart, so they never meet.
   step: { ...hitArea(26, 26), alignItems: 'center', justifyContent: 'center' },
+  // Taps on the number go to the "-" and "+" whose touch areas reach under it.
   quantity: {
+    pointerEvents: 'none',
     minWidth: 22,
     textAlign: 'center',
     fontFamily: fonts.montserratBold,

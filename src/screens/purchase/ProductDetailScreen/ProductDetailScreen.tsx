@@ -279,15 +279,17 @@ const styles = StyleSheet.create({
   showMoreText: { fontFamily: fonts.montserratSemiBold, fontSize: 12, color: Colors.colorAccent },
   divider: { height: 1, backgroundColor: Colors.border, marginTop: 18, marginHorizontal: 15 },
   reviewHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 14 },
-  writeYours: { alignSelf: 'flex-start', ...linkArea() },
+  // It grows up over the heading: the reviews start 7 under it.
+  writeYours: { alignSelf: 'flex-start', ...linkArea({}, 23, 7) },
   writeYoursText: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary },
   ratingBlock: { alignItems: 'center', paddingHorizontal: 6 },
   ratingDigits: { fontFamily: fonts.montserratBold, fontSize: 26, color: Colors.offerGreen },
   ratingWord: { fontFamily: fonts.montserratMedium, fontSize: 11, color: Colors.textMuted },
   reviews: { paddingHorizontal: 15, marginTop: 4 },
   relatedHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 14 },
-  seeAllLink: linkArea(),
-  seeAll: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary, marginBottom: 6 },
+  // Up into the heading's room; down only to the row of products, 6 under it.
+  seeAllLink: linkArea({ bottom: 6 }, 24, 6),
+  seeAll: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary },
   related: { paddingHorizontal: 15, paddingTop: 6 },
   bottom: {
     flexDirection: 'row',

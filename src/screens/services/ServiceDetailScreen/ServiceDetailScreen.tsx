@@ -212,8 +212,10 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: Colors.textSecondary,
   },
-  fold: { alignSelf: 'flex-start', ...linkArea({ top: 6 }) },
-  seeAll: linkArea(),
+  // "View more" and the "See All" under it share the room between them; the related row starts
+  // right under "See All".
+  fold: { alignSelf: 'flex-start', ...linkArea({ top: 6 }, 17, 13) },
+  seeAll: linkArea({}, 28, 1),
   link: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.linkRed },
   divider: { height: 1, backgroundColor: Colors.border, marginTop: 18 },
   relatedHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },

@@ -36,7 +36,8 @@ export function ServiceTitleBar(p: {
       pointerEvents={p.hidden ? 'none' : 'box-none'}
       aria-hidden={p.hidden}
     >
-      <View style={styles.row} pointerEvents="box-none">
+      {/* On the web a box-none row would hand taps back to its icons under a hidden bar. */}
+      <View style={styles.row} pointerEvents={p.hidden ? 'none' : 'box-none'}>
         <IconButton icon="back" label={strings.get('back')} onPress={p.onBackPress} hidden={p.hidden} />
         <Text style={styles.title} numberOfLines={1} accessibilityRole={p.hidden ? undefined : 'header'}>
           {p.title}
