@@ -141,6 +141,7 @@ test('the product detail, its full-screen pictures, the bag and checkout', async
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   const line = screen('my-bag-screen').getByTestId('bag-item-row').first();
   await expectWithinReach([
+    ['bag product name', line.getByRole('button', { name: 'Orvane Edge 3', exact: true }).last()],
     ['"-"', line.getByRole('button', { name: 'One less' })],
     ['"+"', line.getByRole('button', { name: 'One more' })],
     ['bag heart', line.getByRole('button', { name: /wishlist$/ })],

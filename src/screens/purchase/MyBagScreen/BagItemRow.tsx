@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HIT_SIZE, Icon, RemoteImage, hitArea } from '../../../common/controls';
+import { HIT_SIZE, Icon, RemoteImage, hitArea, linkArea } from '../../../common/controls';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
 import { bagLineChips, bagLinePrice, type BagLine } from './bagLine';
@@ -42,7 +42,7 @@ export function BagItemRow({
           onPress={onPressProduct}
           disabled={!opens}
           accessibilityRole={opens ? 'button' : undefined}
-          style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+          style={({ pressed }) => [styles.nameLink, { opacity: pressed ? 0.6 : 1 }]}
         >
           <Text style={styles.name} numberOfLines={2}>
             {line.name}
@@ -127,7 +127,9 @@ const styles = StyleSheet.create({
   picture: { width: 95, height: 115, borderRadius: 8 },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   name: { fontFamily: fonts.montserratSemiBold, fontSize: 13, lineHeight: 18, color: Colors.colorBlack },
-  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  // The name's touch area reaches 15 round it, over the price under it, which takes no taps.
+  nameLink: linkArea(),
+  priceRow: { pointerEvents: 'none', flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   price: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorPrimary },
   struck: {
     marginLeft: 8,
