@@ -48,7 +48,8 @@ export function BagItemRow({
             {line.name}
           </Text>
         </Pressable>
-        <View style={styles.priceRow}>
+        {/* The name's touch area reaches over the price, which takes no taps. */}
+        <View style={styles.priceRow} pointerEvents="none">
           <Text style={styles.price}>{price.price}</Text>
           {price.struck ? <Text style={styles.struck}>{price.struck}</Text> : null}
         </View>
@@ -67,8 +68,10 @@ export function BagItemRow({
         <View style={styles.bottomRow}>
           <View style={styles.stepper}>
             <StepButton icon="minus" label={strings.get('one_less')} onPress={onPressMinus} />
+            {/* Taps on the number go to the "-" and "+" whose touch areas reach under it. */}
             <Text
               style={styles.quantity}
+              pointerEvents="none"
               accessibilityLabel={strings.format('quantity_n', { n: line.cart_quentity })}
               testID="bag-line-quantity"
             >
@@ -127,9 +130,8 @@ const styles = StyleSheet.create({
   picture: { width: 95, height: 115, borderRadius: 8 },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   name: { fontFamily: fonts.montserratSemiBold, fontSize: 13, lineHeight: 18, color: Colors.colorBlack },
-  // The name's touch area reaches 15 round it, over the price under it, which takes no taps.
   nameLink: linkArea(),
-  priceRow: { pointerEvents: 'none', flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   price: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorPrimary },
   struck: {
     marginLeft: 8,
@@ -149,9 +151,7 @@ const styles = StyleSheet.create({
   },
   // Drawn 26 wide in the navy pill, pressed over 44 × 44: the two are 48 apart, so they never meet.
   step: { ...hitArea(26, 26), alignItems: 'center', justifyContent: 'center' },
-  // Taps on the number go to the "-" and "+" whose touch areas reach under it.
   quantity: {
-    pointerEvents: 'none',
     minWidth: 22,
     textAlign: 'center',
     fontFamily: fonts.montserratBold,
