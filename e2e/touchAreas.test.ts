@@ -198,7 +198,7 @@ test('the profile tab, the address list and a service page', async () => {
   // The home list draws its rows as they come near: roll down to the services row.
   const cleaning = screen('home-screen').getByRole('button', { name: 'Home Cleaning', exact: true });
   await page.mouse.move(195, 500);
-  while ((await cleaning.count()) === 0) await page.mouse.wheel(0, 800);
+  for (let i = 0; i < 20 && (await cleaning.count()) === 0; i += 1) await page.mouse.wheel(0, 800);
   await cleaning.click();
   await card(page, 'Kitchen Deep Clean').click();
   await screen('service-detail-screen').waitFor();
