@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { shopAndBrowser } from './support/suite';
-import { button, field, freshPhone, text, type Phone } from './support/journey';
+import { button, card, field, freshPhone, text, type Phone } from './support/journey';
 
 jest.setTimeout(120_000);
 
@@ -185,8 +185,7 @@ test('the assured tab loads more when scrolled to its end', async () => {
 
 /** The heart of the card that opens this product, within one screen. */
 const heartOf = (screen: Locator, name: string) =>
-  screen
-    .getByRole('button', { name, exact: true })
+  card(screen, name)
     .first()
     .locator('xpath=..')
     .getByRole('button', { name: /wishlist/ });
@@ -199,7 +198,7 @@ test('a sub-category of more than 100 products shows them all, a page at a time 
   const grid = page.getByTestId('product-screen');
   const firstPage = ((await first) as { data: { product: { name: string }[] } }).data.product;
   expect(firstPage).toHaveLength(100);
-  await grid.getByRole('button', { name: firstPage[0].name, exact: true }).waitFor();
+  await card(grid, firstPage[0].name).first().waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
   const pages: Request[] = [];
@@ -220,7 +219,7 @@ test('a sub-category of more than 100 products shows them all, a page at a time 
   expect(replies[1].product.length).toBeLessThan(100);
   // The very last T-shirt of the shop is on the grid.
   const last = replies[1].product[replies[1].product.length - 1].name;
-  await scrollTo(grid.getByRole('button', { name: last, exact: true }));
+  await scrollTo(card(grid, last).first());
   await page.getByTestId('loading-more').waitFor({ state: 'detached' });
   await button(page, 'Back').click();
   await button(page, 'Back').click();
@@ -232,8 +231,9 @@ test('a heart added in search shows on the assured tab loaded before; removed th
   const assured = page.getByTestId('assured-tab');
   await page.mouse.move(195, 500);
   for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, -1500);
-  const card = assured.getByRole('button', { name: 'Add to wishlist' }).first();
-  const name = (await card.locator('xpath=..').getByRole('button').first().getAttribute('aria-label'))!;
+  const firstHeart = assured.getByRole('button', { name: 'Add to wishlist' }).first();
+  // The card's first line of text is its product's name.
+  const name = (await firstHeart.locator('xpath=..').getByRole('button').first().innerText()).split('\n')[0];
 
   await button(page, 'Search').click();
   const found = replyOf('searchProduct');
@@ -250,7 +250,7 @@ test('a heart added in search shows on the assured tab loaded before; removed th
   // The Wishlist tab lists it when next shown, without a pull.
   await tab('Wishlist').click();
   const wishlist = page.getByTestId('wishlist-tab');
-  await wishlist.getByRole('button', { name, exact: true }).waitFor();
+  await card(wishlist, name).waitFor();
 
   await tab('Assured').click();
   const removed = page.waitForResponse((r) => r.url().endsWith('/user/addToWishlist'));
@@ -261,7 +261,7 @@ test('a heart added in search shows on the assured tab loaded before; removed th
   const reloaded = replyOf('getWishlist');
   await tab('Wishlist').click();
   await reloaded;
-  await expect(wishlist.getByRole('button', { name, exact: true }).count()).resolves.toBe(0);
+  await expect(card(wishlist, name).count()).resolves.toBe(0);
   await tab('Home').click();
 });
 
@@ -274,25 +274,26 @@ test('a heart on a list puts the product on the wishlist tab; its heart there ta
   const assured = page.getByTestId('assured-tab');
   await page.mouse.move(195, 500);
   for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, -1500);
-  const card = assured.getByRole('button', { name: 'Add to wishlist' }).first();
-  const name = (await card.locator('xpath=..').getByRole('button').first().getAttribute('aria-label'))!;
-  await card.click();
+  const heart = assured.getByRole('button', { name: 'Add to wishlist' }).first();
+  // The card's first line of text is its product's name.
+  const name = (await heart.locator('xpath=..').getByRole('button').first().innerText()).split('\n')[0];
+  await heart.click();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
   // The tab existed before the heart was tapped; shown again, it loads the list anew.
   await tab('Wishlist').click();
   const wishlist = page.getByTestId('wishlist-tab');
-  await wishlist.getByRole('button', { name, exact: true }).waitFor();
+  await card(wishlist, name).waitFor();
   const refreshed = replyOf('getWishlist');
   await pullToRefresh(wishlist.getByLabel('Products', { exact: true }));
   await refreshed;
-  await wishlist.getByRole('button', { name, exact: true }).waitFor();
+  await card(wishlist, name).waitFor();
   await expectAccessible(page, 'Wishlist');
 
   const reloaded = replyOf('getWishlist');
   await wishlist.getByRole('button', { name: 'Remove from wishlist' }).click();
   expect(((await reloaded) as { error_code: number }).error_code).toBe(201);
-  await wishlist.getByRole('button', { name, exact: true }).waitFor({ state: 'detached' });
+  await card(wishlist, name).waitFor({ state: 'detached' });
   await tab('Assured').click();
   await expect(heartOf(assured, name).getAttribute('aria-label')).resolves.toBe('Add to wishlist');
 

@@ -1,7 +1,17 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { shopAndBrowser } from './support/suite';
-import { button, field, freshPhone, openProfileTab, storedPrefs, text, toast, type Phone } from './support/journey';
+import {
+  button,
+  card,
+  field,
+  freshPhone,
+  openProfileTab,
+  storedPrefs,
+  text,
+  toast,
+  type Phone,
+} from './support/journey';
 
 jest.setTimeout(120_000);
 
@@ -69,7 +79,7 @@ async function openHome(): Promise<void> {
 /** The way into a product detail: its tile in the home page's popular mobiles. */
 async function openProductFromHome(product: { name: string }): Promise<void> {
   await openHome();
-  await screen('popular-mobiles').getByRole('button', { name: product.name, exact: true }).click();
+  await card(screen('popular-mobiles'), product.name).click();
   await screen('product-detail-screen').waitFor();
   await expect(text(page, 'Rating & Review').count()).resolves.toBe(1);
 }
@@ -148,7 +158,7 @@ test('choose variants, add to the bag, change quantities, add an address, pay ca
 
   await button(page, 'Checkout').click();
   await screen('checkout-screen').waitFor();
-  await page.getByRole('radio', { name: /^Demo Shopper, Cotonou/ }).waitFor();
+  await page.getByRole('radio', { name: /^Demo Shopper 98765432 Cotonou/ }).waitFor();
   await expectAccessible(page, 'CheckoutScreen address');
   await button(page, 'Next').click();
   await toast(page, 'Please select/add your address');
@@ -159,7 +169,7 @@ test('choose variants, add to the bag, change quantities, add an address, pay ca
   await expect(field(page, 'Mobile Number').inputValue()).resolves.toBe('98765432');
   await button(page, 'SAVE ADDRESS').click();
   await toast(page, 'Please select your district');
-  await button(page, 'District').click();
+  await button(page, 'District, Choose a district').click();
   await page.getByRole('dialog', { name: 'District' }).waitFor();
   await expectAccessible(page, 'AddShippingAddress district list');
   await page.getByRole('radio', { name: 'Parakou' }).click();
@@ -254,8 +264,8 @@ test('pay by mobile money through its sheet', async () => {
   await button(page, 'Buy Now').click();
   await screen('my-bag-screen').waitFor();
   await button(page, 'Checkout').click();
-  await page.getByRole('radio', { name: /^Demo Shopper, Cotonou/ }).click();
-  await page.getByRole('radio', { name: /^Demo Shopper, Cotonou/, checked: true }).waitFor();
+  await page.getByRole('radio', { name: /^Demo Shopper 98765432 Cotonou/ }).click();
+  await page.getByRole('radio', { name: /^Demo Shopper 98765432 Cotonou/, checked: true }).waitFor();
   await button(page, 'Next').click();
 
   await payment('MTN Mobile Money').click();
@@ -333,8 +343,8 @@ test('apply a coupon from the list, read its terms, and remove it', async () => 
   await button(page, 'My Cart').click();
   await screen('my-bag-screen').waitFor();
   await button(page, 'Checkout').click();
-  await page.getByRole('radio', { name: /^Demo Shopper, Cotonou/ }).click();
-  await page.getByRole('radio', { name: /^Demo Shopper, Cotonou/, checked: true }).waitFor();
+  await page.getByRole('radio', { name: /^Demo Shopper 98765432 Cotonou/ }).click();
+  await page.getByRole('radio', { name: /^Demo Shopper 98765432 Cotonou/, checked: true }).waitFor();
   await button(page, 'Next').click();
   await button(page, 'Payment').click();
   await text(page, 'Choose Voucher Code').waitFor();
@@ -490,7 +500,7 @@ test('the picture strip loops; full screen, pictures zoom by double click and pi
   await text(page, '2 / 2').waitFor();
   await page.getByRole('img', { name: 'Picture 2 of 2' }).waitFor();
 
-  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+  await button(page, 'Back').click();
   await screen('product-detail-screen').waitFor();
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { shopAndBrowser } from './support/suite';
-import { button, field, freshPhone, text, toast, type Phone } from './support/journey';
+import { button, card, field, freshPhone, text, toast, type Phone } from './support/journey';
 
 jest.setTimeout(120_000);
 
@@ -72,9 +72,9 @@ test('book a service from the home page and find it in My Bookings', async () =>
   await tapInHomeServices('Home Cleaning');
   await screen('service-screen').waitFor();
   await text(page, 'Home Cleaning').waitFor();
-  await button(page, 'Kitchen Deep Clean').waitFor();
+  await card(page, 'Kitchen Deep Clean').waitFor();
   await expectAccessible(page, 'ServiceScreen');
-  await button(page, 'Kitchen Deep Clean').click();
+  await card(page, 'Kitchen Deep Clean').click();
 
   await screen('service-detail-screen').waitFor();
   await screen('service-detail-screen').getByText('XOF 25,000', { exact: true }).waitFor();
@@ -106,7 +106,7 @@ test('book a service from the home page and find it in My Bookings', async () =>
   await day.fill(await today());
   await picker.getByRole('button', { name: 'CONFIRM' }).click();
   await page
-    .getByRole('button', { name: /^Select Date, / })
+    .getByRole('button', { name: /^Select Date [A-Z][a-z]{2} \d{2}, \d{4}$/ })
     .filter({ visible: true })
     .waitFor();
 
@@ -143,12 +143,12 @@ test('book a service from the home page and find it in My Bookings', async () =>
 test('a search with two characters sends nothing; from the third it lists', async () => {
   await page.getByRole('tab', { name: 'Home' }).click();
   await tapInHomeServices('Phone Repair');
-  await button(page, 'Screen Replacement').click();
+  await card(page, 'Screen Replacement').click();
   await screen('service-detail-screen').waitFor();
   // "See All" of the related services lists the services similar to this one.
   await button(page, 'See All').click();
   await screen('service-screen').getByRole('heading', { name: 'Similar Services' }).waitFor();
-  await button(page, 'Battery Replacement').waitFor();
+  await card(page, 'Battery Replacement').waitFor();
   await button(page, 'Back').click();
   await screen('service-detail-screen').waitFor();
   // Only the title bar in view is offered: the faded one is hidden from taps and screen readers.
@@ -166,7 +166,7 @@ test('a search with two characters sends nothing; from the third it lists', asyn
   await expectAccessible(page, 'SearchService');
 
   await box.pressSequentially('p');
-  await button(page, 'Fridge Repair').waitFor();
+  await card(page, 'Fridge Repair').waitFor();
   expect(searches).toHaveLength(1);
   await expectAccessible(page, 'SearchService with results');
 });

@@ -26,6 +26,16 @@ test.each([
     /color-contrast \(serious\)/,
   ],
   [
+    'a button named by all it shows, from its content',
+    '<div role="button" tabindex="0"><div>Kanzo Titan 8</div><div>XOF 20,800</div><div role="img" aria-label="Assured"></div></div>',
+    null,
+  ],
+  [
+    'a button named by part of what it shows',
+    '<div role="button" tabindex="0" aria-label="Kanzo Titan 8"><div>Kanzo Titan 8</div><div>XOF 20,800</div></div>',
+    /label-content-name-mismatch \(serious\)/,
+  ],
+  [
     'a state on an element without a role',
     '<div aria-selected="true">Some words</div>',
     /aria-allowed-attr \(critical\)/,

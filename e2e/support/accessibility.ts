@@ -30,7 +30,11 @@ function countingNodes(violation: Result): NodeResult[] {
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   // Scan the screen at rest, not under the spinner of a request still running.
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    // Off by default (axe still calls it experimental): a control whose name leaves out words it
+    // shows, such as a card named by its title while it shows its price and badges.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const problems = violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .flatMap((violation) =>

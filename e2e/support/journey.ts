@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { phoneContext } from './browser';
 import type { RunningShop } from './shop';
 
@@ -42,6 +42,13 @@ export async function latestCode(shop: RunningShop, mobile: string): Promise<str
 /** A visible button by its exact text (screens lower in the stack stay in the page). */
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const literally = (text: string) => text.replace(/[.*+?^$()[\]{}|\\]/g, '\\$&');
+/**
+ * A visible product or service card by the name it shows. A card is named by all it shows, in
+ * order: the name, then the price, then the rest.
+ */
+export const card = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name: new RegExp(`^${literally(name)} XOF `) }).filter({ visible: true });
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 

@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { PrimaryButton } from '../../common/controls';
+import { PrimaryButton, linkArea } from '../../common/controls';
 import { useScreenModel } from '../../common/model/useScreenModel';
 import { realTimers } from '../../common/model/timers';
 import { prefs } from '../../common/prefs';
@@ -111,7 +111,7 @@ export default function OnBoardingScreen() {
         />
         <View style={styles.signInRow}>
           <Text style={styles.already}>{strings.get('already_have_an_account')}</Text>
-          <Pressable accessibilityRole="button" onPress={model.onClickSignIn} hitSlop={8}>
+          <Pressable accessibilityRole="button" onPress={model.onClickSignIn} style={styles.signInArea}>
             <Text style={styles.signIn}>{strings.get('sign_in')}</Text>
           </Pressable>
         </View>
@@ -147,5 +147,6 @@ const styles = StyleSheet.create({
   actions: { position: 'absolute', top: 500, left: 30, right: 30 },
   signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 22 },
   already: { color: Colors.colorWhite, fontFamily: fonts.montserratSemiBold, fontSize: 13 },
+  signInArea: linkArea(),
   signIn: { color: Colors.linkPink, fontFamily: fonts.montserratRegular, fontSize: 14, marginLeft: 5 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, fonts } from '../theme';
+import { HIT_SIZE } from './hitArea';
 import { Icon, type IconName } from './Icon';
 import { strings } from '../strings';
 
@@ -12,7 +13,6 @@ function IconButton({ icon, label, onPress }: { icon: IconName; label: string; o
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={4}
       style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
     >
       <Icon name={icon} size={20} color={Colors.colorWhite} />
@@ -97,15 +97,17 @@ export function BackTitleBar(p: { title: string; onBackPress: () => void }) {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: Colors.colorAccent },
-  row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
-  icon: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center', marginHorizontal: 2 },
+  // The outer icons' middles stay 24.5 from the edges, and the title 52 after a back arrow and 15
+  // from the edge without one; icons side by side are a whole touch area apart.
+  row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 2.5 },
+  icon: { width: HIT_SIZE, height: HIT_SIZE, alignItems: 'center', justifyContent: 'center' },
   title: {
     flexShrink: 1,
     color: Colors.colorWhite,
     fontFamily: fonts.montserratBold,
     fontSize: 17,
-    marginLeft: 8,
+    marginLeft: 5.5,
   },
-  firstTitle: { marginLeft: 10 },
+  firstTitle: { marginLeft: 12.5 },
   space: { flex: 1 },
 });

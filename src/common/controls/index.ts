@@ -8,3 +8,4 @@ export { ShopList, type ShopListProps } from './ShopList';
 export { FormScreen, type FormScreenProps } from './FormScreen';
 export { Icon, type IconName, type IconProps } from './Icon';
 export { SearchBand, type SearchBandProps } from './SearchBand';
+export { HIT_SIZE, hitArea, linkArea } from './hitArea';

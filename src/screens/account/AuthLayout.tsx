@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FormScreen } from '../../common/controls';
+import { FormScreen, linkArea } from '../../common/controls';
 import { strings } from '../../common/strings';
 import { Colors, fonts } from '../../common/theme';
 
@@ -116,5 +116,11 @@ const styles = StyleSheet.create({
   },
   footerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   footerQuestion: { fontFamily: fonts.montserratRegular, fontSize: 11, color: Colors.textMuted },
-  footerAction: { fontFamily: fonts.montserratRegular, fontSize: 11, color: Colors.linkRed, marginLeft: 5 },
+  footerAction: {
+    fontFamily: fonts.montserratRegular,
+    fontSize: 11,
+    color: Colors.linkRed,
+    // One more above than below: under the log-in form's band only 14 are its own.
+    ...linkArea({ left: 5 }, 16),
+  },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductSummary } from '../../api/contract';
-import { Icon, RemoteImage } from '../../common/controls';
+import { HIT_SIZE, Icon, RemoteImage } from '../../common/controls';
 import { hearts } from '../../common/model/deps';
 import { useHeart } from '../../common/store/useStore';
 import { strings } from '../../common/strings';
@@ -46,12 +46,8 @@ export const ProductCard = memo(function ProductCard({ product, index, metrics, 
   const size = sizedStyles(metrics);
   return (
     <View style={[styles.card, size.card]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={card.name}
-        onPress={() => onOpen(product)}
-        style={styles.fill}
-      >
+      {/* Named by all it shows (name, prices, discount, badges, bag mark), in order, from its content. */}
+      <Pressable accessibilityRole="button" onPress={() => onOpen(product)} style={styles.fill}>
         <RemoteImage
           uri={card.picture}
           style={size.picture}
@@ -84,13 +80,14 @@ export const ProductCard = memo(function ProductCard({ product, index, metrics, 
         accessibilityRole="button"
         accessibilityLabel={strings.get(isFav ? 'remove_from_wishlist' : 'add_to_wishlist')}
         onPress={() => onFav(product, index)}
-        hitSlop={6}
         style={styles.heart}
       >
-        <StaticPicture
-          source={isFav ? catalogPictures.heartOn : catalogPictures.heartOff}
-          style={styles.heartPicture}
-        />
+        <View style={styles.heartCircle}>
+          <StaticPicture
+            source={isFav ? catalogPictures.heartOn : catalogPictures.heartOff}
+            style={styles.heartPicture}
+          />
+        </View>
       </Pressable>
     </View>
   );
@@ -116,10 +113,17 @@ const styles = StyleSheet.create({
     lineHeight: NAME_LINE,
     color: Colors.colorBlack,
   },
+  // The touch area fills the corner; the white circle drawn in it stays 6 from the card's edges.
   heart: {
     position: 'absolute',
-    top: 6,
-    right: 6,
+    top: 0,
+    right: 0,
+    width: HIT_SIZE,
+    height: HIT_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heartCircle: {
     width: 32,
     height: 32,
     borderRadius: 16,

@@ -19,9 +19,9 @@ export const ProductTile = memo(function ProductTile(p: {
 }) {
   const tile = productTile(p.product);
   return (
+    // Named by all it shows (name, prices, discount, badge), in order, from its content.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tile.name}
       onPress={() => p.onOpen(p.product)}
       style={({ pressed }) => [styles.tile, !p.rounded && styles.framed, { opacity: pressed ? 0.8 : 1 }]}
     >

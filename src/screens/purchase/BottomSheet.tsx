@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { linkArea } from '../../common/controls';
 import { Colors, fonts } from '../../common/theme';
 
 export interface BottomSheetProps {
@@ -46,8 +47,7 @@ export function SheetLink({ text, onPress }: { text: string; onPress: () => void
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+      style={({ pressed }) => [styles.linkBox, { opacity: pressed ? 0.6 : 1 }]}
     >
       <Text style={styles.link}>{text}</Text>
     </Pressable>
@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   title: { flexShrink: 1, fontFamily: fonts.montserratBold, fontSize: 16, color: Colors.colorBlack },
+  linkBox: linkArea(),
   link: {
     fontFamily: fonts.montserratSemiBold,
     fontSize: 14,

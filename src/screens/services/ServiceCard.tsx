@@ -30,9 +30,9 @@ export const ServiceCard = memo(function ServiceCard(p: {
 }) {
   const width = servicePictureWidth(p.screenWidth);
   return (
+    // Named by all it shows (name, prices, "Book"), in order, from its content.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={p.service.name}
       onPress={() => p.onPress(p.service)}
       style={({ pressed }) => [
         styles.card,

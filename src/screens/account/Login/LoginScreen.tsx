@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
-import { FloatingLabelInput, PrimaryButton } from '../../../common/controls';
+import { FloatingLabelInput, PrimaryButton, linkArea } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     color: Colors.textSecondary,
     textAlign: 'center',
-    marginTop: 16,
-    paddingVertical: 4,
+    // The old 16 above and 4 of padding each side, in a touch area of the whole line.
+    ...linkArea({ top: 20, bottom: 4 }),
   },
 });

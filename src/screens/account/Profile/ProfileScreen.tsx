@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon, TabTitleBar, type IconName } from '../../../common/controls';
+import { HIT_SIZE, Icon, TabTitleBar, type IconName } from '../../../common/controls';
 import { shopper } from '../../../common/model/deps';
 import { useStore } from '../../../common/store/useStore';
 import { useScreenModel } from '../../../common/model/useScreenModel';
@@ -46,10 +46,12 @@ export default function ProfileScreen() {
             accessibilityRole="button"
             accessibilityLabel={strings.get('logout')}
             onPress={model.onPressLogout}
-            style={({ pressed }) => [styles.logout, { opacity: pressed ? 0.6 : 1 }]}
+            style={({ pressed }) => [styles.logoutArea, { opacity: pressed ? 0.6 : 1 }]}
           >
-            <Icon name="log-out" size={16} color={Colors.colorPrimary} />
-            <Text style={styles.logoutText}>{strings.get('logout')}</Text>
+            <View style={styles.logout}>
+              <Icon name="log-out" size={16} color={Colors.colorPrimary} />
+              <Text style={styles.logoutText}>{strings.get('logout')}</Text>
+            </View>
           </Pressable>
         </View>
 
@@ -93,6 +95,8 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: 12, marginRight: 8 },
   name: { fontFamily: fonts.montserratSemiBold, fontSize: 18, color: Colors.colorBlack },
   email: { fontFamily: fonts.montserratRegular, fontSize: 11, color: Colors.colorBlack, marginTop: 2 },
+  // The chip is drawn 32 high in a touch area of 44.
+  logoutArea: { height: HIT_SIZE, marginVertical: -6, justifyContent: 'center' },
   logout: {
     height: 32,
     borderRadius: 16,
@@ -102,7 +106,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   logoutText: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.colorBlack, marginLeft: 6 },
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  // 40 high with 4 above and below as drawn; pressed over 44 of that.
+  row: { height: HIT_SIZE, flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   rowIcon: {
     width: 33,
     height: 33,
@@ -113,6 +118,7 @@ const styles = StyleSheet.create({
   },
   rowLabel: { flex: 1, marginLeft: 14, fontFamily: fonts.montserratMedium, fontSize: 14, color: Colors.colorBlack },
   divider: { height: 1, backgroundColor: Colors.colorAccent, marginTop: 14, marginBottom: 6 },
-  link: { paddingVertical: 7.5 },
+  // Each link's touch area is 44 high, so the lines are 30 apart.
+  link: { paddingVertical: 15 },
   linkText: { fontFamily: fonts.montserratMedium, fontSize: 11, color: Colors.colorBlack },
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { FloatingLabelInput, PrimaryButton } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
@@ -91,6 +91,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 18,
   },
-  link: { fontFamily: fonts.montserratSemiBold },
+  // On the web an inline link is an inline box: it grows 13 above and below its 18-high line and
+  // gives that back as margins, so no letter moves. The phones take a tap on the words themselves.
+  link: {
+    fontFamily: fonts.montserratSemiBold,
+    ...(Platform.OS === 'web' ? { paddingVertical: 13, marginVertical: -13 } : null),
+  },
   bottom: { marginTop: 26 },
 });

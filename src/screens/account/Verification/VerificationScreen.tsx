@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { FormScreen, Icon, PrimaryButton } from '../../../common/controls';
+import { FormScreen, Icon, PrimaryButton, hitArea, linkArea } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
@@ -92,7 +92,7 @@ export default function VerificationScreen() {
 
 const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 24, paddingTop: 30 },
-  back: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  back: { ...hitArea(30, 30), alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center', marginTop: 30 },
   picture: { width: 80, height: 80 },
   title: { fontFamily: fonts.montserratBold, fontSize: 24, color: Colors.colorBlack, marginTop: 20 },
@@ -120,5 +120,11 @@ const styles = StyleSheet.create({
   },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 28 },
   resendLabel: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.textMuted, marginRight: 5 },
-  red: { fontFamily: fonts.montserratSemiBold, fontSize: 12, color: Colors.colorPrimary, paddingVertical: 4 },
+  // The old 4 of padding each side, in a 44-high touch area.
+  red: {
+    fontFamily: fonts.montserratSemiBold,
+    fontSize: 12,
+    color: Colors.colorPrimary,
+    ...linkArea({ top: 4, bottom: 4 }),
+  },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon, type IconName } from '../../../common/controls';
+import { HIT_SIZE, Icon, type IconName } from '../../../common/controls';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
 import { catalogPictures } from '../pictures';
@@ -12,7 +12,6 @@ function HeaderIcon({ icon, label, onPress }: { icon: IconName; label: string; o
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={4}
       style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
     >
       <Icon name={icon} size={22} color={Colors.colorWhite} />
@@ -56,10 +55,11 @@ export function HomeHeader(p: { onPressCart: () => void; onPressBell: () => void
 
 const styles = StyleSheet.create({
   band: { backgroundColor: Colors.colorAccent, paddingHorizontal: 15, paddingBottom: 12 },
-  row: { height: 52, flexDirection: 'row', alignItems: 'center' },
+  // The row reaches 3 into the band's side room, so the bell's middle stays 34 from the edge.
+  row: { height: 52, flexDirection: 'row', alignItems: 'center', marginRight: -3 },
   logo: { width: 84, height: 36 },
   space: { flex: 1 },
-  icon: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+  icon: { width: HIT_SIZE, height: HIT_SIZE, alignItems: 'center', justifyContent: 'center' },
   search: {
     height: 44,
     marginTop: 4,

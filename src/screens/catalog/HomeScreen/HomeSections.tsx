@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { BannerLink, HomeLayout, ProductCategory, ProductSummary, ServiceCategory } from '../../../api/contract';
-import { CompactButton, RemoteImage } from '../../../common/controls';
+import { CompactButton, RemoteImage, linkArea } from '../../../common/controls';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
 import { GRID_GAP, GRID_SIDE, ROW_GAP, cardMetrics } from '../cardMetrics';
@@ -27,8 +27,7 @@ export function Heading({ title, onSeeAll }: { title: string; onSeeAll?: () => v
         <Pressable
           accessibilityRole="button"
           onPress={onSeeAll}
-          hitSlop={8}
-          style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+          style={({ pressed }) => [styles.seeAllLink, { opacity: pressed ? 0.6 : 1 }]}
         >
           <Text style={styles.seeAll}>{strings.get('see_all')}</Text>
         </Pressable>
@@ -306,6 +305,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   headingText: { flex: 1, fontFamily: fonts.montserratBold, fontSize: 16, color: Colors.colorBlack },
+  // It grows up into the heading's own room: the row under it starts 10 below its text.
+  seeAllLink: linkArea({}, 19, 10),
   seeAll: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary },
   strip: { paddingHorizontal: 8, paddingBottom: 10 },
   stripEntry: { width: 76, alignItems: 'center', marginHorizontal: 2 },

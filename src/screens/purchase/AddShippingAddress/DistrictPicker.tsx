@@ -16,19 +16,21 @@ interface Props {
 /** A field that opens the list of districts in a sheet; choosing one closes it. */
 export function DistrictPicker({ label, value, entries, onSelect }: Props) {
   const [open, setOpen] = useState(false);
+  const shown = value === '' ? strings.get('choose_a_district') : value;
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The field's name, then what it shows.
+        accessibilityLabel={`${label}, ${shown}`}
         aria-expanded={open}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.field, { opacity: pressed ? 0.6 : 1 }]}
         testID="district-picker"
       >
         <Text style={[styles.value, value === '' && styles.placeholder]} numberOfLines={1}>
-          {value === '' ? strings.get('choose_a_district') : value}
+          {shown}
         </Text>
         <Icon name="chevron-down" size={18} color={Colors.textSecondary} />
       </Pressable>

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackTitleBar, CompactButton, Icon, LoadingOverlay, ShopList } from '../../../common/controls';
+import { BackTitleBar, CompactButton, Icon, LoadingOverlay, ShopList, linkArea } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
@@ -159,8 +159,7 @@ function SummaryStage({ state, model }: StageProps) {
               accessibilityRole="button"
               accessibilityLabel={`${strings.get('change')} ${strings.get('mobile_number')}`}
               onPress={model.onPressMobileMoney}
-              hitSlop={8}
-              style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+              style={({ pressed }) => [styles.link, { opacity: pressed ? 0.6 : 1 }]}
             >
               <Text style={styles.noticeLink}>{strings.get('change')}</Text>
             </Pressable>
@@ -200,8 +199,7 @@ function SummaryStage({ state, model }: StageProps) {
               <Pressable
                 accessibilityRole="button"
                 onPress={state.couponAmount === '' ? model.onPressApplyCoupon : model.onPressRemoveCoupon}
-                hitSlop={8}
-                style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+                style={({ pressed }) => [styles.link, { opacity: pressed ? 0.6 : 1 }]}
               >
                 <Text style={styles.voucherAction}>{voucher.action}</Text>
               </Pressable>
@@ -220,8 +218,7 @@ function SummaryStage({ state, model }: StageProps) {
             <Pressable
               accessibilityRole="button"
               onPress={model.onPressChange}
-              hitSlop={8}
-              style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+              style={({ pressed }) => [styles.changeLink, { opacity: pressed ? 0.6 : 1 }]}
             >
               <Text style={styles.change}>{strings.get('change')}</Text>
             </Pressable>
@@ -303,9 +300,12 @@ const styles = StyleSheet.create({
   },
   voucherText: { flex: 1, fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
   voucherHint: { fontFamily: fonts.montserratRegular, color: Colors.textMuted },
+  link: linkArea(),
   voucherAction: { fontFamily: fonts.montserratBold, fontSize: 13, color: Colors.colorPrimary },
   shipHead: { flexDirection: 'row', alignItems: 'center' },
-  change: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary, marginBottom: 10 },
+  // Up into the heading's room; down only to the address, 10 under it.
+  changeLink: linkArea({ bottom: 10 }, 20, 10),
+  change: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary },
   shipName: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   addressName: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorBlack },
   addressLine: { marginTop: 2, fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Coupon } from '../../../api/contract';
-import { BackTitleBar, LoadingOverlay, ShopList } from '../../../common/controls';
+import { BackTitleBar, LoadingOverlay, ShopList, linkArea } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
@@ -54,8 +54,7 @@ function CouponRow(p: { coupon: Coupon; last: boolean; onPressTerms: () => void;
           accessibilityRole="button"
           accessibilityLabel={`${strings.get('terms_conditions')} ${p.coupon.coupon_code}`}
           onPress={p.onPressTerms}
-          hitSlop={6}
-          style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+          style={({ pressed }) => [styles.termsArea, { opacity: pressed ? 0.6 : 1 }]}
         >
           <Text style={styles.termsLink}>{strings.get('terms_conditions')}</Text>
         </Pressable>
@@ -85,6 +84,8 @@ const styles = StyleSheet.create({
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.fieldLine },
   first: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   code: { fontFamily: fonts.montserratSemiBold, fontSize: 15, color: Colors.colorBlack, letterSpacing: 0.5 },
+  // It grows up more than down: the APPLY button is 10 under the link.
+  termsArea: linkArea({}, 20, 10),
   termsLink: {
     fontFamily: fonts.montserratMedium,
     fontSize: 12,

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, RemoteImage } from '../../../common/controls';
+import { HIT_SIZE, Icon, RemoteImage, hitArea, linkArea } from '../../../common/controls';
 import { hearts } from '../../../common/model/deps';
 import { useHeart } from '../../../common/store/useStore';
 import { strings } from '../../../common/strings';
@@ -48,13 +48,14 @@ export function BagItemRow({
           onPress={onPressProduct}
           disabled={!opens}
           accessibilityRole={opens ? 'button' : undefined}
-          style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+          style={({ pressed }) => [styles.nameLink, { opacity: pressed ? 0.6 : 1 }]}
         >
           <Text style={styles.name} numberOfLines={2}>
             {line.name}
           </Text>
         </Pressable>
-        <View style={styles.priceRow}>
+        {/* The name's touch area reaches over the price, which takes no taps. */}
+        <View style={styles.priceRow} pointerEvents="none">
           <Text style={styles.price}>{price.price}</Text>
           {price.struck ? <Text style={styles.struck}>{price.struck}</Text> : null}
         </View>
@@ -78,8 +79,10 @@ export function BagItemRow({
           ) : (
             <View style={styles.stepper}>
               <StepButton icon="minus" label={strings.get('one_less')} onPress={onPressMinus} />
+              {/* Taps on the number go to the "-" and "+" whose touch areas reach under it. */}
               <Text
                 style={styles.quantity}
+                pointerEvents="none"
                 accessibilityLabel={strings.format('quantity_n', { n: line.cart_quentity })}
                 testID="bag-line-quantity"
               >
@@ -93,8 +96,7 @@ export function BagItemRow({
             accessibilityRole="button"
             accessibilityLabel={strings.get(isFav ? 'remove_from_wishlist' : 'add_to_wishlist')}
             onPress={onPressFav}
-            hitSlop={4}
-            style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
+            style={({ pressed }) => [styles.icon, locked && styles.lastIcon, { opacity: pressed ? 0.6 : 1 }]}
           >
             <Icon name={isFav ? 'heart-filled' : 'heart'} size={18} color={Colors.colorPrimary} />
           </Pressable>
@@ -103,8 +105,7 @@ export function BagItemRow({
               accessibilityRole="button"
               accessibilityLabel={strings.get('remove_from_bag')}
               onPress={onPressDelete}
-              hitSlop={4}
-              style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
+              style={({ pressed }) => [styles.icon, styles.lastIcon, { opacity: pressed ? 0.6 : 1 }]}
             >
               <Icon name="trash" size={18} color={Colors.textSecondary} />
             </Pressable>
@@ -121,7 +122,6 @@ function StepButton({ icon, label, onPress }: { icon: 'minus' | 'plus'; label: s
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={4}
       style={({ pressed }) => [styles.step, { opacity: pressed ? 0.6 : 1 }]}
     >
       <Icon name={icon} size={14} color={Colors.colorWhite} />
@@ -143,6 +143,7 @@ const styles = StyleSheet.create({
   picture: { width: 95, height: 115, borderRadius: 8 },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   name: { fontFamily: fonts.montserratSemiBold, fontSize: 13, lineHeight: 18, color: Colors.colorBlack },
+  nameLink: linkArea(),
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   price: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorPrimary },
   struck: {
@@ -161,7 +162,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorAccent,
     paddingHorizontal: 2,
   },
-  step: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
+  // Drawn 26 wide in the navy pill, pressed over 44 × 44: the two are 48 apart, so they never meet.
+  step: { ...hitArea(26, 26), alignItems: 'center', justifyContent: 'center' },
   quantity: {
     minWidth: 22,
     textAlign: 'center',
@@ -182,5 +184,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.chipGrey,
   },
   chipText: { fontFamily: fonts.montserratMedium, fontSize: 10, color: Colors.textSecondary },
-  icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // Side by side a whole touch area apart; the bin keeps its place, 7 into the row's side room.
+  icon: { ...hitArea(HIT_SIZE, 30), alignItems: 'center', justifyContent: 'center' },
+  lastIcon: { marginRight: -7 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Icon, PrimaryButton } from '../../../common/controls';
+import { HIT_SIZE, Icon, PrimaryButton } from '../../../common/controls';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
 import { BottomSheet } from '../BottomSheet';
@@ -29,7 +29,6 @@ export function AddReviewSheet(p: AddReviewSheetProps) {
           accessibilityRole="button"
           accessibilityLabel={strings.get('close')}
           onPress={p.onClose}
-          hitSlop={8}
           style={({ pressed }) => [styles.close, { opacity: pressed ? 0.6 : 1 }]}
         >
           <Icon name="close" size={20} color={Colors.colorBlack} />
@@ -79,7 +78,16 @@ export function AddReviewSheet(p: AddReviewSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  close: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center', marginRight: -8 },
+  // A whole touch area, the cross where the smaller box drew it, 8 into the sheet's side room.
+  close: {
+    width: HIT_SIZE,
+    height: HIT_SIZE,
+    marginVertical: -4.5,
+    marginLeft: -4.5,
+    marginRight: -12.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 12 },
   stars: { flexDirection: 'row', justifyContent: 'center' },
   star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { linkArea } from '../../../common/controls';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
 
@@ -39,7 +40,6 @@ export function CollapsibleText({ text, lines, style }: Props) {
         <Pressable
           accessibilityRole="button"
           onPress={() => setOpen(!open)}
-          hitSlop={6}
           style={({ pressed }) => [styles.link, { opacity: pressed ? 0.6 : 1 }]}
         >
           <Text style={styles.linkText}>{strings.get(open ? 'view_less' : 'view_more')}</Text>
@@ -52,6 +52,6 @@ export function CollapsibleText({ text, lines, style }: Props) {
 const styles = StyleSheet.create({
   // Laid out at the same width as the shown text, out of sight.
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
-  link: { alignSelf: 'flex-start', marginTop: 4 },
+  link: { alignSelf: 'flex-start', ...linkArea({ top: 4 }) },
   linkText: { fontFamily: fonts.montserratSemiBold, fontSize: 12, color: Colors.colorAccent },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CompactButton, Icon, LoadingOverlay, SearchTitleBar } from '../../../common/controls';
+import { CompactButton, Icon, LoadingOverlay, SearchTitleBar, hitArea, linkArea } from '../../../common/controls';
 import { hearts, screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
@@ -57,7 +57,6 @@ export default function ProductDetailScreen() {
               <Pressable
                 accessibilityRole="button"
                 onPress={model.onPressWriteReview}
-                hitSlop={6}
                 style={({ pressed }) => [styles.writeYours, { opacity: pressed ? 0.6 : 1 }]}
               >
                 <Text style={styles.writeYoursText}>{strings.get('write_yours')}</Text>
@@ -66,7 +65,6 @@ export default function ProductDetailScreen() {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${product?.rating || '0'} ${strings.get('ratings')}`}
             onPress={model.onPressRating}
             style={({ pressed }) => [styles.ratingBlock, { opacity: pressed ? 0.6 : 1 }]}
           >
@@ -88,8 +86,7 @@ export default function ProductDetailScreen() {
           <Pressable
             accessibilityRole="button"
             onPress={model.onPressSeeAll}
-            hitSlop={6}
-            style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+            style={({ pressed }) => [styles.seeAllLink, { opacity: pressed ? 0.6 : 1 }]}
           >
             <Text style={styles.seeAll}>{strings.get('see_all')}</Text>
           </Pressable>
@@ -152,10 +149,11 @@ function ProductBlock({ state, onPressFav }: { state: ProductDetailState; onPres
           accessibilityRole="button"
           accessibilityLabel={strings.get(fav ? 'remove_from_wishlist' : 'add_to_wishlist')}
           onPress={onPressFav}
-          hitSlop={6}
           style={({ pressed }) => [styles.heart, { opacity: pressed ? 0.6 : 1 }]}
         >
-          <Icon name={fav ? 'heart-filled' : 'heart'} size={22} color={Colors.colorPrimary} />
+          <View style={styles.heartCircle}>
+            <Icon name={fav ? 'heart-filled' : 'heart'} size={22} color={Colors.colorPrimary} />
+          </View>
         </Pressable>
       </View>
       {product ? (
@@ -232,7 +230,6 @@ function Features({ state, onPressShowMore }: { state: ProductDetailState; onPre
       <Pressable
         accessibilityRole="button"
         onPress={onPressShowMore}
-        hitSlop={6}
         style={({ pressed }) => [styles.showMore, { opacity: pressed ? 0.6 : 1 }]}
       >
         <Text style={styles.showMoreText}>{featureLinkText(state.isProductFeatureAll)}</Text>
@@ -249,10 +246,11 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   category: { fontFamily: fonts.montserratRegular, fontSize: 11, color: Colors.textMuted },
   name: { marginTop: 4, fontFamily: fonts.montserratSemiBold, fontSize: 17, color: Colors.colorBlack },
-  heart: {
+  // The touch area around the pink circle, which keeps its place.
+  heart: { ...hitArea(40, 40), marginLeft: 6, alignItems: 'center', justifyContent: 'center' },
+  heartCircle: {
     width: 40,
     height: 40,
-    marginLeft: 8,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
@@ -278,18 +276,21 @@ const styles = StyleSheet.create({
   featureRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
   bullet: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.colorBlack, marginRight: 10 },
   featureText: { flex: 1, fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },
-  showMore: { alignSelf: 'flex-start', marginTop: 4 },
+  showMore: { alignSelf: 'flex-start', ...linkArea({ top: 4 }) },
   showMoreText: { fontFamily: fonts.montserratSemiBold, fontSize: 12, color: Colors.colorAccent },
   divider: { height: 1, backgroundColor: Colors.border, marginTop: 18, marginHorizontal: 15 },
   reviewHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 14 },
-  writeYours: { alignSelf: 'flex-start' },
+  // It grows up over the heading: the reviews start 7 under it.
+  writeYours: { alignSelf: 'flex-start', ...linkArea({}, 23, 7) },
   writeYoursText: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary },
   ratingBlock: { alignItems: 'center', paddingHorizontal: 6 },
   ratingDigits: { fontFamily: fonts.montserratBold, fontSize: 26, color: Colors.offerGreen },
   ratingWord: { fontFamily: fonts.montserratMedium, fontSize: 11, color: Colors.textMuted },
   reviews: { paddingHorizontal: 15, marginTop: 4 },
   relatedHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 14 },
-  seeAll: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary, marginBottom: 6 },
+  // Up into the heading's room; down only to the row of products, 6 under it.
+  seeAllLink: linkArea({ bottom: 6 }, 24, 6),
+  seeAll: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary },
   related: { paddingHorizontal: 15, paddingTop: 6 },
   bottom: {
     flexDirection: 'row',

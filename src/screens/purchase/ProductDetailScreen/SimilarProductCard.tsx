@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductSummary } from '../../../api/contract';
-import { Icon, RemoteImage } from '../../../common/controls';
+import { HIT_SIZE, Icon, RemoteImage } from '../../../common/controls';
 import { hearts } from '../../../common/model/deps';
 import { useHeart } from '../../../common/store/useStore';
 import { strings } from '../../../common/strings';
@@ -20,12 +20,8 @@ export function SimilarProductCard({ product, width, onPress, onPressFav }: Prop
   const isFav = useHeart(hearts, product);
   return (
     <View style={[styles.card, { width }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={card.name}
-        onPress={onPress}
-        style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
-      >
+      {/* Named by all it shows (name, prices, discount), in order, from its content. */}
+      <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}>
         <RemoteImage uri={card.picture} style={[styles.picture, { height: width }]} resizeMode="contain" />
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={2}>
@@ -48,10 +44,11 @@ export function SimilarProductCard({ product, width, onPress, onPressFav }: Prop
         accessibilityRole="button"
         accessibilityLabel={strings.get(isFav ? 'remove_from_wishlist' : 'add_to_wishlist')}
         onPress={onPressFav}
-        hitSlop={6}
         style={({ pressed }) => [styles.heart, { opacity: pressed ? 0.6 : 1 }]}
       >
-        <Icon name={isFav ? 'heart-filled' : 'heart'} size={18} color={Colors.colorPrimary} />
+        <View style={styles.heartCircle}>
+          <Icon name={isFav ? 'heart-filled' : 'heart'} size={18} color={Colors.colorPrimary} />
+        </View>
       </Pressable>
     </View>
   );
@@ -79,10 +76,17 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   off: { marginLeft: 6, fontFamily: fonts.montserratSemiBold, fontSize: 11, color: Colors.offerGreen },
+  // The touch area around the white circle, which stays 8 from the card's edges.
   heart: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    top: 2,
+    right: 2,
+    width: HIT_SIZE,
+    height: HIT_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heartCircle: {
     width: 32,
     height: 32,
     borderRadius: 16,

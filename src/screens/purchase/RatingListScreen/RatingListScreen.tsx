@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BackTitleBar, Icon, LoadingOverlay } from '../../../common/controls';
+import { BackTitleBar, Icon, LoadingOverlay, linkArea } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
@@ -27,8 +27,7 @@ export default function RatingListScreen() {
           <Pressable
             accessibilityRole="button"
             onPress={model.onPressWriteReview}
-            hitSlop={6}
-            style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+            style={({ pressed }) => [styles.writeYoursArea, { opacity: pressed ? 0.6 : 1 }]}
           >
             <Text style={styles.writeYours}>{strings.get('write_yours')}</Text>
           </Pressable>
@@ -97,6 +96,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   heading: { fontFamily: fonts.montserratBold, fontSize: 15, color: Colors.colorBlack },
+  writeYoursArea: linkArea(),
   writeYours: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary },
   summary: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 16 },
   average: { width: 110, alignItems: 'center' },

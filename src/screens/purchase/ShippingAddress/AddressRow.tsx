@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AddressRecord } from '../../../api/contract';
-import { joinAddress } from '../../../common/addressText';
-import { Icon } from '../../../common/controls';
+import { HIT_SIZE, Icon, hitArea } from '../../../common/controls';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
 import { addressHouseLine, addressPlaceLine } from './addressRow';
@@ -50,7 +49,7 @@ export function AddressRow({ address, form, last }: { address: AddressRecord; fo
     <Pressable
       role="radio"
       aria-checked={form.selected}
-      accessibilityLabel={joinAddress([address.name, addressPlaceLine(address)])}
+      // Named by all it shows, in order, from its content.
       onPress={form.onPress}
       style={({ pressed }) => [rowStyle, { opacity: pressed ? 0.6 : 1 }]}
       testID="address-row"
@@ -66,8 +65,7 @@ function IconButton({ icon, label, onPress }: { icon: 'edit' | 'trash'; label: s
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={4}
-      style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
+      style={({ pressed }) => [styles.icon, icon === 'trash' && styles.lastIcon, { opacity: pressed ? 0.6 : 1 }]}
     >
       <Icon name={icon} size={18} color={icon === 'trash' ? Colors.colorPrimary : Colors.colorAccent} />
     </Pressable>
@@ -80,5 +78,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   name: { flex: 1, marginRight: 8, fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorBlack },
   line: { marginTop: 2, fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },
-  icon: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
+  // Side by side a whole touch area apart; the bin keeps its place, 5 into the list's side room.
+  icon: { ...hitArea(HIT_SIZE, 34), alignItems: 'center', justifyContent: 'center' },
+  lastIcon: { marginRight: -5 },
 });

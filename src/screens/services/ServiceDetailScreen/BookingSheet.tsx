@@ -153,7 +153,7 @@ function DateField({ day, onPress }: { day: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={day ? `${label}, ${day}` : label}
+      // Named by its label and the chosen day, from its content.
       onPress={onPress}
       style={({ pressed }) => [styles.dateField, { opacity: pressed ? 0.7 : 1 }]}
       testID="select-date"

@@ -15,9 +15,9 @@ export const RelatedServiceCard = memo(function RelatedServiceCard(p: {
 }) {
   const width = servicePictureWidth(p.screenWidth);
   return (
+    // Named by all it shows (name and prices), in order, from its content.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={p.service.name}
       onPress={() => p.onPress(p.service)}
       style={({ pressed }) => [styles.card, { width: width + 10, opacity: pressed ? 0.75 : 1 }]}
     >

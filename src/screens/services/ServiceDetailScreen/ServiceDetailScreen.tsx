@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ServiceSummary } from '../../../api/contract';
-import { LoadingOverlay, PrimaryButton, RemoteImage } from '../../../common/controls';
+import { LoadingOverlay, PrimaryButton, RemoteImage, linkArea } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
@@ -112,8 +112,7 @@ export default function ServiceDetailScreen() {
             <Pressable
               accessibilityRole="button"
               onPress={model.onPressSeeAll}
-              hitSlop={8}
-              style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+              style={({ pressed }) => [styles.seeAll, { opacity: pressed ? 0.6 : 1 }]}
             >
               <Text style={styles.link}>{strings.get('see_all')}</Text>
             </Pressable>
@@ -174,7 +173,6 @@ function FoldingText({ text }: { text: string }) {
       <Pressable
         accessibilityRole="button"
         onPress={() => setOpen(!open)}
-        hitSlop={8}
         style={({ pressed }) => [styles.fold, { opacity: pressed ? 0.6 : 1 }]}
       >
         <Text style={styles.link}>{strings.get(open ? 'view_less' : 'view_more')}</Text>
@@ -214,7 +212,10 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: Colors.textSecondary,
   },
-  fold: { alignSelf: 'flex-start', marginTop: 6 },
+  // "View more" and the "See All" under it share the room between them; the related row starts
+  // right under "See All".
+  fold: { alignSelf: 'flex-start', ...linkArea({ top: 6 }, 17, 13) },
+  seeAll: linkArea({}, 28, 1),
   link: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.linkRed },
   divider: { height: 1, backgroundColor: Colors.border, marginTop: 18 },
   relatedHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon, type IconName } from '../../../common/controls';
+import { HIT_SIZE, Icon, type IconName } from '../../../common/controls';
 import { strings } from '../../../common/strings';
 import { Colors, fonts } from '../../../common/theme';
 
@@ -11,7 +11,6 @@ function IconButton(p: { icon: IconName; label: string; onPress: () => void; hid
       accessibilityLabel={p.label}
       onPress={p.onPress}
       focusable={!p.hidden}
-      hitSlop={4}
       style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
     >
       <Icon name={p.icon} size={20} color={Colors.colorWhite} />
@@ -37,7 +36,8 @@ export function ServiceTitleBar(p: {
       pointerEvents={p.hidden ? 'none' : 'box-none'}
       aria-hidden={p.hidden}
     >
-      <View style={styles.row} pointerEvents="box-none">
+      {/* On the web a box-none row would hand taps back to its icons under a hidden bar. */}
+      <View style={styles.row} pointerEvents={p.hidden ? 'none' : 'box-none'}>
         <IconButton icon="back" label={strings.get('back')} onPress={p.onBackPress} hidden={p.hidden} />
         <Text style={styles.title} numberOfLines={1} accessibilityRole={p.hidden ? undefined : 'header'}>
           {p.title}
@@ -49,13 +49,14 @@ export function ServiceTitleBar(p: {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
-  icon: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center', marginHorizontal: 2 },
+  // The same places as the other title bars: icons' middles 24.5 from the edges, the title 52.
+  row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 2.5 },
+  icon: { width: HIT_SIZE, height: HIT_SIZE, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
     color: Colors.colorWhite,
     fontFamily: fonts.montserratBold,
     fontSize: 17,
-    marginHorizontal: 8,
+    marginHorizontal: 5.5,
   },
 });
