@@ -80,7 +80,8 @@ export class OrderDetailModel extends ScreenModel<OrderDetailState> {
    */
   routeParamsChanged(params: OrderDetailParams): void {
     if (params.item.order_id === this.orderId) return;
-    this.setState(initialState(params));
+    // The overlay stays with the requests still on their way.
+    this.setState({ ...initialState(params), loader: this.state.loader });
     void this.orderDetailApi();
   }
 

@@ -87,7 +87,8 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
     if (sameItem(params.item, this.item)) return;
     this.item = params.item;
     this.levels.reset();
-    this.setState(initialState(params.item));
+    // The overlay stays with the requests still on their way.
+    this.setState({ ...initialState(params.item), loader: this.state.loader });
     if (this.hasFocus) void this.getProductDetailApi(this.itemToLoad());
   }
 
