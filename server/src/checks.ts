@@ -1,12 +1,12 @@
 import { isValidEmail } from '../../src/common/EmailPattern';
-import { Code, Refusal } from './envelope';
+import { ReplyCode, Refusal } from './envelope';
 import { forgedSubscription } from './push/subscription';
 
 /** The text fields of a posted form, by name. */
 export type Form = Record<string, string>;
 
 function refuse(message: string): never {
-  throw new Refusal(Code.badForm, message);
+  throw new Refusal(ReplyCode.badForm, message);
 }
 
 export const MIN_PASSWORD_LENGTH = 8;

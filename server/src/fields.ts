@@ -1,10 +1,10 @@
 import { field, refuseControls, type Form } from './checks';
-import { Code, Refusal } from './envelope';
+import { ReplyCode, Refusal } from './envelope';
 
 /** Form checks shared by the shop's families: ids, list sizes, amounts, bounded texts. */
 
 function refuse(message: string): never {
-  throw new Refusal(Code.badForm, message);
+  throw new Refusal(ReplyCode.badForm, message);
 }
 
 const WHOLE = /^[0-9]{1,15}$/;

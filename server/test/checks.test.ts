@@ -1,13 +1,13 @@
 import { emailCases, quickestRunMs, worstEmailInputs } from '../../src/common/EmailPattern.cases';
 import { requireEmail, requireMobile } from '../src/checks';
-import { Code, Refusal } from '../src/envelope';
+import { ReplyCode, Refusal } from '../src/envelope';
 
 describe('e-mail addresses, as the app checks them', () => {
   const check = (email: string) => requireEmail({ email }, 'email', 'Please enter your email', 254);
 
   test.each(emailCases.filter(([text]) => text.trim() !== ''))('%j → %p', (text, accepted) => {
     if (accepted) expect(check(text)).toBe(text.trim());
-    else expect(() => check(text)).toThrow(new Refusal(Code.badForm, 'Please enter a valid email'));
+    else expect(() => check(text)).toThrow(new Refusal(ReplyCode.badForm, 'Please enter a valid email'));
   });
 
   test.each([254, 100])('an address longer than a cap of %i is refused before any check', (cap) => {

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db';
-import { Code, Refusal } from '../envelope';
+import { ReplyCode, Refusal } from '../envelope';
 import type { Limits } from '../settings';
 import type { Clock } from '../time';
 import type { Form } from '../checks';
@@ -108,7 +108,7 @@ export class Sessions {
   requireResetSession(req: FastifyRequest, form: Form): number {
     const session = this.owned(req, form);
     if (session.opened_by !== 'code' || this.now() - session.created_at >= this.limits.resetWindow) {
-      throw new Refusal(Code.badSession, RESET_REFUSED);
+      throw new Refusal(ReplyCode.badSession, RESET_REFUSED);
     }
     return session.user_id;
   }
@@ -117,7 +117,7 @@ export class Sessions {
     const userId = parseUserId(form.user_id);
     const session = userId === undefined ? undefined : this.live(requestToken(req));
     if (session === undefined || session.user_id !== userId) {
-      throw new Refusal(Code.badSession, SESSION_REFUSED);
+      throw new Refusal(ReplyCode.badSession, SESSION_REFUSED);
     }
     return session;
   }

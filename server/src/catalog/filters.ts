@@ -1,5 +1,5 @@
 import { field, type Form } from '../checks';
-import { Code, Refusal } from '../envelope';
+import { ReplyCode, Refusal } from '../envelope';
 import { optionalAmount, optionalId, splitAtMost, wholeNumber } from '../fields';
 import type { Limits } from '../settings';
 
@@ -19,7 +19,7 @@ export interface FilterChoice {
 export type FilterLimits = Pick<Limits, 'filterMaxGroups' | 'filterMaxValues'>;
 
 function refuse(message: string): never {
-  throw new Refusal(Code.badForm, message);
+  throw new Refusal(ReplyCode.badForm, message);
 }
 
 const tooManyValues = (limits: FilterLimits): string =>

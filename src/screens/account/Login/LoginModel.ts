@@ -1,3 +1,4 @@
+import { ReplyCode } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
@@ -9,8 +10,6 @@ export interface LoginState {
   mobileNumber: string;
   password: string;
 }
-
-export const UNCONFIRMED = 203;
 
 export class LoginModel extends ScreenModel<LoginState> {
   constructor(private readonly deps: ScreenDeps) {
@@ -55,7 +54,7 @@ export class LoginModel extends ScreenModel<LoginState> {
       shopper.signIn(reply.data);
       showMessage(reply.message);
       nav.reset([{ name: 'HomeScreen' }]);
-    } else if (codeIs(reply, UNCONFIRMED)) {
+    } else if (codeIs(reply, ReplyCode.unconfirmed)) {
       nav.navigate('Verification', { actType: 'createAccount', mobileNumber });
     } else {
       showMessage(reply.message);

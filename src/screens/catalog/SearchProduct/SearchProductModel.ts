@@ -1,3 +1,4 @@
+import { ReplyCode } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { copyProducts } from '../productDisplay';
@@ -9,7 +10,6 @@ export interface SearchProductState extends ProductGridState {
   searching: boolean;
 }
 
-export const NOTHING_FOUND = 201;
 /** The shortest text that is searched. */
 export const MIN_SEARCH_LENGTH = 5;
 /** The shortest text under which results show at all. */
@@ -53,7 +53,7 @@ export class SearchProductModel extends ProductGridModel<SearchProductState> {
     if (text !== this.state.searchText) return;
     if (reply.ok) {
       this.setState({ productList: copyProducts(reply.data.product) });
-    } else if (codeIs(reply, NOTHING_FOUND)) {
+    } else if (codeIs(reply, ReplyCode.nothingFound)) {
       this.setState({ productList: [] });
       this.say(reply.message);
     } else {

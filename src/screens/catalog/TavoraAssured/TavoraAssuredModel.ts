@@ -1,3 +1,4 @@
+import { ProductListType } from '../../../api/contract';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { copyProducts } from '../productDisplay';
 import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
@@ -13,7 +14,6 @@ export interface TavoraAssuredState extends ProductGridState {
   allLoaded: boolean;
 }
 
-export const ASSURED_TYPE = '4';
 export const PAGE_SIZE = 30;
 
 /** The assured tab: the shop's assured products, a page at a time as the shopper scrolls. */
@@ -61,7 +61,7 @@ export class TavoraAssuredModel extends ProductGridModel<TavoraAssuredState> {
     const start = this.state.page;
     const reply = await api.getHomeViewAllProduct(...headerValues(prefs), {
       user_id: prefs.getUserId(),
-      type: ASSURED_TYPE,
+      type: ProductListType.assured,
       start: String(start),
       limit: String(this.state.limit),
       is_web: '1',

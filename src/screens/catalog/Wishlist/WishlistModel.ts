@@ -1,5 +1,5 @@
 import { codeIs } from '../../../api/envelope';
-import type { ProductSummary } from '../../../api/contract';
+import { ReplyCode, type ProductSummary } from '../../../api/contract';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { toggleWishlist } from '../../../common/model/wishlist';
 import { copyProducts } from '../productDisplay';
@@ -8,8 +8,6 @@ import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
 export interface WishlistState extends ProductGridState {
   refreshing: boolean;
 }
-
-export const WISHLIST_EMPTY = 201;
 
 /** The shopper's wishlist: the Wishlist tab, and (without pull-to-refresh) WishListScreen. */
 export class WishlistModel extends ProductGridModel<WishlistState> {
@@ -49,7 +47,7 @@ export class WishlistModel extends ProductGridModel<WishlistState> {
     if (reply.ok) {
       learn(reply.data.wishlist);
       this.setState({ productList: copyProducts(reply.data.wishlist) });
-    } else if (codeIs(reply, WISHLIST_EMPTY)) this.setState({ productList: [] });
+    } else if (codeIs(reply, ReplyCode.nothingFound)) this.setState({ productList: [] });
     else this.say(reply.message);
   }
 

@@ -1,4 +1,4 @@
-import type { AddressRecord, Coupon } from '../../../api/contract';
+import { BagChange, PaymentType, ReplyCode, type AddressRecord, type Coupon } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
@@ -8,8 +8,7 @@ import { strings } from '../../../common/strings';
 import { mobileFilter } from '../../../common/validation';
 import { emptyCart, loadedCart } from '../cartReplies';
 import { withPictures, type BagLine } from '../MyBagScreen/bagLine';
-import type { LineChange } from '../MyBagScreen/MyBagModel';
-import type { CheckedPaymentType, PaymentType, Stage } from './checkoutDisplay';
+import type { CheckedPaymentType, Stage } from './checkoutDisplay';
 import { mobileMoneyNumberFailure } from './mobileMoneyNumber';
 
 export type CheckoutParams = RootStackParamList['CheckoutScreen'];
@@ -75,7 +74,7 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
       addressId: '',
       address: null,
       checkedPaymentType: 'cashOnDelivery',
-      paymentType: '1',
+      paymentType: PaymentType.cashOnDelivery,
       mobileNumber: '',
       mobileMoneySheetVisible: false,
       unpaidOrderId: '',
@@ -144,10 +143,10 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
 
   // The order waiting for its payment was placed for mobile money, and stays so.
   onPressCashOnDelivery = (): void => {
-    if (!this.paying) this.setState({ checkedPaymentType: 'cashOnDelivery', paymentType: '1' });
+    if (!this.paying) this.setState({ checkedPaymentType: 'cashOnDelivery', paymentType: PaymentType.cashOnDelivery });
   };
   onPressPosMachine = (): void => {
-    if (!this.paying) this.setState({ checkedPaymentType: 'posMachine', paymentType: '2' });
+    if (!this.paying) this.setState({ checkedPaymentType: 'posMachine', paymentType: PaymentType.posMachine });
   };
   onPressMobileMoney = (): void => this.setState({ mobileMoneySheetVisible: true });
   onPressCancelMobileMoney = (): void => this.setState({ mobileMoneySheetVisible: false });
@@ -159,7 +158,7 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
       this.deps.showMessage(failure);
       return;
     }
-    this.setState({ mobileMoneySheetVisible: false, checkedPaymentType: 'momo', paymentType: '3' });
+    this.setState({ mobileMoneySheetVisible: false, checkedPaymentType: 'momo', paymentType: PaymentType.mobileMoney });
   };
 
   onPressPayment = (): void => this.setState({ tabButton: 3 });
@@ -177,19 +176,19 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
   onPressRemoveCoupon = (): void => {
     if (!this.paying) void this.getMyCartApi();
   };
-  onPressMinus = (line: BagLine): void => this.changeLine(line, '2');
-  onPressPlus = (line: BagLine): void => this.changeLine(line, '1');
-  onPressDelete = (line: BagLine): void => this.changeLine(line, '3');
+  onPressMinus = (line: BagLine): void => this.changeLine(line, BagChange.less);
+  onPressPlus = (line: BagLine): void => this.changeLine(line, BagChange.more);
+  onPressDelete = (line: BagLine): void => this.changeLine(line, BagChange.remove);
   onPressFav = (line: BagLine): void => void this.addToWishlistApi(line);
 
-  private changeLine(line: BagLine, type: LineChange): void {
+  private changeLine(line: BagLine, type: BagChange): void {
     if (!this.paying) void this.addToCartApi(line, type);
   }
 
   onPressPlaceOrder = (): void => {
     const { paymentType, mobileNumber, unpaidOrderId } = this.state;
     // An order already placed for mobile money is paid again, never placed a second time.
-    if (this.paying || paymentType === '3') {
+    if (this.paying || paymentType === PaymentType.mobileMoney) {
       const failure = mobileMoneyNumberFailure(mobileNumber);
       if (failure) {
         this.setState({ mobileMoneySheetVisible: true });
@@ -232,7 +231,7 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
     if (reply.ok) learn(reply.data.cart);
     if (!this.isAlive) return;
     if (reply.ok) this.setState({ ...loadedCart(reply.data), ...NO_COUPON, loader: false });
-    else if (codeIs(reply, 201)) this.setState({ ...emptyCart, ...NO_COUPON, loader: false });
+    else if (codeIs(reply, ReplyCode.nothingFound)) this.setState({ ...emptyCart, ...NO_COUPON, loader: false });
     else {
       this.setState({ loader: false });
       showMessage(reply.message);
@@ -268,7 +267,7 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
     });
   }
 
-  async addToCartApi(line: BagLine, type: LineChange): Promise<void> {
+  async addToCartApi(line: BagLine, type: BagChange): Promise<void> {
     const { prefs, api, showMessage } = this.deps;
     this.setState({ loader: true });
     const reply = await api.addToCart(...headerValues(prefs), {
@@ -283,7 +282,7 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
     if (reply.ok) {
       showMessage(reply.message);
       await this.getMyCartApi();
-    } else if (codeIs(reply, 205)) {
+    } else if (codeIs(reply, ReplyCode.bagChanged)) {
       await this.getMyCartApi();
     } else {
       showMessage(reply.message);
@@ -311,12 +310,12 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
       is_web: '1',
     });
     // An order placed for mobile money is still paid for if the shopper left meanwhile.
-    if (!this.isAlive && !(reply.ok && paymentType === '3')) return;
+    if (!this.isAlive && !(reply.ok && paymentType === PaymentType.mobileMoney)) return;
     this.setState({ loader: false });
     if (this.isAlive) showMessage(reply.message);
     if (!reply.ok) return;
     const orderId = reply.data.order_id;
-    if (paymentType === '3') {
+    if (paymentType === PaymentType.mobileMoney) {
       this.setState({ unpaidOrderId: orderId, mobileMoneySheetVisible: false });
       await this.momoPaymentApi(orderId);
     } else {
@@ -338,7 +337,7 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
     if (!this.isAlive) return;
     this.setState({ loader: false });
     showMessage(reply.message);
-    if (reply.ok || codeIs(reply, 201)) {
+    if (reply.ok || codeIs(reply, ReplyCode.stillWaiting)) {
       this.setState({ unpaidOrderId: '' });
       nav.navigate('OrderPlacedScreen', { orderId });
     }

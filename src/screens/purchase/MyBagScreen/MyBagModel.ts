@@ -1,4 +1,4 @@
-import type { Coupon } from '../../../api/contract';
+import { BagChange, ReplyCode, type Coupon } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
@@ -19,9 +19,6 @@ export interface MyBagState {
   remainAmount: string;
   couponId: string;
 }
-
-/** What addToCart's `type` asks for: one more, one less, or the whole line out. */
-export type LineChange = '1' | '2' | '3';
 
 const couponOf = (params: MyBagParams): Coupon | null =>
   params && params.coupon && typeof params.coupon === 'object' ? params.coupon : null;
@@ -70,9 +67,9 @@ export class MyBagModel extends ScreenModel<MyBagState> {
 
   onBackPress = (): void => this.deps.nav.goBack();
   onPressProduct = (line: BagLine): void => this.deps.nav.push('ProductDetailScreen', { item: line });
-  onPressMinus = (line: BagLine): void => void this.addToCartApi(line, '2');
-  onPressPlus = (line: BagLine): void => void this.addToCartApi(line, '1');
-  onPressDelete = (line: BagLine): void => void this.addToCartApi(line, '3');
+  onPressMinus = (line: BagLine): void => void this.addToCartApi(line, BagChange.less);
+  onPressPlus = (line: BagLine): void => void this.addToCartApi(line, BagChange.more);
+  onPressDelete = (line: BagLine): void => void this.addToCartApi(line, BagChange.remove);
   onPressFav = (line: BagLine): void => void this.addToWishlistApi(line);
   onPressShopNow = (): void => this.deps.nav.navigate('HomeScreen');
 
@@ -90,7 +87,7 @@ export class MyBagModel extends ScreenModel<MyBagState> {
     if (reply.ok) learn(reply.data.cart);
     if (!this.isAlive) return;
     if (reply.ok) this.setState({ ...loadedCart(reply.data), loader: false });
-    else if (codeIs(reply, 201)) this.setState({ ...emptyCart, loader: false });
+    else if (codeIs(reply, ReplyCode.nothingFound)) this.setState({ ...emptyCart, loader: false });
     else {
       this.setState({ loader: false });
       showMessage(reply.message);
@@ -98,7 +95,7 @@ export class MyBagModel extends ScreenModel<MyBagState> {
   }
 
   /** The quantity only ever changes by what the reloaded cart says. */
-  async addToCartApi(line: BagLine, type: LineChange): Promise<void> {
+  async addToCartApi(line: BagLine, type: BagChange): Promise<void> {
     const { prefs, api, showMessage } = this.deps;
     this.setState({ loader: true });
     const reply = await api.addToCart(...headerValues(prefs), {
@@ -113,7 +110,7 @@ export class MyBagModel extends ScreenModel<MyBagState> {
     if (reply.ok) {
       showMessage(reply.message);
       await this.getMyCartApi();
-    } else if (codeIs(reply, 205)) {
+    } else if (codeIs(reply, ReplyCode.bagChanged)) {
       await this.getMyCartApi();
     } else {
       showMessage(reply.message);

@@ -1,4 +1,11 @@
-import type { ProductDetail, ProductRef, ProductSummary, Review, Specification } from '../../../api/contract';
+import {
+  BagChange,
+  type ProductDetail,
+  type ProductRef,
+  type ProductSummary,
+  type Review,
+  type Specification,
+} from '../../../api/contract';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
@@ -240,7 +247,7 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
       user_id: prefs.getUserId(),
       product_id: this.item.product_id,
       item_id: itemId,
-      type: '1',
+      type: BagChange.more,
       is_web: '1',
       ...(buyNow ? { product_cart_qty: product?.cart_quentity ?? '' } : {}),
     });

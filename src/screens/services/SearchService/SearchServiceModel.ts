@@ -1,4 +1,4 @@
-import type { ServiceSummary } from '../../../api/contract';
+import { ReplyCode, type ServiceSummary } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
 import { headerValues, type ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
@@ -50,7 +50,7 @@ export class SearchServiceModel extends ScreenModel<SearchServiceState> {
     if (search !== this.state.searchText) return;
     if (reply.ok) this.setState({ serviceList: [...reply.data.service] });
     else {
-      if (codeIs(reply, 201)) this.setState({ serviceList: [] });
+      if (codeIs(reply, ReplyCode.nothingFound)) this.setState({ serviceList: [] });
       showMessage(reply.message);
     }
   }
