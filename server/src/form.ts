@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { MultipartFile, MultipartValue } from '@fastify/multipart';
-import type { Form } from './checks';
 import { ReplyCode, Messages, Refusal } from './envelope';
 import type { Limits } from './settings';
 
@@ -15,8 +14,11 @@ export interface UploadedFile {
   bytes: Buffer;
 }
 
+/** The text fields as posted, by name; routes read them through the Form of their operation. */
+export type PostedFields = Record<string, string>;
+
 export interface PostedForm {
-  fields: Form;
+  fields: PostedFields;
   files: UploadedFile[];
 }
 
@@ -47,7 +49,7 @@ export function acceptForms(app: FastifyInstance, limits: FormLimits): void {
           return;
         }
       }
-      const fields: Form = Object.create(null);
+      const fields: PostedFields = Object.create(null);
       for (const [name, value] of new URLSearchParams(text)) fields[name] = value;
       done(null, fields);
     },
@@ -69,7 +71,7 @@ export async function readForm(
 ): Promise<PostedForm> {
   const { limits } = options;
   if (isUrlEncoded(req) && req.body !== null && typeof req.body === 'object') {
-    return { fields: req.body as Form, files: [] };
+    return { fields: req.body as PostedFields, files: [] };
   }
   if (!req.isMultipart()) throw new Refusal(ReplyCode.unsupportedType, Messages.unsupportedType, 415);
 
@@ -78,7 +80,7 @@ export async function readForm(
     throw options.files ? tooLarge.picture(limits) : tooLarge.form(limits);
   }
 
-  const fields: Form = Object.create(null);
+  const fields: PostedFields = Object.create(null);
   const files: UploadedFile[] = [];
   let textBytes = 0;
   const parts = req.parts({

@@ -1,3 +1,4 @@
+import type { ApiForms } from '../../../src/api/contract';
 import { field, type Form } from '../checks';
 import { ReplyCode, Refusal } from '../envelope';
 import { optionalAmount, optionalId, splitAtMost, wholeNumber } from '../fields';
@@ -69,13 +70,13 @@ export function specGroupsOf(text: string, limits: FilterLimits, chosen = 0): Fi
   return [...groups].map(([attributeId, valueIds]) => ({ attributeId, valueIds: [...valueIds] }));
 }
 
-export function filterChoiceOf(form: Form, limits: FilterLimits): FilterChoice {
+export function filterChoiceOf(form: Form<ApiForms['filterData']>, limits: FilterLimits): FilterChoice {
   const minPrice = optionalAmount(form, 'min_price', 'minimum price');
   const maxPrice = optionalAmount(form, 'max_price', 'maximum price');
   if (minPrice !== null && maxPrice !== null && minPrice > maxPrice) {
     refuse('The minimum price is above the maximum price');
   }
-  const variantValues = ['value_id_1', 'value_id_2', 'value_id_3'].flatMap((name) =>
+  const variantValues = (['value_id_1', 'value_id_2', 'value_id_3'] as const).flatMap((name) =>
     valueIdsOf(field(form, name), name, limits),
   );
   if (variantValues.length > limits.filterMaxValues) refuse(tooManyValues(limits));

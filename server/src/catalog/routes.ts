@@ -53,7 +53,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   const removeFromWishlist = db.prepare('DELETE FROM wishlist WHERE user_id = ? AND product_id = ?');
 
   const mobileCategoryId = (): number => Number(readMeta(db, MOBILE_CATEGORY_META) ?? 0);
-  const products = (req: FastifyRequest, form: Form, items: number[]) =>
+  const products = (req: FastifyRequest, form: Form<{ user_id: string }>, items: number[]) =>
     summaries.of(req, viewerOf(ctx, req, form), items);
 
   // What every visitor of the home page sees alike, kept a short while; each request adds only

@@ -1,4 +1,4 @@
-import type { AddressRecord, City } from '../../../src/api/contract';
+import type { AddressRecord, ApiForms, City } from '../../../src/api/contract';
 import { field, requireMobile, requireText, type Form } from '../checks';
 import type { Db } from '../db';
 import { ReplyCode, Refusal } from '../envelope';
@@ -103,7 +103,8 @@ export class AddressBook {
     }));
   }
 
-  fieldsOf(form: Form): AddressFields {
+  /** The address fields of a form that adds or edits an address. */
+  fieldsOf(form: Form<ApiForms['addAddress']>): AddressFields {
     const name = requireText(form, 'name', 'Please enter your name', 100).trim();
     const mobile = requireMobile(form);
     const altmobile = field(form, 'altmobile').trim() === '' ? '' : requireMobile(form, 'altmobile');

@@ -21,7 +21,7 @@ export function registerServiceRoutes(ctx: ShopContext): void {
   const shopper = ctx.sessions.requireOwner.bind(ctx.sessions);
 
   /** A day from today on, within a year, in the shop's time zone. */
-  const bookingDay = (form: Form): string => {
+  const bookingDay = (form: Form<{ start_date: string }>): string => {
     const day = requireText(form, 'start_date', 'Please select start date', 10).trim();
     if (!isShopDate(day)) throw new Refusal(ReplyCode.badForm, 'Please give the day as yyyy-MM-DD');
     if (day < shopDate(now())) throw new Refusal(ReplyCode.badForm, 'Please choose today or a later day');
