@@ -1,19 +1,12 @@
+import { AssuredMark, ProductListType, unreachable } from '../../../src/api/contract';
 import type { Db } from '../db';
-import { Code, Refusal } from '../envelope';
+import { ReplyCode, Refusal } from '../envelope';
 import type { FilterChoice } from './filters';
 
 /**
  * The product lists of the shop. Each answers with the items to show, one per product and in
  * list order; ProductSummaries turns them into records.
  */
-
-export const ViewAll = {
-  mostViewed: 1,
-  topSelling: 2,
-  popularMobiles: 3,
-  assured: 4,
-  similar: 5,
-} as const;
 
 // The first item of a product (by position) that passes the price range and has one value of
 // every chosen variant attribute; the product is left out when none does.
@@ -83,8 +76,11 @@ export class ProductLists {
          WHERE s.category_id = ? ORDER BY p.views DESC, p.id LIMIT ? OFFSET ?`,
       )
       .pluck();
-    // Paged by id, which never changes, so that pages neither repeat nor skip.
-    this.assured = db.prepare(`${main} WHERE p.assured <> '0' ORDER BY p.id LIMIT ? OFFSET ?`).pluck();
+    // Paged by id, which never changes, so that pages neither repeat nor skip. The mark is written
+    // into the text, as the partial index on it is, so that the index is used.
+    this.assured = db
+      .prepare(`${main} WHERE p.assured <> '${AssuredMark.none}' ORDER BY p.id LIMIT ? OFFSET ?`)
+      .pluck();
     this.similar = db
       .prepare(`${main} WHERE p.sub_category_id = ? ORDER BY p.views DESC, p.id LIMIT ? OFFSET ?`)
       .pluck();
@@ -134,22 +130,24 @@ export class ProductLists {
   }
 
   viewAll(
-    type: number,
+    type: ProductListType,
     start: number,
     limit: number,
     scope: { mobileCategoryId: number; subCategoryId?: number },
   ): number[] {
     switch (type) {
-      case ViewAll.mostViewed:
+      case ProductListType.mostViewed:
         return this.mostViewed.all(limit, start) as number[];
-      case ViewAll.topSelling:
+      case ProductListType.topSelling:
         return this.topSelling.all(limit, start) as number[];
-      case ViewAll.popularMobiles:
+      case ProductListType.popularMobiles:
         return this.inCategory.all(scope.mobileCategoryId, limit, start) as number[];
-      case ViewAll.assured:
+      case ProductListType.assured:
         return this.assured.all(limit, start) as number[];
-      default:
+      case ProductListType.similar:
         return this.similar.all(scope.subCategoryId, limit, start) as number[];
+      default:
+        return unreachable(type);
     }
   }
 
@@ -189,7 +187,7 @@ export class ProductLists {
     if (choice.categoryId !== null) return this.filterInCategory.all(params) as number[];
     // Across the whole shop only a brand narrows enough to answer from an index.
     if (choice.brandId !== null) return this.filterByBrand.all(params) as number[];
-    throw new Refusal(Code.badForm, 'Please choose a category or a brand to filter by');
+    throw new Refusal(ReplyCode.badForm, 'Please choose a category or a brand to filter by');
   }
 
   /** Values of one attribute widen the match; values of different attributes narrow it. */
@@ -197,7 +195,7 @@ export class ProductLists {
     const groups = new Map<number, number[]>();
     for (const row of this.valueRows(valueIds)) {
       if (row.kind !== 'variant')
-        throw new Refusal(Code.badForm, `The value ${row.id} is not a colour, size or other choice`);
+        throw new Refusal(ReplyCode.badForm, `The value ${row.id} is not a colour, size or other choice`);
       const group = groups.get(row.attribute_id);
       if (group) group.push(row.id);
       else groups.set(row.attribute_id, [row.id]);
@@ -211,7 +209,10 @@ export class ProductLists {
       for (const id of group.valueIds) {
         const row = rows.get(id) as ValueRow;
         if (row.kind !== 'spec' || row.attribute_id !== group.attributeId) {
-          throw new Refusal(Code.badForm, `The value ${id} is not a value of the specification ${group.attributeId}`);
+          throw new Refusal(
+            ReplyCode.badForm,
+            `The value ${id} is not a value of the specification ${group.attributeId}`,
+          );
         }
       }
       return group.valueIds;
@@ -224,7 +225,7 @@ export class ProductLists {
     const rows = this.values.all(JSON.stringify(unique)) as ValueRow[];
     if (rows.length < unique.length) {
       const known = new Set(rows.map((row) => row.id));
-      throw new Refusal(Code.notFound, `There is no filter value ${unique.find((id) => !known.has(id))}`);
+      throw new Refusal(ReplyCode.notFound, `There is no filter value ${unique.find((id) => !known.has(id))}`);
     }
     return rows;
   }

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
-import type { ProductDetail, Review, ReviewSummary, Specification } from '../../../src/api/contract';
+import type { AssuredMark, ProductDetail, Review, ReviewSummary, Specification } from '../../../src/api/contract';
 import type { Db } from '../db';
-import { Code, Refusal } from '../envelope';
+import { ReplyCode, Refusal } from '../envelope';
 import { mediaUrl } from '../media';
 import type { ProductSummaries } from './summaries';
 import { NO_PRODUCT } from './tree';
@@ -14,7 +14,7 @@ interface ProductRow {
   id: number;
   name: string;
   description: string;
-  assured: string;
+  assured: AssuredMark;
   vendor_id: number;
   sub_category_id: number;
   category_id: number;
@@ -108,13 +108,13 @@ export class ProductPages {
     ask: { productId: number; vendorId: number | null; itemId: number | null },
   ): ProductDetail {
     const product = this.product.get(ask.productId) as ProductRow | undefined;
-    if (!product) throw new Refusal(Code.notFound, NO_PRODUCT);
+    if (!product) throw new Refusal(ReplyCode.notFound, NO_PRODUCT);
     if (ask.vendorId !== null && ask.vendorId !== product.vendor_id) {
-      throw new Refusal(Code.notFound, 'This product is not sold by this seller');
+      throw new Refusal(ReplyCode.notFound, 'This product is not sold by this seller');
     }
     const items = this.items.all(product.id) as ItemRow[];
     const item = items.find((i) => i.id === (ask.itemId ?? product.main_item_id));
-    if (!item) throw new Refusal(Code.notFound, NO_VARIANT);
+    if (!item) throw new Refusal(ReplyCode.notFound, NO_VARIANT);
 
     const user = viewer ?? 0;
     return {

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { requireText } from '../checks';
 import type { ShopContext } from '../context';
-import { Code, Refusal, ok } from '../envelope';
+import { ReplyCode, Refusal, ok } from '../envelope';
 import { optionalId, requireChoice, requireId } from '../fields';
 import { routeOf } from '../formRoutes';
 import { ProductPages } from './productDetail';
@@ -46,10 +46,10 @@ export function registerProductRoutes(ctx: ShopContext): void {
     );
     // The app's review field runs over several lines.
     const review = requireText(form, 'review', 'Please write your feedback', 1000, { lines: true }).trim();
-    if (productExists.get(productId) === undefined) throw new Refusal(Code.notFound, NO_PRODUCT);
+    if (productExists.get(productId) === undefined) throw new Refusal(ReplyCode.notFound, NO_PRODUCT);
     db.transaction(() => {
       if (reviewed.get(productId, userId) !== undefined) {
-        throw new Refusal(Code.conflict, 'You have already reviewed this product');
+        throw new Refusal(ReplyCode.conflict, 'You have already reviewed this product');
       }
       ctx.perShopper.reviews.check(userId);
       insertReview.run(productId, userId, rating, review, ctx.now());

@@ -1,3 +1,4 @@
+import type { ReplyCode } from '../../api/contract';
 import { codeIs, type Reply } from '../../api/envelope';
 import { logger } from '../logger';
 
@@ -16,7 +17,7 @@ export interface CallOptions<T> {
   /** False for a request that shows a spinner of its own (pull-to-refresh, a next page) or none. */
   overlay?: boolean;
   /** Codes the caller answers itself, without the reply's message. */
-  handles?: readonly number[];
+  handles?: readonly ReplyCode[];
   /** The caller answers every code; no message is shown for any. */
   silent?: boolean;
   /** False once the screen has moved on (a newer load, another order): the reply is dropped. */

@@ -1,3 +1,4 @@
+import { ReplyCode } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
 import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
@@ -9,8 +10,6 @@ export interface LoginState {
   mobileNumber: string;
   password: string;
 }
-
-export const UNCONFIRMED = 203;
 
 export class LoginModel extends ScreenModel<LoginState> {
   constructor(private readonly deps: ScreenDeps) {
@@ -51,13 +50,13 @@ export class LoginModel extends ScreenModel<LoginState> {
           email: mobileNumber,
           password,
         }),
-      { handles: [UNCONFIRMED] },
+      { handles: [ReplyCode.unconfirmed] },
     );
     if (reply?.ok) {
       shopper.signIn(reply.data);
       showMessage(reply.message);
       nav.reset([{ name: 'HomeScreen' }]);
-    } else if (reply && codeIs(reply, UNCONFIRMED)) {
+    } else if (reply && codeIs(reply, ReplyCode.unconfirmed)) {
       nav.navigate('Verification', { actType: 'createAccount', mobileNumber });
     }
   }

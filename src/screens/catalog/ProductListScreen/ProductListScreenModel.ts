@@ -1,3 +1,4 @@
+import { ProductListType } from '../../../api/contract';
 import type { ProductListItem, RootStackParamList } from '../../../navigation/routes';
 import type { ScreenDeps } from '../../../common/model/deps';
 import { copyProducts } from '../productDisplay';
@@ -13,11 +14,11 @@ export interface ProductListState extends ProductGridState {
 }
 
 /** The `type` the server knows each list by. */
-export const LIST_TYPES: Record<ProductListKind, string> = {
-  mostViewed: '1',
-  topSelling: '2',
-  popularMobiles: '3',
-  similarProduct: '5',
+export const LIST_TYPES: Record<ProductListKind, ProductListType> = {
+  mostViewed: ProductListType.mostViewed,
+  topSelling: ProductListType.topSelling,
+  popularMobiles: ProductListType.popularMobiles,
+  similarProduct: ProductListType.similar,
 };
 
 /** A home page "See All" list, or the products similar to a product. */
@@ -30,7 +31,7 @@ export class ProductListScreenModel extends ProductGridModel<ProductListState> {
     void this.getHomeViewAllProductApi(LIST_TYPES[this.state.actType]);
   }
 
-  async getHomeViewAllProductApi(type: string): Promise<void> {
+  async getHomeViewAllProductApi(type: ProductListType): Promise<void> {
     const { shop, hearts } = this.deps;
     const { item, actType } = this.state;
     // Only similar products name the product's category (sent after is_web).

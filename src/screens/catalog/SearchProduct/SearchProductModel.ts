@@ -1,3 +1,4 @@
+import { ReplyCode } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
 import type { ScreenDeps } from '../../../common/model/deps';
 import { copyProducts } from '../productDisplay';
@@ -9,7 +10,6 @@ export interface SearchProductState extends ProductGridState {
   searching: boolean;
 }
 
-export const NOTHING_FOUND = 201;
 /** The shortest text that is searched. */
 export const MIN_SEARCH_LENGTH = 5;
 /** The shortest text under which results show at all. */
@@ -45,6 +45,6 @@ export class SearchProductModel extends ProductGridModel<SearchProductState> {
     this.searches -= 1;
     this.setState({ searching: this.searches > 0 });
     if (reply?.ok) this.setState({ productList: copyProducts(reply.data.product) });
-    else if (reply && codeIs(reply, NOTHING_FOUND)) this.setState({ productList: [] });
+    else if (reply && codeIs(reply, ReplyCode.nothingFound)) this.setState({ productList: [] });
   }
 }

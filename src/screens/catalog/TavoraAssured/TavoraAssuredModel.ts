@@ -1,3 +1,4 @@
+import { ProductListType } from '../../../api/contract';
 import type { ScreenDeps } from '../../../common/model/deps';
 import { copyProducts } from '../productDisplay';
 import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
@@ -13,7 +14,6 @@ export interface TavoraAssuredState extends ProductGridState {
   allLoaded: boolean;
 }
 
-export const ASSURED_TYPE = '4';
 export const PAGE_SIZE = 30;
 
 /** The assured tab: the shop's assured products, a page at a time as the shopper scrolls. */
@@ -59,7 +59,12 @@ export class TavoraAssuredModel extends ProductGridModel<TavoraAssuredState> {
     const series = this.series;
     const { page: start, limit, refreshing, loadingExtraData } = this.state;
     const reply = await this.call(
-      () => this.deps.shop.getHomeViewAllProduct({ type: ASSURED_TYPE, start: String(start), limit: String(limit) }),
+      () =>
+        this.deps.shop.getHomeViewAllProduct({
+          type: ProductListType.assured,
+          start: String(start),
+          limit: String(limit),
+        }),
       {
         // Pull-to-refresh and a next page show spinners of their own; only the first load covers the tab.
         overlay: !refreshing && !loadingExtraData,

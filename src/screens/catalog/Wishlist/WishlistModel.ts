@@ -1,5 +1,5 @@
 import { codeIs } from '../../../api/envelope';
-import type { ProductSummary } from '../../../api/contract';
+import { ReplyCode, type ProductSummary } from '../../../api/contract';
 import type { ScreenDeps } from '../../../common/model/deps';
 import { toggleWishlist } from '../../../common/model/wishlist';
 import { copyProducts } from '../productDisplay';
@@ -8,8 +8,6 @@ import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
 export interface WishlistState extends ProductGridState {
   refreshing: boolean;
 }
-
-export const WISHLIST_EMPTY = 201;
 
 /** The shopper's wishlist: the Wishlist tab, and (without pull-to-refresh) WishListScreen. */
 export class WishlistModel extends ProductGridModel<WishlistState> {
@@ -45,12 +43,12 @@ export class WishlistModel extends ProductGridModel<WishlistState> {
     this.loadedAt = hearts.mark();
     const reply = await this.call(() => shop.getWishlist(), {
       overlay: !this.state.refreshing,
-      handles: [WISHLIST_EMPTY],
+      handles: [ReplyCode.nothingFound],
       always: (r) => r.ok && learn(r.data.wishlist),
     });
     this.setState({ refreshing: false });
     if (reply?.ok) this.setState({ productList: copyProducts(reply.data.wishlist) });
-    else if (reply && codeIs(reply, WISHLIST_EMPTY)) this.setState({ productList: [] });
+    else if (reply && codeIs(reply, ReplyCode.nothingFound)) this.setState({ productList: [] });
   }
 
   /** A heart here takes the product off on the server; the list is then loaded again. */

@@ -35,8 +35,9 @@ const emptyOrder = (): OrderRecord => ({
   order_id: '',
   created_at: '',
   total: '0',
-  status: '',
-  payment_type: '',
+  // Not loaded yet: the steps claim nothing and no payment method is shown.
+  status: { kind: 'unknown', raw: '' },
+  payment_type: { kind: 'unknown', raw: '' },
   item_amount: '0',
   delivery_charges: '0',
   coupon_amount: '0',

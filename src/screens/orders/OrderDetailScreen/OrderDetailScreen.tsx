@@ -76,7 +76,7 @@ export default function OrderDetailScreen() {
         <Heading>{strings.get('payment_summary')}</Heading>
         <Card>
           <Text style={styles.muted}>{strings.get('payment_method')}</Text>
-          <Text style={styles.method}>{paymentMethodText(order.payment_type)}</Text>
+          <Text style={styles.method}>{order.order_id === '' ? '' : paymentMethodText(order.payment_type)}</Text>
           <View style={styles.divider} />
           <AmountRow label={strings.get('item_amount')} amount={order.item_amount} />
           <AmountRow label={strings.get('delivery_amount')} amount={order.delivery_charges} />

@@ -1,4 +1,4 @@
-import type { AddressRecord, Coupon } from '../../../api/contract';
+import { BagChange, PaymentType, ReplyCode, type AddressRecord, type Coupon } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { ScreenDeps } from '../../../common/model/deps';
@@ -8,8 +8,7 @@ import { strings } from '../../../common/strings';
 import { mobileFilter } from '../../../common/validation';
 import { emptyCart, loadedCart } from '../cartReplies';
 import { withPictures, type BagLine } from '../MyBagScreen/bagLine';
-import type { LineChange } from '../MyBagScreen/MyBagModel';
-import type { CheckedPaymentType, PaymentType, Stage } from './checkoutDisplay';
+import type { CheckedPaymentType, Stage } from './checkoutDisplay';
 import { mobileMoneyNumberFailure } from './mobileMoneyNumber';
 
 export type CheckoutParams = RootStackParamList['CheckoutScreen'];
@@ -147,10 +146,10 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
 
   // The order waiting for its payment was placed for mobile money, and stays so.
   onPressCashOnDelivery = (): void => {
-    if (!this.paying) this.setState({ checkedPaymentType: 'cashOnDelivery', paymentType: '1' });
+    if (!this.paying) this.setState({ checkedPaymentType: 'cashOnDelivery', paymentType: PaymentType.cashOnDelivery });
   };
   onPressPosMachine = (): void => {
-    if (!this.paying) this.setState({ checkedPaymentType: 'posMachine', paymentType: '2' });
+    if (!this.paying) this.setState({ checkedPaymentType: 'posMachine', paymentType: PaymentType.posMachine });
   };
   onPressMobileMoney = (): void => this.setState({ mobileMoneySheetVisible: true });
   onPressCancelMobileMoney = (): void => this.setState({ mobileMoneySheetVisible: false });
@@ -162,7 +161,7 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
       this.deps.showMessage(failure);
       return;
     }
-    this.setState({ mobileMoneySheetVisible: false, checkedPaymentType: 'momo', paymentType: '3' });
+    this.setState({ mobileMoneySheetVisible: false, checkedPaymentType: 'momo', paymentType: PaymentType.mobileMoney });
   };
 
   onPressPayment = (): void => this.setState({ tabButton: 3 });
@@ -180,19 +179,19 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
   onPressRemoveCoupon = (): void => {
     if (!this.paying) void this.getMyCartApi();
   };
-  onPressMinus = (line: BagLine): void => this.changeLine(line, '2');
-  onPressPlus = (line: BagLine): void => this.changeLine(line, '1');
-  onPressDelete = (line: BagLine): void => this.changeLine(line, '3');
+  onPressMinus = (line: BagLine): void => this.changeLine(line, BagChange.less);
+  onPressPlus = (line: BagLine): void => this.changeLine(line, BagChange.more);
+  onPressDelete = (line: BagLine): void => this.changeLine(line, BagChange.remove);
   onPressFav = (line: BagLine): void => void this.addToWishlistApi(line);
 
-  private changeLine(line: BagLine, type: LineChange): void {
+  private changeLine(line: BagLine, type: BagChange): void {
     if (!this.paying) void this.addToCartApi(line, type);
   }
 
   onPressPlaceOrder = (): void => {
     const { paymentType, mobileNumber, unpaidOrderId } = this.state;
     // An order already placed for mobile money is paid again, never placed a second time.
-    if (this.paying || paymentType === '3') {
+    if (this.paying || paymentType === PaymentType.mobileMoney) {
       const failure = mobileMoneyNumberFailure(mobileNumber);
       if (failure) {
         this.setState({ mobileMoneySheetVisible: true });
@@ -219,11 +218,11 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
     const { shop, hearts } = this.deps;
     const learn = hearts.reading();
     const reply = await this.call(() => shop.getMyCart({ address_id: this.state.addressId }), {
-      handles: [201],
+      handles: [ReplyCode.nothingFound],
       always: (r) => r.ok && learn(r.data.cart),
     });
     if (reply?.ok) this.setState({ ...loadedCart(reply.data), ...NO_COUPON });
-    else if (reply && codeIs(reply, 201)) this.setState({ ...emptyCart, ...NO_COUPON });
+    else if (reply && codeIs(reply, ReplyCode.nothingFound)) this.setState({ ...emptyCart, ...NO_COUPON });
   }
 
   /** A refusal changes nothing but says why; only an accepted coupon goes with the order. */
@@ -244,17 +243,17 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
     });
   }
 
-  async addToCartApi(line: BagLine, type: LineChange): Promise<void> {
+  async addToCartApi(line: BagLine, type: BagChange): Promise<void> {
     const { shop, showMessage } = this.deps;
     // The overlay stays until the reloaded cart is in.
     await this.busy(async () => {
       const reply = await this.call(
         () => shop.addToCart({ product_id: line.product_id, item_id: line.item_id, type }),
-        { handles: [205] },
+        { handles: [ReplyCode.bagChanged] },
       );
       if (!reply) return;
       if (reply.ok) showMessage(reply.message);
-      if (reply.ok || codeIs(reply, 205)) await this.getMyCartApi();
+      if (reply.ok || codeIs(reply, ReplyCode.bagChanged)) await this.getMyCartApi();
     });
   }
 
@@ -300,9 +299,9 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
           amount: this.state.totalAmount,
           usermobile: this.state.mobileNumber,
         }),
-      { handles: [201] },
+      { handles: [ReplyCode.nothingFound] },
     );
-    if (!reply || !(reply.ok || codeIs(reply, 201))) return;
+    if (!reply || !(reply.ok || codeIs(reply, ReplyCode.nothingFound))) return;
     showMessage(reply.message);
     this.setState({ unpaidOrderId: '' });
     nav.navigate('OrderPlacedScreen', { orderId });

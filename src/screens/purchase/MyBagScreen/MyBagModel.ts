@@ -1,4 +1,4 @@
-import type { Coupon } from '../../../api/contract';
+import { BagChange, ReplyCode, type Coupon } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { ScreenDeps } from '../../../common/model/deps';
@@ -19,9 +19,6 @@ export interface MyBagState {
   remainAmount: string;
   couponId: string;
 }
-
-/** What addToCart's `type` asks for: one more, one less, or the whole line out. */
-export type LineChange = '1' | '2' | '3';
 
 const couponOf = (params: MyBagParams): Coupon | null =>
   params && params.coupon && typeof params.coupon === 'object' ? params.coupon : null;
@@ -73,9 +70,9 @@ export class MyBagModel extends ScreenModel<MyBagState> {
 
   onBackPress = (): void => this.deps.nav.goBack();
   onPressProduct = (line: BagLine): void => this.deps.nav.push('ProductDetailScreen', { item: line });
-  onPressMinus = (line: BagLine): void => void this.addToCartApi(line, '2');
-  onPressPlus = (line: BagLine): void => void this.addToCartApi(line, '1');
-  onPressDelete = (line: BagLine): void => void this.addToCartApi(line, '3');
+  onPressMinus = (line: BagLine): void => void this.addToCartApi(line, BagChange.less);
+  onPressPlus = (line: BagLine): void => void this.addToCartApi(line, BagChange.more);
+  onPressDelete = (line: BagLine): void => void this.addToCartApi(line, BagChange.remove);
   onPressFav = (line: BagLine): void => void this.addToWishlistApi(line);
   onPressShopNow = (): void => this.deps.nav.navigate('HomeScreen');
 
@@ -89,25 +86,25 @@ export class MyBagModel extends ScreenModel<MyBagState> {
     const { shop, hearts } = this.deps;
     const learn = hearts.reading();
     const reply = await this.call(() => shop.getMyCart(), {
-      handles: [201],
+      handles: [ReplyCode.nothingFound],
       always: (r) => r.ok && learn(r.data.cart),
     });
     if (reply?.ok) this.setState(loadedCart(reply.data));
-    else if (reply && codeIs(reply, 201)) this.setState(emptyCart);
+    else if (reply && codeIs(reply, ReplyCode.nothingFound)) this.setState(emptyCart);
   }
 
   /** The quantity only ever changes by what the reloaded cart says. */
-  async addToCartApi(line: BagLine, type: LineChange): Promise<void> {
+  async addToCartApi(line: BagLine, type: BagChange): Promise<void> {
     const { shop, showMessage } = this.deps;
     // The overlay stays until the reloaded cart is in.
     await this.busy(async () => {
       const reply = await this.call(
         () => shop.addToCart({ product_id: line.product_id, item_id: line.item_id, type }),
-        { handles: [205] },
+        { handles: [ReplyCode.bagChanged] },
       );
       if (!reply) return;
       if (reply.ok) showMessage(reply.message);
-      if (reply.ok || codeIs(reply, 205)) await this.getMyCartApi();
+      if (reply.ok || codeIs(reply, ReplyCode.bagChanged)) await this.getMyCartApi();
     });
   }
 

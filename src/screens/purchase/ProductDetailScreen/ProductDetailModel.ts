@@ -1,4 +1,11 @@
-import type { ProductDetail, ProductRef, ProductSummary, Review, Specification } from '../../../api/contract';
+import {
+  BagChange,
+  type ProductDetail,
+  type ProductRef,
+  type ProductSummary,
+  type Review,
+  type Specification,
+} from '../../../api/contract';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
@@ -232,7 +239,7 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
         shop.addToCart({
           product_id: this.item.product_id,
           item_id: itemId,
-          type: '1',
+          type: BagChange.more,
           // "Buy Now" alone says how many (sent after is_web).
           ...(buyNow ? { product_cart_qty: product?.cart_quentity ?? '' } : {}),
         }),

@@ -1,4 +1,4 @@
-import type { ServiceSummary } from '../../../api/contract';
+import { ReplyCode, type ServiceSummary } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
 import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
@@ -39,6 +39,6 @@ export class SearchServiceModel extends ScreenModel<SearchServiceState> {
     });
     if (reply?.ok) this.setState({ serviceList: [...reply.data.service] });
     // Nothing found empties the list, and says so.
-    else if (reply && codeIs(reply, 201)) this.setState({ serviceList: [] });
+    else if (reply && codeIs(reply, ReplyCode.nothingFound)) this.setState({ serviceList: [] });
   }
 }
