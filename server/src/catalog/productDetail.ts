@@ -106,9 +106,7 @@ export class ProductPages {
        FROM products p JOIN sub_categories s ON s.id = p.sub_category_id JOIN categories c ON c.id = s.category_id
        WHERE p.id = ?`,
     );
-    this.items = db.prepare(
-      'SELECT id, price, discount, sale_price FROM items WHERE product_id = ? ORDER BY position',
-    );
+    this.items = db.prepare('SELECT id, price, discount, sale_price FROM items WHERE product_id = ? ORDER BY position');
     this.values = db.prepare(
       `SELECT iv.item_id, a.id AS attribute_id, a.name, v.id AS value_id, v.value, v.position
        FROM items i JOIN item_values iv ON iv.item_id = i.id
