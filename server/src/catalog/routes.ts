@@ -185,7 +185,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     return encoded(ok('Products', { product: products(req, form, lists.ofLayout(layoutId)) }));
   });
 
-  // Shoppers type the same few words, and each letter past the fifth asks again.
+  // Many shoppers look for the same few words, and find the same products.
   const searchAnswers = new KeptAnswers<number[]>(ctx.now, ctx.limits.catalogCacheTime, ctx.limits.catalogCacheEntries);
   forms.answer('searchProduct', (form, req) => {
     const viewer = viewerOf(ctx, req, form);
