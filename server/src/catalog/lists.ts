@@ -8,6 +8,9 @@ import type { FilterChoice } from './filters';
  * list order; ProductSummaries turns them into records.
  */
 
+/** Words this long or longer are found through the search index; it holds runs of three characters. */
+const SEARCH_INDEXED_LENGTH = 3;
+
 // The first item of a product (by position) that passes the price range and has one value of
 // every chosen variant attribute; the product is left out when none does.
 const MATCHING_ITEM = `
@@ -41,6 +44,11 @@ function filterQuery(scope: string): string {
     LIMIT @limit OFFSET @start`;
 }
 
+/** Merges the search index into one piece once many products have been written (see schema.ts). */
+export function compactSearchIndex(db: Db): void {
+  db.exec("INSERT INTO product_words (product_words) VALUES ('optimize')");
+}
+
 interface ValueRow {
   id: number;
   attribute_id: number;
@@ -58,6 +66,7 @@ export class ProductLists {
   private readonly arrivals;
   private readonly layout;
   private readonly search;
+  private readonly searchShort;
   private readonly wishlist;
   private readonly filterInSub;
   private readonly filterInCategory;
@@ -98,14 +107,25 @@ export class ProductLists {
          WHERE l.home_layout_id = ? ORDER BY l.position LIMIT ?`,
       )
       .pluck();
-    // Every word must appear in the product's name or its maker's; instr() takes the words as
-    // plain text, so "%", "_" and quotes match themselves.
+    // Every word must appear in the product's name or its maker's. Words of three characters or
+    // more are looked up in the index, whatever their case or accents; shorter ones have no
+    // entry of their own there and are found inside the indexed text as it stands, ASCII letters
+    // in any case. instr() takes them as plain text, so "%", "_" and quotes match themselves.
+    const shortWords = `NOT EXISTS (
+      SELECT 1 FROM json_each(@short) s WHERE instr(lower(w.words), lower(s.value)) = 0)`;
     this.search = db
       .prepare(
-        `${main} JOIN brands b ON b.id = p.brand_id
-         WHERE NOT EXISTS (
-           SELECT 1 FROM json_each(?) w WHERE instr(lower(p.name || ' ' || b.name), lower(w.value)) = 0)
-         ORDER BY p.views DESC, p.id LIMIT ?`,
+        `SELECT p.main_item_id FROM product_words w CROSS JOIN products p ON p.id = w.rowid
+         WHERE product_words MATCH @match AND ${shortWords}
+         ORDER BY p.views DESC, p.id LIMIT @limit`,
+      )
+      .pluck();
+    // Only short words: nothing to look up, so every product is read, in list order.
+    this.searchShort = db
+      .prepare(
+        `${main} JOIN product_words w ON w.rowid = p.id
+         WHERE ${shortWords}
+         ORDER BY p.views DESC, p.id LIMIT @limit`,
       )
       .pluck();
     this.wishlist = db
@@ -164,7 +184,18 @@ export class ProductLists {
   }
 
   matching(words: string[], limit: number): number[] {
-    return this.search.all(JSON.stringify(words), limit) as number[];
+    const indexed: string[] = [];
+    const short: string[] = [];
+    for (const word of words) {
+      // One way of writing each accented letter, as the index reads them by the character.
+      const text = word.normalize('NFC');
+      (Array.from(text).length >= SEARCH_INDEXED_LENGTH ? indexed : short).push(text);
+    }
+    const params = { short: JSON.stringify(short), limit };
+    if (indexed.length === 0) return this.searchShort.all(params) as number[];
+    // Each word as one quoted string, quotes doubled: nothing in it is read as an operator.
+    const match = indexed.map((word) => `"${word.replaceAll('"', '""')}"`).join(' ');
+    return this.search.all({ ...params, match }) as number[];
   }
 
   wishlistOf(userId: number): number[] {

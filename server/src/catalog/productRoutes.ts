@@ -4,6 +4,7 @@ import type { ShopContext } from '../context';
 import { ReplyCode, Refusal, ok } from '../envelope';
 import { optionalId, requireChoice, requireId } from '../fields';
 import { routeOf } from '../formRoutes';
+import { encoded } from './encoded';
 import { ProductPages } from './productDetail';
 import { ProductSummaries } from './summaries';
 import { NO_PRODUCT } from './tree';
@@ -18,7 +19,11 @@ function deviceOf(req: FastifyRequest): string {
 
 export function registerProductRoutes(ctx: ShopContext): void {
   const { db, forms } = ctx;
-  const pages = new ProductPages(db, new ProductSummaries(db));
+  const cache = { now: ctx.now, keepFor: ctx.limits.catalogCacheTime };
+  const pages = new ProductPages(db, new ProductSummaries(db, cache), {
+    ...cache,
+    most: ctx.limits.catalogCacheEntries,
+  });
   const productExists = db.prepare('SELECT 1 FROM products WHERE id = ?').pluck();
   const reviewed = db.prepare('SELECT 1 FROM reviews WHERE product_id = ? AND user_id = ?').pluck();
   const insertReview = db.prepare(
@@ -34,7 +39,7 @@ export function registerProductRoutes(ctx: ShopContext): void {
       itemId: optionalId(form, 'item_id'),
     });
     ctx.views.viewed(Number(product.product_id), viewer === null ? deviceOf(req) : `shopper ${viewer}`, req.ip);
-    return ok('Product details', { product });
+    return encoded(ok('Product details', { product }));
   });
 
   forms.guard(routeOf('addReview'), ctx.perAddress.reviews);
@@ -54,6 +59,7 @@ export function registerProductRoutes(ctx: ShopContext): void {
       ctx.perShopper.reviews.check(userId);
       insertReview.run(productId, userId, rating, review, ctx.now());
     })();
+    pages.reviewed(req, productId);
     return ok('Thank you for your review');
   });
 }

@@ -191,6 +191,8 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     return encoded(ok('Products', { product: products(req, form, lists.ofLayout(layoutId)) }));
   });
 
+  // Many shoppers look for the same few words, and find the same products.
+  const searchAnswers = new KeptAnswers<number[]>(ctx.now, ctx.limits.catalogCacheTime, ctx.limits.catalogCacheEntries);
   forms.answer('searchProduct', (form, req) => {
     const viewer = viewerOf(ctx, req, form);
     const text = field(form, 'search');
@@ -202,7 +204,9 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     const words = text.split(/\s+/).filter((word) => word !== '');
     if (words.length === 0)
       return envelope(ReplyCode.nothingFound, 'Please type what you are looking for', { product: [] });
-    const items = lists.matching(words.slice(0, 10), listLimit(form, ctx.limits.listMaxItems));
+    const asked = words.slice(0, 10);
+    const limit = listLimit(form, ctx.limits.listMaxItems);
+    const items = searchAnswers.get(JSON.stringify([asked, limit]), () => lists.matching(asked, limit));
     if (items.length === 0) {
       return envelope(ReplyCode.nothingFound, `No product matches "${text.trim()}"`, { product: [] });
     }
