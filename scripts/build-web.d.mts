@@ -1,2 +1,4 @@
 export function buildWeb(options?: { force?: boolean }): void;
 export function buildIsCurrent(): boolean;
+export function compressCopies(dir?: string): void;
+export function exportWeb(projectDir: string, outDir: string): { status: number | null };
