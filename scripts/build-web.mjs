@@ -154,8 +154,8 @@ export function expoExport({ projectDir = root, platforms, outDir, args = [], en
 }
 
 /** The web build's export: tree shaken, from a clear cache. */
-export const exportWeb = (projectDir, outDir) =>
-  expoExport({ projectDir, platforms: ['web'], outDir, args: ['--clear'], env: TREE_SHAKING });
+export const exportWeb = (projectDir, outDir, { capture = false } = {}) =>
+  expoExport({ projectDir, platforms: ['web'], outDir, args: ['--clear'], env: TREE_SHAKING, capture });
 
 export function buildWeb({ force = false } = {}) {
   if (!force && buildIsCurrent()) {
