@@ -2,9 +2,9 @@ import type { FastifyRequest } from 'fastify';
 import type { AssuredMark, ProductDetail, Review, ReviewSummary, Specification } from '../../../src/api/contract';
 import type { Db } from '../db';
 import { ReplyCode, Refusal } from '../envelope';
+import { say } from '../messages';
 import { mediaUrl } from '../media';
 import type { ProductSummaries } from './summaries';
-import { NO_PRODUCT } from './tree';
 import { variantTree, type VariantAttribute, type VariantItem } from './variants';
 
 const SIMILAR = 10;
@@ -39,8 +39,6 @@ interface ValueRow {
   value: string;
   position: number;
 }
-
-export const NO_VARIANT = 'This variant is not part of this product';
 
 /** "4.3" with one decimal, "4" for a whole average, "0" with no reviews. */
 export function averageText(sum: number, count: number): string {
@@ -108,13 +106,13 @@ export class ProductPages {
     ask: { productId: number; vendorId: number | null; itemId: number | null },
   ): ProductDetail {
     const product = this.product.get(ask.productId) as ProductRow | undefined;
-    if (!product) throw new Refusal(ReplyCode.notFound, NO_PRODUCT);
+    if (!product) throw new Refusal(ReplyCode.notFound, say('noProduct'));
     if (ask.vendorId !== null && ask.vendorId !== product.vendor_id) {
-      throw new Refusal(ReplyCode.notFound, 'This product is not sold by this seller');
+      throw new Refusal(ReplyCode.notFound, say('otherSeller'));
     }
     const items = this.items.all(product.id) as ItemRow[];
     const item = items.find((i) => i.id === (ask.itemId ?? product.main_item_id));
-    if (!item) throw new Refusal(ReplyCode.notFound, NO_VARIANT);
+    if (!item) throw new Refusal(ReplyCode.notFound, say('noVariant'));
 
     const user = viewer ?? 0;
     return {
