@@ -103,7 +103,7 @@ export class OneTimeCodes {
       this.insert.run(owner.id, hashCode(code), now, now + this.limits.codeLifetime);
       const minutes = Math.round(this.limits.codeLifetime / 60_000);
       this.outbox.sendCode(owner, code, word(say('codeText', { code, minutes }), lang));
-      return say('codeSent', { to: address(owner) });
+      return say('codeSent', { mobile: address(owner) });
     })();
   }
 

@@ -154,7 +154,7 @@ export const en = {
     `Please wait ${p.seconds} ${plural(p.seconds, 'second', 'seconds')} before asking for a new code`,
   codeText: (p: { code: string; minutes: number }) =>
     `Your Mavelle code is ${p.code}. It is valid for ${p.minutes} minutes.`,
-  codeSent: (p: { to: string }) => `We have sent a 4-digit code to ${p.to}`,
+  codeSent: (p: { mobile: string }) => `We have sent a 4-digit code to ${p.mobile}`,
   noCodeYet: 'We have not sent a code to this number yet. Please ask for a code.',
   codeSpent: 'This code is no longer valid. Please ask for a new code.',
   codeExpired: 'This code has expired. Please ask for a new code.',

@@ -51,7 +51,7 @@ const items = (count: number): string => `${count} ${plural(count, 'article', 'a
 const copies = (count: number): string => `${numberText(count)} ${plural(count, 'exemplaire', 'exemplaires')}`;
 
 /** Each field as a French sentence names it, with its article. */
-const FIELDS: Record<FormField, string> = {
+export const FIELDS: Record<FormField, string> = {
   device_type: "le type d'appareil",
   device_id: "l'identifiant de l'appareil",
   device_token: "le jeton de notification de l'appareil",
@@ -251,7 +251,7 @@ export const fr: MessageTable = typesetAll({
     `Veuillez patienter ${seconds} ${plural(seconds, 'seconde', 'secondes')} avant de demander un nouveau code`,
   codeText: ({ code, minutes }) =>
     `Votre code Mavelle est ${code}. Il est valable ${minutes} ${plural(minutes, 'minute', 'minutes')}.`,
-  codeSent: ({ to }) => `Nous avons envoyé un code à 4 chiffres au ${to}`,
+  codeSent: ({ mobile }) => `Nous avons envoyé un code à 4 chiffres au ${mobile}`,
   noCodeYet: "Nous n'avons pas encore envoyé de code à ce numéro. Veuillez demander un code.",
   codeSpent: "Ce code n'est plus valable. Veuillez demander un nouveau code.",
   codeExpired: 'Ce code a expiré. Veuillez demander un nouveau code.',
