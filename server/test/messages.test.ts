@@ -166,7 +166,7 @@ describe('the tables of messages', () => {
       'a later day',
       say('bookingConfirmed', { service: 'Kitchen Deep Clean', day: '2026-12-30' }),
       'Your booking for Kitchen Deep Clean on Dec 30, 2026 is confirmed',
-      'Votre réservation de Kitchen Deep Clean pour le 30 déc. 2026 est confirmée',
+      'Votre réservation pour Kitchen Deep Clean le 30 déc. 2026 est confirmée',
     ],
     [
       'a quota over the last hour',

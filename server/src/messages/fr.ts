@@ -8,6 +8,8 @@ import { dayParts, groupDigits, sizeIn, waitIn, type WaitUnit } from './units';
 /**
  * The shop's texts in French, as a shop in Cotonou writes to its customers: "vous", short and
  * polite. Written with plain spaces; `typeset` puts in the no-break spaces French punctuation takes.
+ * Names from the catalog stay as the shop wrote them, so sentences put them where French needs no
+ * elision ("pour Air Conditioner Service", never "de Air …").
  */
 
 // Thousands and the space before "!", "?", ";" and "%": narrow; before ":" and inside « »: full width.
@@ -335,7 +337,7 @@ export const fr: MessageTable = typesetAll({
   chooseDeliveryAddress: 'Veuillez choisir une adresse de livraison',
   paymentChoice: 'Veuillez choisir le mode de paiement : à la livraison, par TPE ou par Mobile Money',
   lineOutOfStock: ({ item }) => `${item} est en rupture de stock. Veuillez le retirer de votre panier.`,
-  lineOnlyLeft: ({ item, count }) => `Il ne reste que ${copies(count)} de ${item}. Veuillez modifier votre panier.`,
+  lineOnlyLeft: ({ item, count }) => `${item} : il n'en reste que ${copies(count)}. Veuillez modifier votre panier.`,
   lineSoldOut: ({ item }) => `${item} vient d'être épuisé. Veuillez modifier votre panier.`,
   orderPlaced: ({ order }) => `Votre commande ${order} est enregistrée`,
 
@@ -410,7 +412,7 @@ export const fr: MessageTable = typesetAll({
   dayTooFar: "Veuillez choisir un jour dans l'année qui vient",
   enterAddress: 'Veuillez saisir votre adresse',
   enterDescription: 'Veuillez saisir votre description',
-  bookingConfirmed: ({ service, day }) => `Votre réservation de ${service} pour le ${dateText(day)} est confirmée`,
+  bookingConfirmed: ({ service, day }) => `Votre réservation pour ${service} le ${dateText(day)} est confirmée`,
   yourBookings: 'Vos réservations',
   bookingDetails: 'Détails de la réservation',
   notYourBooking: "Cette réservation n'est pas dans votre compte",
@@ -430,7 +432,7 @@ export const fr: MessageTable = typesetAll({
   returnNotice: ({ count, order }) =>
     `Nous avons bien reçu votre retour de ${items(count)} de la commande ${order}. Un livreur vous appellera pour ${plural(count, 'le', 'les')} récupérer.`,
   bookingNotice: ({ booking, service, day }) =>
-    `Votre réservation ${booking} de ${service} pour le ${dateText(day)} est confirmée.`,
+    `Votre réservation ${booking} pour ${service} le ${dateText(day)} est confirmée.`,
   welcomeNotice:
     'Bienvenue chez Mavelle ! Utilisez le code WELCOME10 pour 10 % de réduction sur votre première commande.',
   newPhonesNotice: 'Les nouveaux téléphones Orvane sont arrivés : la gamme Edge est maintenant en boutique.',
