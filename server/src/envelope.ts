@@ -30,14 +30,14 @@ export class EncodedEnvelope<D = EnvelopeData> {
   constructor(
     readonly errorCode: number,
     readonly message: Text,
-    private readonly dataBytes: Buffer | undefined,
+    private readonly dataParts: readonly Buffer[] | undefined,
   ) {}
 
   /** The whole envelope, byte for byte what JSON.stringify would write of it. */
   bytes(lang: Language): Buffer {
     const head = JSON.stringify({ error_code: this.errorCode, message: word(this.message, lang) });
-    if (this.dataBytes === undefined) return Buffer.from(head);
-    return Buffer.concat([Buffer.from(`${head.slice(0, -1)},"data":`), this.dataBytes, Buffer.from('}')]);
+    if (this.dataParts === undefined) return Buffer.from(head);
+    return Buffer.concat([Buffer.from(`${head.slice(0, -1)},"data":`), ...this.dataParts, Buffer.from('}')]);
   }
 }
 

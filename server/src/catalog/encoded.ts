@@ -63,9 +63,10 @@ class Writer {
     }
   }
 
-  done(): Buffer {
+  /** What was written, in parts: kept values are shared buffers, copied only into the reply. */
+  done(): readonly Buffer[] {
     this.bytes(Buffer.alloc(0));
-    return this.parts.length === 1 ? this.parts[0] : Buffer.concat(this.parts);
+    return this.parts;
   }
 
   private bytes(bytes: Buffer): void {
