@@ -4,8 +4,6 @@ import type { ShopperQuotas } from '../quotas';
 import type { FormField } from './fields';
 import { dayParts, groupDigits, sizeIn, waitIn } from './units';
 
-/** Every text the shop sends to a shopper, in English. The French table must hold the same keys. */
-
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const plural = (count: number, one: string, many: string): string => (count === 1 ? one : many);
@@ -64,6 +62,10 @@ const FROM_NETWORK: Record<keyof AddressGuards, string> = {
   orders: 'orders were placed',
 };
 
+/**
+ * Every text the shop sends to a shopper, in English: a text, or a function of the values it is
+ * worded from. Its type is the type of every other language's table.
+ */
 export const en = {
   // Requests the shop cannot take
   notFound: 'This address is not part of the shop',

@@ -6,7 +6,7 @@ import { fr } from './fr';
 export type { MessageTable } from './en';
 export type { FormField } from './fields';
 
-export const TABLES: Readonly<Record<Language, MessageTable>> = { [Language.english]: en, [Language.french]: fr };
+const TABLES: Readonly<Record<Language, MessageTable>> = { [Language.english]: en, [Language.french]: fr };
 
 export type MessageKey = keyof MessageTable;
 
