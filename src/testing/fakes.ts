@@ -5,6 +5,8 @@ import { MemoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { PreferencesStore } from '../common/prefs';
 import type { ScreenDeps } from '../common/model/deps';
 import { HeartsStore } from '../common/store/HeartsStore';
+import { LanguageStore } from '../common/store/LanguageStore';
+import { FakeLanguagePlatform } from '../platform/language/fake';
 import { ShopperStore } from '../common/store/ShopperStore';
 import type { Navigator, RouteEntry } from '../navigation/routes';
 import { realTimers, type Timers } from '../common/model/timers';
@@ -95,6 +97,8 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
   await prefs.load();
   const shopper = new ShopperStore(prefs);
   const hearts = new HeartsStore(shopper);
+  const languagePlatform = new FakeLanguagePlatform();
+  const language = new LanguageStore(prefs, languagePlatform);
   const api = new FakeApi();
   const nav = new FakeNavigator();
   const messages: string[] = [];
@@ -105,11 +109,12 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
     prefs,
     shopper,
     hearts,
+    language,
     toast: { show: (text) => void toasts.push(text) },
     timers: jestTimers,
     showMessage: (text) => void messages.push(text),
   };
-  return { deps, prefs, shopper, hearts, api, nav, messages, toasts };
+  return { deps, prefs, shopper, hearts, language, languagePlatform, api, nav, messages, toasts };
 }
 
 /** Lets pending promise callbacks (a fake reply) run. */

@@ -9,18 +9,18 @@ afterEach(() => jest.useRealTimers());
 
 function splash(prefs: PreferencesStore, deviceId = 'device-7') {
   const nav = new FakeNavigator();
-  const setLanguage = jest.fn();
+  const language = { start: jest.fn() };
   const onDecided = jest.fn(() => expect(nav.calls).toHaveLength(1));
   const model = new SplashModel({
     nav,
     prefs,
     readDeviceId: async () => deviceId,
-    setLanguage,
+    language,
     timers: jestTimers,
     onDecided,
   });
   model.created();
-  return { nav, model, setLanguage, decided: onDecided };
+  return { nav, model, language, decided: onDecided };
 }
 
 describe('start-up decision', () => {
@@ -34,14 +34,14 @@ describe('start-up decision', () => {
     ],
   ])('%s', async (_name, stored, expected) => {
     const prefs = await loadedPrefs(stored);
-    const { nav, setLanguage, decided } = splash(prefs);
+    const { nav, language, decided } = splash(prefs);
     await jest.advanceTimersByTimeAsync(2999);
     expect(nav.calls).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(nav.calls).toEqual([expected]);
     expect(decided).toHaveBeenCalledTimes(1);
     expect(prefs.getDeviceId()).toBe('device-7');
-    expect(setLanguage).toHaveBeenCalledWith('en');
+    expect(language.start).toHaveBeenCalledTimes(1);
     // It decides once, however long the splash stays.
     await jest.advanceTimersByTimeAsync(10_000);
     expect(nav.calls).toHaveLength(1);
@@ -53,9 +53,10 @@ describe('start-up decision', () => {
     storage.getMany = () => new Promise((resolve) => (finish = resolve));
     const prefs = new PreferencesStore(storage);
     void prefs.load();
-    const { nav } = splash(prefs);
+    const { nav, language } = splash(prefs);
     await jest.advanceTimersByTimeAsync(5000);
-    expect(nav.calls).toEqual([]);
+    // The stored language is not known before the load.
+    expect([nav.calls, language.start.mock.calls]).toEqual([[], []]);
     finish({ isFirst: 'true', isLogin: 'true' });
     await jest.advanceTimersByTimeAsync(0);
     expect(nav.calls).toEqual([['reset', [{ name: 'HomeScreen' }]]]);

@@ -1,15 +1,16 @@
 import { ScreenModel } from '../../common/model/ScreenModel';
 import type { Timers } from '../../common/model/timers';
 import type { PreferencesStore } from '../../common/prefs';
+import type { LanguageStore } from '../../common/store/LanguageStore';
 import type { Navigator } from '../../navigation/routes';
 
 export const SPLASH_MS = 3000;
 
 export interface SplashDeps {
   nav: Navigator;
-  prefs: Pick<PreferencesStore, 'whenLoaded' | 'setDeviceId' | 'getLang' | 'getIsFirst' | 'getIsLogin'>;
+  prefs: Pick<PreferencesStore, 'whenLoaded' | 'setDeviceId' | 'getIsFirst' | 'getIsLogin'>;
   readDeviceId: () => Promise<string>;
-  setLanguage: (lang: string) => void;
+  language: Pick<LanguageStore, 'start'>;
   timers: Timers;
   /** Told once the decision has changed the stack (a tapped push message waits for it). */
   onDecided?: () => void;
@@ -38,7 +39,7 @@ export class SplashModel extends ScreenModel<Record<string, never>> {
     const { prefs, nav } = this.deps;
     await prefs.whenLoaded();
     prefs.setDeviceId(await this.deps.readDeviceId());
-    this.deps.setLanguage(prefs.getLang());
+    this.deps.language.start();
     if (!prefs.getIsFirst()) {
       nav.navigate('OnBoarding');
     } else if (prefs.getIsLogin()) {

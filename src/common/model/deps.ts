@@ -1,10 +1,12 @@
 import { api } from '../../api/ApiClient';
 import { createShopClient, type ShopClient } from '../../api/ShopClient';
 import type { Navigator } from '../../navigation/routes';
+import { languagePlatform } from '../../platform/language';
 import { toast, type Toast } from '../../platform/toast';
 import { prefs, type PreferencesStore } from '../prefs';
 import { createShowMessage } from '../showMessage';
 import { HeartsStore } from '../store/HeartsStore';
+import { LanguageStore } from '../store/LanguageStore';
 import { ShopperStore } from '../store/ShopperStore';
 import { realTimers, type Timers } from './timers';
 
@@ -18,6 +20,8 @@ export interface ScreenDeps {
   shopper: ShopperStore;
   /** Whether each product is on the wishlist, for the session; every heart is drawn from it. */
   hearts: HeartsStore;
+  /** The language the app shows and the shopper's choice of it. */
+  language: LanguageStore;
   toast: Toast;
   timers: Timers;
   /** The 100 ms-delayed toast of every screen. */
@@ -26,6 +30,7 @@ export interface ScreenDeps {
 
 export const shopper = new ShopperStore(prefs);
 export const hearts = new HeartsStore(shopper);
+export const language = new LanguageStore(prefs, languagePlatform);
 const shop = createShopClient(api, prefs);
 
 export function screenDeps(nav: Navigator): ScreenDeps {
@@ -35,6 +40,7 @@ export function screenDeps(nav: Navigator): ScreenDeps {
     prefs,
     shopper,
     hearts,
+    language,
     toast,
     timers: realTimers,
     showMessage: createShowMessage(toast, realTimers),

@@ -1,3 +1,4 @@
+import { strings } from '../../../common/strings';
 import { fakeDeps } from '../../../testing/fakes';
 import { ProfileModel } from './ProfileModel';
 
@@ -45,5 +46,24 @@ describe('Profile', () => {
       ['navigate', 'MyOrderScreen', { actType: '' }],
       ['navigate', 'WishListScreen', undefined],
     ]);
+  });
+
+  test('a language chosen on the tab is shown, kept and sent with the next request', async () => {
+    const { deps, prefs, api, languagePlatform } = await fakeDeps({ isLogin: true, lang: 'en' });
+    const m = new ProfileModel(deps);
+    try {
+      m.onPressLanguage('fr')();
+      await deps.shop.getHomePage();
+      expect([strings.get('profile'), prefs.getLang(), languagePlatform.shown, api.calls[0].headers[0]]).toEqual([
+        'Profil',
+        'fr',
+        'fr',
+        'fr',
+      ]);
+      m.onPressLanguage('en')();
+      expect([strings.get('profile'), prefs.getLang()]).toEqual(['Profile', 'en']);
+    } finally {
+      strings.setLanguage('en');
+    }
   });
 });

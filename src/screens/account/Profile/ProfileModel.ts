@@ -1,3 +1,4 @@
+import type { Language } from '../../../api/contract';
 import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 
@@ -17,7 +18,7 @@ export type ProfileDestination =
 
 /** The profile tab draws the shopper store; the model only answers presses. */
 export class ProfileModel extends ScreenModel<Record<string, never>> {
-  constructor(private readonly deps: Pick<ScreenDeps, 'nav' | 'shopper'>) {
+  constructor(private readonly deps: Pick<ScreenDeps, 'nav' | 'shopper' | 'language'>) {
     super({});
   }
 
@@ -27,6 +28,9 @@ export class ProfileModel extends ScreenModel<Record<string, never>> {
     if (route === 'MyOrderScreen') this.deps.nav.navigate(route, { actType: '' });
     else this.deps.nav.navigate(route);
   };
+
+  /** Every screen redraws in the language chosen, and the next requests ask the shop for it. */
+  onPressLanguage = (lang: Language) => (): void => this.deps.language.choose(lang);
 
   onPressLogout = (): void => {
     this.deps.shopper.signOut();

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HIT_SIZE, Icon, TabTitleBar, type IconName } from '../../../common/controls';
-import { shopper } from '../../../common/model/deps';
+import { language, shopper } from '../../../common/model/deps';
 import { useStore } from '../../../common/store/useStore';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings, type StringKey } from '../../../common/strings';
@@ -26,7 +26,7 @@ const links: { label: StringKey; route: ProfileDestination }[] = [
 ];
 
 export default function ProfileScreen() {
-  const [model] = useScreenModel((nav) => new ProfileModel({ nav, shopper }));
+  const [model] = useScreenModel((nav) => new ProfileModel({ nav, shopper, language }));
   const profile = useStore(shopper);
   return (
     <View style={styles.root} testID="profile-screen">

@@ -12,9 +12,9 @@ export function couponOfferText(coupon: Pick<Coupon, 'coupon_type' | 'coupon_dis
     case CouponType.freeDelivery:
       return strings.get('free_shipping');
     case CouponType.amountOff:
-      return `${strings.get('get')}${coupon.coupon_discount} ${config.currencyCode}${strings.get('off')}`;
+      return strings.format('get_amount_off', { amount: coupon.coupon_discount, currency: config.currencyCode });
     case CouponType.percentage:
-      return `${strings.get('get')}${coupon.coupon_discount}${strings.get('percent_off')}`;
+      return strings.format('get_percent_off', { n: coupon.coupon_discount });
     default:
       return unreachable(type);
   }
