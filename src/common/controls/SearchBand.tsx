@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, fonts } from '../theme';
+import { Colors, type } from '../theme';
 import { Icon } from './Icon';
 
 export interface SearchBandProps {
@@ -54,8 +54,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     height: 44,
-    fontFamily: fonts.montserratRegular,
-    fontSize: 14,
+    ...type.field,
     color: Colors.colorBlack,
     paddingVertical: 0,
     outlineStyle: 'none',
