@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, type } from '../theme';
+import { Colors, type, space } from '../theme';
 import { Icon } from './Icon';
 
 export interface SearchBandProps {
@@ -39,7 +39,7 @@ export function SearchBand({ value, onChangeText, placeholder }: SearchBandProps
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Colors.colorAccent, paddingHorizontal: 15, paddingBottom: 14 },
+  band: { backgroundColor: Colors.colorAccent, paddingHorizontal: space.edge, paddingBottom: 14 },
   box: {
     height: 44,
     marginTop: 10,

@@ -3,7 +3,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { Pressable } from '../../common/controls/Pressable';
 import { Text } from '../../common/controls/Text';
-import { Colors } from '../../common/theme';
+import { Colors, space } from '../../common/theme';
 import { attachDatePickerHost, type DateRequest } from './channel';
 import { openingDay, startOfDay } from './days';
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorWhite,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.page,
     paddingTop: 18,
     paddingBottom: 32,
   },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../common/controls/Pressable';
 import { Text } from '../../common/controls/Text';
-import { Colors, dateFieldFont } from '../../common/theme';
+import { Colors, dateFieldFont, space } from '../../common/theme';
 import { attachDatePickerHost, type DateRequest } from './channel';
 import { acceptDay, dayFromValue, dayValue, openingDay, startOfDay } from './days';
 
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorWhite,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.page,
     paddingTop: 18,
     paddingBottom: 24,
   },

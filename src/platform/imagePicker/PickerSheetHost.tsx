@@ -3,7 +3,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../common/controls/Pressable';
 import { Text } from '../../common/controls/Text';
 import { strings } from '../../common/strings';
-import { Colors } from '../../common/theme';
+import { Colors, space } from '../../common/theme';
 import { attachPickerSheet, type SheetChoice, type SheetRequest } from './sheetChannel';
 
 /** Bottom sheet with the picker's three choices (web only; phones use the system sheet). */
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorWhite,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.page,
     paddingTop: 18,
     paddingBottom: 24,
   },

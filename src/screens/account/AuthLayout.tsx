@@ -3,7 +3,7 @@ import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormScreen, linkArea, Text } from '../../common/controls';
 import { strings } from '../../common/strings';
-import { Colors, type TypeName } from '../../common/theme';
+import { Colors, type TypeName, space } from '../../common/theme';
 
 interface Props {
   loader: boolean;
@@ -108,14 +108,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
-  cardRound: { borderRadius: 40, marginHorizontal: 20 },
+  cardRound: { borderRadius: 40, marginHorizontal: space.page },
   panel: { flexGrow: 1, borderTopLeftRadius: 40, borderTopRightRadius: 40 },
   title: { textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: 8, marginBottom: 10 },
   footerBand: {
     backgroundColor: Colors.colorWhite,
     marginTop: 24,
-    marginHorizontal: 20,
+    marginHorizontal: space.page,
     borderRadius: 24,
     paddingVertical: 14,
   },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { BackTitleBar, Text } from '../../common/controls';
 import { navigatorFor } from '../../common/model/useScreenModel';
-import { Colors, type TypeName } from '../../common/theme';
+import { Colors, type TypeName, space } from '../../common/theme';
 
 export type HeadingWeight = 'medium' | 'semibold' | 'bold';
 
@@ -54,7 +54,7 @@ export function InfoPage(p: { title: string; blocks: readonly InfoBlock[]; testI
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
   fill: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 32 },
+  content: { paddingHorizontal: space.page, paddingTop: 20, paddingBottom: 32 },
   blockGap: { marginTop: 22 },
   paragraph: { marginTop: 8 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Icon, PrimaryButton, Text, Pressable } from '../../common/controls';
 import { strings } from '../../common/strings';
-import { Colors, type } from '../../common/theme';
+import { Colors, type, space } from '../../common/theme';
 
 interface Props {
   visible: boolean;
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorWhite,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.page,
     paddingTop: 8,
     paddingBottom: 20,
   },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { linkArea, Text, Pressable } from '../../common/controls';
-import { Colors } from '../../common/theme';
+import { Colors, space } from '../../common/theme';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: space.page,
     backgroundColor: Colors.colorWhite,
     // The thin shadow under the top row.
     shadowColor: Colors.colorBlack,

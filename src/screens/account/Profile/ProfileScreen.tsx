@@ -4,7 +4,7 @@ import { shopper } from '../../../common/model/deps';
 import { useStore } from '../../../common/store/useStore';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings, type StringKey } from '../../../common/strings';
-import { Colors, type PressDim } from '../../../common/theme';
+import { Colors, type PressDim, space } from '../../../common/theme';
 import { ProfileModel, type ProfileDestination } from './ProfileModel';
 import { ProfilePicture } from './ProfilePicture';
 
@@ -97,7 +97,7 @@ export default function ProfileScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  list: { paddingHorizontal: 15, paddingTop: 18, paddingBottom: 30 },
+  list: { paddingHorizontal: space.edge, paddingTop: 18, paddingBottom: space.pageEnd },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   who: { flex: 1, marginLeft: 12, marginRight: 8 },
   email: { marginTop: 2 },

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HIT_SIZE, Icon, type IconName, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { catalogPictures } from '../pictures';
 
 function HeaderIcon({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
@@ -50,7 +50,7 @@ export function HomeHeader(p: { onPressCart: () => void; onPressBell: () => void
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Colors.colorAccent, paddingHorizontal: 15, paddingBottom: 12 },
+  band: { backgroundColor: Colors.colorAccent, paddingHorizontal: space.edge, paddingBottom: 12 },
   // The row reaches 3 into the band's side room, so the bell's middle stays 34 from the edge.
   row: { height: 52, flexDirection: 'row', alignItems: 'center', marginRight: -3 },
   logo: { width: 84, height: 36 },

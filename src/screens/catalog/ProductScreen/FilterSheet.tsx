@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { FloatingLabelInput, PrimaryButton, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import type { Chip } from './FilterPanel';
 import type { ProductScreenModel, ProductScreenState } from './ProductScreenModel';
 
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   },
   title: { textAlign: 'center' },
   divider: { height: 4, backgroundColor: Colors.shade, marginTop: 12 },
-  body: { paddingHorizontal: 15, paddingBottom: 28 },
+  body: { paddingHorizontal: space.edge, paddingBottom: 28 },
   label: { marginTop: 14 },
   chips: { paddingVertical: 8, gap: 8 },
   chip: {

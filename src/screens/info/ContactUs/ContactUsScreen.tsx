@@ -4,7 +4,7 @@ import { BackTitleBar, FormScreen, moveOnTo, PrimaryButton, Text } from '../../.
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, type } from '../../../common/theme';
+import { Colors, type, space } from '../../../common/theme';
 import { ContactUsModel } from './ContactUsModel';
 
 type FieldProps = { label: string; next?: RefObject<TextInput | null>; testID?: string } & Pick<
@@ -83,7 +83,7 @@ export default function ContactUsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 10 },
+  content: { paddingHorizontal: space.page, paddingTop: 10 },
   field: { marginTop: 22 },
   input: {
     height: 40,

@@ -5,7 +5,7 @@ import { Icon, LoadingOverlay, SearchTitleBar, ShopList, Text } from '../../../c
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { NotificationModel } from './NotificationModel';
 
 /** One notice: its text and, small and grey, its time as the shop sent it; rows do nothing. */
@@ -60,7 +60,7 @@ export default function NotificationScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
   list: { paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 15, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: space.edge, paddingVertical: 12 },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: Colors.border },
   icon: {
     width: 33,

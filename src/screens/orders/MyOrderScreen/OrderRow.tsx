@@ -4,7 +4,7 @@ import type { OrderSummary } from '../../../api/contract';
 import { Text, Pressable } from '../../../common/controls';
 import { priceText } from '../../../common/price';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { dayOf, idText } from '../orderText';
 import { orderStatusPill } from '../orderStatus';
 import { textOnTone, toneColor } from '../tones';
@@ -50,7 +50,7 @@ export const OrderRow = memo(function OrderRow({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginHorizontal: 15,
+    marginHorizontal: space.edge,
     marginTop: 12,
     padding: 14,
     borderRadius: 12,

@@ -6,7 +6,7 @@ import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { priceText } from '../../../common/price';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { OrderSheet } from '../OrderSheet';
 import { orderAction, paymentMethodText } from '../orderStatus';
 import { dayOf, idText, itemsHeading, receiverAddress, showsCouponRow } from '../orderText';
@@ -142,7 +142,7 @@ export default function OrderDetailScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  page: { paddingHorizontal: 15, paddingBottom: 30 },
+  page: { paddingHorizontal: space.edge, paddingBottom: space.pageEnd },
   card: {
     marginTop: 12,
     padding: 14,

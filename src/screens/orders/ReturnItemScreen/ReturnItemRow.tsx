@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { MarkableOrderItem } from '../../../navigation/routes';
 import { Icon, RemoteImage, Text, Pressable } from '../../../common/controls';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { ItemPrice } from '../ItemPrice';
 import { itemQuantity } from '../orderText';
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 15,
+    marginHorizontal: space.edge,
     marginTop: 12,
     padding: 12,
     borderRadius: 12,

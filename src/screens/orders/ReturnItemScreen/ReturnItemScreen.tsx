@@ -6,7 +6,7 @@ import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { OrderSheet } from '../OrderSheet';
 import { ReturnItemModel } from './ReturnItemModel';
 import { ReturnItemRow } from './ReturnItemRow';
@@ -53,7 +53,7 @@ export default function ReturnItemScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  list: { paddingBottom: 30 },
+  list: { paddingBottom: space.pageEnd },
   button: {
     alignSelf: 'center',
     width: '90%',

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackTitleBar, Icon, PrimaryButton, Text, Pressable } from '../../../common/controls';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { OrderSheet } from '../OrderSheet';
 import { TrackOrderModel } from './TrackOrderModel';
 import { cancelReasons, trackLines, trackSteps, type LineTone } from './trackSteps';
@@ -100,7 +100,7 @@ export default function TrackOrder() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  page: { paddingHorizontal: 20, paddingBottom: 30 },
+  page: { paddingHorizontal: space.page, paddingBottom: space.pageEnd },
   heading: {
     textAlign: 'center',
     marginTop: 24,

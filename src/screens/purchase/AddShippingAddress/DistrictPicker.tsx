@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { BottomSheet, SheetLink } from '../BottomSheet';
 
 interface Props {
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.fieldLine,
   },
   value: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingBottom: 20 },
+  list: { paddingHorizontal: space.page, paddingBottom: 20 },
   entry: {
     height: 48,
     flexDirection: 'row',

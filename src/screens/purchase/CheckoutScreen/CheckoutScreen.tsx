@@ -15,7 +15,7 @@ import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { AmountRow } from '../MyBagScreen/AmountRow';
 import { BagItemRow } from '../MyBagScreen/BagItemRow';
 import { TotalBar } from '../MyBagScreen/TotalBar';
@@ -270,7 +270,7 @@ function SummaryStage({ state, model }: StageProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
   fill: { flex: 1 },
-  addresses: { paddingHorizontal: 20, paddingBottom: 20 },
+  addresses: { paddingHorizontal: space.page, paddingBottom: 20 },
   addAddress: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -283,9 +283,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.tintPink,
   },
   addAddressText: { marginLeft: 8 },
-  stage: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
+  stage: { paddingHorizontal: space.page, paddingTop: 10, paddingBottom: 20 },
   sectionTitle: { marginBottom: 10 },
-  padded: { paddingHorizontal: 20 },
+  padded: { paddingHorizontal: space.page },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
   optionText: { marginLeft: 12 },
   summary: { paddingTop: 8 },
   notice: {
-    marginHorizontal: 20,
+    marginHorizontal: space.page,
     marginBottom: 14,
     padding: 14,
     borderRadius: 12,
@@ -309,7 +309,7 @@ const styles = StyleSheet.create({
   },
   noticeText: { marginTop: 4 },
   noticeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  divider: { height: 1, backgroundColor: Colors.border, marginVertical: 16, marginHorizontal: 20 },
+  divider: { height: 1, backgroundColor: Colors.border, marginVertical: 16, marginHorizontal: space.page },
   voucher: {
     flexDirection: 'row',
     alignItems: 'center',

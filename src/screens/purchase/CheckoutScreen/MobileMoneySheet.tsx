@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { FloatingLabelInput, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { BottomSheet, SheetLink } from '../BottomSheet';
 
 export interface MobileMoneySheetProps {
@@ -46,7 +46,7 @@ export function MobileMoneySheet(p: MobileMoneySheetProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20 },
+  body: { flex: 1, paddingHorizontal: space.page, paddingTop: 8, paddingBottom: 20 },
   reserved: { height: 20 },
   fill: { flex: 1 },
   proceed: {

@@ -4,7 +4,7 @@ import { BackTitleBar, LoadingOverlay, ShopList, linkArea, Text, Pressable } fro
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { BottomSheet, SheetLink } from '../BottomSheet';
 import { CouponListModel } from './CouponListModel';
 import { couponOfferText, couponValidText } from './couponText';
@@ -91,7 +91,7 @@ function CouponRow(p: { coupon: Coupon; last: boolean; onPressTerms: () => void;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  list: { paddingHorizontal: 20, paddingBottom: 20 },
+  list: { paddingHorizontal: space.page, paddingBottom: 20 },
   row: { paddingVertical: 16 },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.fieldLine },
   first: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   terms: { flex: 1 },
-  termsContent: { paddingHorizontal: 20, paddingVertical: 14 },
+  termsContent: { paddingHorizontal: space.page, paddingVertical: 14 },
 });

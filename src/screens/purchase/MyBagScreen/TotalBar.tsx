@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CompactButton, Text } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 
 /** The bar fixed at the foot of the bag and the checkout: an amount over "Total Amount", and the next step. */
 export function TotalBar({ amount, action, onPress }: { amount: string; action: string; onPress: () => void }) {
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: space.edge,
     paddingTop: 12,
     backgroundColor: Colors.colorWhite,
     shadowColor: Colors.colorBlack,

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { HIT_SIZE, Icon, PrimaryButton, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors, type } from '../../../common/theme';
+import { Colors, type, space } from '../../../common/theme';
 import { BottomSheet } from '../BottomSheet';
 
 export interface AddReviewSheetProps {
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 12 },
+  body: { flex: 1, paddingHorizontal: space.page, paddingTop: 12 },
   stars: { flexDirection: 'row', justifyContent: 'center' },
   star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 8 },

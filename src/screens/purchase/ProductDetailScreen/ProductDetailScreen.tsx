@@ -16,7 +16,7 @@ import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { useHeart } from '../../../common/store/useStore';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { AddReviewSheet } from './AddReviewSheet';
 import { CollapsibleText } from './CollapsibleText';
 import { PictureStrip } from './PictureStrip';
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
   fill: { flex: 1 },
   scroll: { paddingBottom: 24 },
-  block: { paddingHorizontal: 15, paddingTop: 14 },
+  block: { paddingHorizontal: space.edge, paddingTop: 14 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { marginTop: 4 },
   // The touch area around the pink circle, which keeps its place.
@@ -281,26 +281,26 @@ const styles = StyleSheet.create({
   assured: { padding: 4, borderRadius: 6, backgroundColor: Colors.pictureBackdrop },
   stockRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   stock: { marginLeft: 6 },
-  section: { paddingHorizontal: 15, marginTop: 18 },
+  section: { paddingHorizontal: space.edge, marginTop: 18 },
   heading: { marginBottom: 6 },
   features: { overflow: 'hidden' },
   featureRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
   bullet: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.colorBlack, marginRight: 10 },
   featureText: { flex: 1 },
   showMore: { alignSelf: 'flex-start', ...linkArea({ top: 4 }) },
-  divider: { height: 1, backgroundColor: Colors.border, marginTop: 18, marginHorizontal: 15 },
-  reviewHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 14 },
+  divider: { height: 1, backgroundColor: Colors.border, marginTop: 18, marginHorizontal: space.edge },
+  reviewHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.edge, marginTop: 14 },
   // It grows up over the heading: the reviews start 7 under it.
   writeYours: { alignSelf: 'flex-start', ...linkArea({}, 23, 7) },
   ratingBlock: { alignItems: 'center', paddingHorizontal: 6 },
-  reviews: { paddingHorizontal: 15, marginTop: 4 },
-  relatedHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 14 },
+  reviews: { paddingHorizontal: space.edge, marginTop: 4 },
+  relatedHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.edge, marginTop: 14 },
   // Up into the heading's room; down only to the row of products, 6 under it.
   seeAllLink: linkArea({ bottom: 6 }, 24, 6),
-  related: { paddingHorizontal: 15, paddingTop: 6 },
+  related: { paddingHorizontal: space.edge, paddingTop: 6 },
   bottom: {
     flexDirection: 'row',
-    paddingHorizontal: 15,
+    paddingHorizontal: space.edge,
     paddingTop: 10,
     backgroundColor: Colors.colorWhite,
     // The thin shadow strip above the two buttons.

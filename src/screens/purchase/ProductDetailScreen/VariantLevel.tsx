@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, Pressable } from '../../../common/controls';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import type { VariantChip } from './variantLevels';
 
 interface Props {
@@ -48,10 +48,10 @@ function AttributeChip({ chip, onPress }: { chip: VariantChip; onPress: () => vo
 const styles = StyleSheet.create({
   level: { marginTop: 14 },
   heading: {
-    paddingHorizontal: 15,
+    paddingHorizontal: space.edge,
     marginBottom: 8,
   },
-  row: { paddingHorizontal: 15 },
+  row: { paddingHorizontal: space.edge },
   chip: {
     height: 40,
     minWidth: 56,

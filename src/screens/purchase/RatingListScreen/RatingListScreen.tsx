@@ -4,7 +4,7 @@ import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { AddReviewSheet } from '../ProductDetailScreen/AddReviewSheet';
 import { ReviewRow } from '../ProductDetailScreen/ReviewRow';
 import { Stars } from '../ProductDetailScreen/Stars';
@@ -93,16 +93,16 @@ export default function RatingListScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  scroll: { paddingBottom: 30 },
+  scroll: { paddingBottom: space.pageEnd },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: space.edge,
     marginTop: 16,
   },
   writeYoursArea: linkArea(),
-  summary: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 16 },
+  summary: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.edge, marginTop: 16 },
   average: { width: 110, alignItems: 'center' },
   averageDigits: { marginBottom: 4 },
   count: { marginTop: 6 },
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   },
   trackFill: { height: 6, borderRadius: 3, backgroundColor: Colors.offerGreen },
   barCount: { width: 24 },
-  divider: { height: 1, backgroundColor: Colors.border, marginTop: 20, marginHorizontal: 15 },
-  customer: { paddingHorizontal: 15, marginTop: 14 },
-  reviews: { paddingHorizontal: 15, marginTop: 4 },
+  divider: { height: 1, backgroundColor: Colors.border, marginTop: 20, marginHorizontal: space.edge },
+  customer: { paddingHorizontal: space.edge, marginTop: 14 },
+  reviews: { paddingHorizontal: space.edge, marginTop: 4 },
 });

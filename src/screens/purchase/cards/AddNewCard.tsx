@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { BackTitleBar, FloatingLabelInput, FormScreen, Icon, PrimaryButton, Text } from '../../../common/controls';
 import { navigatorFor } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 
 // Placeholders only: nothing typed here is sent or kept.
 const sample = {
@@ -83,7 +83,7 @@ export default function AddNewCard() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 10 },
+  content: { paddingHorizontal: space.page, paddingTop: 10 },
   // The one empty line kept under every field.
   reserved: { height: 20 },
   pair: { flexDirection: 'row', gap: 20 },

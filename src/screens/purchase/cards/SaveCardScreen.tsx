@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackTitleBar, PrimaryButton, Text } from '../../../common/controls';
 import { navigatorFor } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 
 /** Stands in for a list of saved cards; no card is ever kept, so the area stays empty. */
 export default function SaveCardScreen() {
@@ -38,8 +38,8 @@ export default function SaveCardScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.page },
   sample: { width: 240, height: 147, opacity: 0.35 },
   hint: { marginTop: 16 },
-  foot: { paddingHorizontal: 20 },
+  foot: { paddingHorizontal: space.page },
 });

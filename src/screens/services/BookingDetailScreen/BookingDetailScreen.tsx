@@ -6,7 +6,7 @@ import { priceText } from '../../../common/price';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { ServicePrice } from '../ServicePrice';
 import { bookedForText } from '../MyBookingScreen/bookingStatus';
 import { servicePictures } from '../pictures';
@@ -83,7 +83,7 @@ export default function BookingDetailScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  page: { paddingHorizontal: 15, paddingTop: 16, paddingBottom: 30 },
+  page: { paddingHorizontal: space.edge, paddingTop: 16, paddingBottom: space.pageEnd },
   card: {
     padding: 14,
     borderRadius: 12,

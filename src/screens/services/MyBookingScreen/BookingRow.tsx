@@ -5,7 +5,7 @@ import { Text, Pressable } from '../../../common/controls';
 import { priceText } from '../../../common/price';
 import { convertFormat } from '../../../common/parseDate';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import type { StatusPill } from '../../orders/orderStatus';
 import { bookedForText } from './bookingStatus';
 
@@ -62,7 +62,7 @@ export const BookingRow = memo(function BookingRow(p: {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginHorizontal: 15,
+    marginHorizontal: space.edge,
     marginBottom: 12,
     padding: 14,
     borderRadius: 12,

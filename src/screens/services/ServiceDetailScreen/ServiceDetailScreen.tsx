@@ -7,7 +7,7 @@ import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { datePicker } from '../../../platform/datePicker';
 import { ServicePrice } from '../ServicePrice';
 import { BookingSheet } from './BookingSheet';
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorAccent,
     overflow: 'hidden',
   },
-  body: { paddingHorizontal: 20, paddingTop: 18 },
+  body: { paddingHorizontal: space.page, paddingTop: 18 },
   name: { marginTop: 4 },
   price: { marginTop: 8 },
   heading: { marginTop: 20 },
