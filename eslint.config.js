@@ -35,12 +35,26 @@ module.exports = defineConfig([
     // grey or a size of its own; a control fades while pressed as every other does.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/common/theme.ts', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...colours, ...textStyles, pressedStyle] },
+    rules: {
+      'no-restricted-syntax': ['error', ...colours, ...textStyles, pressedStyle],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Pressable'],
+              message: 'Use Text and Pressable from src/common/controls, which take the theme.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
-    // The one place that writes the pressed style.
-    files: ['src/common/controls/Pressable.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...colours, ...textStyles] },
+    // The two controls that wrap the toolkit's own; the one place that writes the pressed style.
+    files: ['src/common/controls/Text.tsx', 'src/common/controls/Pressable.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colours, ...textStyles], 'no-restricted-imports': 'off' },
   },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{ts,mjs}', 'jest.config.js', 'eslint.config.js'],
