@@ -202,12 +202,17 @@ test('a sub-category of more than 100 products shows them all, a page at a time 
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
   const pages: Request[] = [];
-  const onRequest = (r: Request) => r.url().endsWith('/user/getSubCategoryProduct') && pages.push(r);
+  const isPage = (r: Request) => r.url().endsWith('/user/getSubCategoryProduct');
+  const onRequest = (r: Request) => isPage(r) && pages.push(r);
   page.on('request', onRequest);
+  const list = grid.getByLabel('Products', { exact: true });
+  const atEnd = () => list.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 2);
   await page.mouse.move(195, 500);
   for (let i = 0; i < 60 && pages.length < 2; i += 1) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(100);
+    // The rows a fling has reached are drawn once the wheel rests: at the end, rest a while.
+    if (await atEnd()) await page.waitForRequest(isPage, { timeout: 3000 }).catch(() => null);
   }
   page.off('request', onRequest);
   expect(pages.map((r) => formField(r, 'start'))).toEqual(['100', '200']);

@@ -107,6 +107,38 @@ test('a pending order is cancelled only by CONFIRM, and the list shows it cancel
   await page.getByTestId('profile-screen').waitFor();
 });
 
+test('an order whose status and payment type the app does not know says so and offers no action', async () => {
+  // The dev shop sends only the codes it knows: these replies carry codes of a newer shop.
+  const rewrite = (url: string, change: (data: Record<string, unknown>) => void) =>
+    page.route(url, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Record<string, unknown> };
+      change(body.data);
+      await route.fulfill({ response, json: body });
+    });
+  await rewrite('**/user/myOrders', (data) => {
+    for (const order of data.activerOrderList as { order_id: string; status: string }[]) {
+      if (order.order_id === '10004') order.status = '7';
+    }
+  });
+  await rewrite('**/user/orderDetail', (data) => {
+    Object.assign(data.list as object, { status: '7', payment_type: '9' });
+  });
+  try {
+    await openMyOrders();
+    await orderCard('10004').getByText('Unknown (7)', { exact: true }).waitFor();
+    await openOrder('10004');
+    await text(page, 'Unknown (9)').waitFor();
+    await expect(text(page, 'POS Machine').count()).resolves.toBe(0);
+    const detail = page.getByTestId('order-detail-screen').filter({ visible: true });
+    await expect(detail.getByRole('button', { name: /^(Cancel|Return|Canceled)$/ }).count()).resolves.toBe(0);
+    await back();
+    await back();
+  } finally {
+    await page.unrouteAll();
+  }
+});
+
 test('each ordered item shows what was paid for it, its list price struck through, and how many', async () => {
   // The demo's pending order: a discounted blender and two flasks.
   type Line = { product_name: string; price: string; discount_price: string; quantity: string };

@@ -1,14 +1,12 @@
 // Figures of the catalog for scripts/bench.ts: a 200-product search grid in a Chromium slowed
-// four times (first frame after the reply, longest frame while scrolling it to its end), a
-// signed-in start to the home page, and the dev shop under load.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// four times (first frame after the reply, longest frame while scrolling it to its end), signed-in
+// starts to the home page, a product's detail opened by its address, and the dev shop under load.
 import { gzipSync } from 'node:zlib';
 import autocannon from 'autocannon';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { phoneContext } from '../e2e/support/browser';
+import { spawnShop } from './bench-sites';
+import { median, SPLASH_MS } from './bench-start';
 
 const DEMO = { mobile: '98765432', password: 'demo1234' };
 // tsx keeps function names with a helper of its own, which the page does not have.
@@ -49,22 +47,42 @@ async function startTrace(cdp: CDPSession) {
   };
 }
 
-/**
- * From the end of an operation's reply to the end of the first paint after the page's mark: the
- * frame that first shows what the reply brought, as the browser's trace has it.
- */
-function firstFrameAfterReply(events: TraceEvent[], operation: string, mark: string): number {
+const byTime = (a: TraceEvent, b: TraceEvent) => a.ts - b.ts;
+
+/** When the first paint after the page's mark ended, in trace time (µs). */
+function paintAfterMark(events: TraceEvent[], mark: string): number {
+  const marked = events.find((e) => e.name === mark && e.cat.includes('user_timing'));
+  if (!marked) throw new Error(`the trace lacks the ${mark} mark`);
+  const paint = events.filter((e) => e.name === 'Paint' && e.ts > marked.ts).sort(byTime)[0];
+  if (!paint) throw new Error(`no paint after the ${mark} mark`);
+  return paint.ts + (paint.dur ?? 0);
+}
+
+/** When the reply of an operation had all come in, in trace time (µs). */
+function replyFinished(events: TraceEvent[], operation: string): number {
   const sent = events.find(
     (e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.endsWith(`/user/${operation}`),
   );
   const finished = events.find(
     (e) => e.name === 'ResourceFinish' && e.args?.data?.requestId === sent?.args?.data?.requestId,
   );
-  const marked = events.find((e) => e.name === mark && e.cat.includes('user_timing'));
-  if (!finished || !marked) throw new Error(`the trace lacks the ${operation} reply or the ${mark} mark`);
-  const paint = events.filter((e) => e.name === 'Paint' && e.ts > marked.ts).sort((a, b) => a.ts - b.ts)[0];
-  if (!paint) throw new Error(`no paint after the ${mark} mark`);
-  return (paint.ts + (paint.dur ?? 0) - finished.ts) / 1000;
+  if (!finished) throw new Error(`the trace lacks the ${operation} reply`);
+  return finished.ts;
+}
+
+/** When the page's navigation started, in trace time (µs). */
+function navigationStart(events: TraceEvent[]): number {
+  const start = events.filter((e) => e.name === 'navigationStart').sort(byTime)[0];
+  if (!start) throw new Error('the trace lacks the navigation start');
+  return start.ts;
+}
+
+/**
+ * From the end of an operation's reply to the end of the first paint after the page's mark: the
+ * frame that first shows what the reply brought, as the browser's trace has it.
+ */
+function firstFrameAfterReply(events: TraceEvent[], operation: string, mark: string): number {
+  return (paintAfterMark(events, mark) - replyFinished(events, operation)) / 1000;
 }
 
 /** When the reply of an operation ended, on the page's clock. */
@@ -171,74 +189,145 @@ export async function searchGridFigures(browser: Browser, url: string): Promise<
 }
 
 export interface HomeFigures {
+  runs: number;
+  /** Medians over the runs: navigation start to the drawn home page, less the splash's 3000 ms. */
+  afterSplashMs: number;
+  /** The getHomePage reply to the drawn home page. */
   sectionsMs: number;
+  /** ... and to its pictures in view. */
   picturesMs: number;
+  /** The JavaScript loaded before the page was drawn, in the last run. */
   scripts: { url: string; gzipped: number }[];
 }
 
-/** A start of the app by a shopper already signed in: the getHomePage reply to the drawn page. */
-export async function signedInStartFigures(browser: Browser, url: string): Promise<HomeFigures> {
+/** Starts of the app by a shopper already signed in: navigation and the getHomePage reply to the drawn page. */
+export async function signedInStartFigures(browser: Browser, url: string, runs: number): Promise<HomeFigures> {
   const context = await phoneContext(browser, { serviceWorkers: 'block' });
   await context.addInitScript(NAME_HELPER);
   try {
     const first = await context.newPage();
     await signIn(first, url);
     await first.close();
+    const afterSplash: number[] = [];
+    const sections: number[] = [];
+    const pictures: number[] = [];
+    let scripts: HomeFigures['scripts'] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const start = await signedInStart(await context.newPage(), url);
+      afterSplash.push(start.drawnMs - SPLASH_MS);
+      sections.push(start.sectionsMs);
+      pictures.push(start.picturesMs);
+      scripts = start.scripts;
+    }
+    return {
+      runs,
+      afterSplashMs: median(afterSplash),
+      sectionsMs: median(sections),
+      picturesMs: median(pictures),
+      scripts,
+    };
+  } finally {
+    await context.close();
+  }
+}
 
+async function signedInStart(page: Page, url: string) {
+  // The page is drawn once its sections hold data (marked, then the first paint after the mark
+  // in the trace), and whole once the pictures in view are in.
+  await page.addInitScript(() => {
+    const probe = { sections: 0, pictures: 0 };
+    (window as unknown as { homeProbe: typeof probe }).homeProbe = probe;
+    const inView = (img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    };
+    const check = () => {
+      const home = document.querySelector('[data-testid="home-screen"]');
+      if (!probe.sections && home?.querySelector('[data-testid="popular-mobiles"] [role="button"]')) {
+        probe.sections = performance.now();
+        performance.mark('home-sections');
+      }
+      if (probe.sections && !probe.pictures) {
+        const pictures = [...home!.querySelectorAll('img')].filter(inView);
+        if (pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0)) {
+          probe.pictures = performance.now();
+        }
+      }
+      if (!probe.pictures) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+  const trace = await startTrace(await page.context().newCDPSession(page));
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { homeProbe: { pictures: number } }).homeProbe.pictures > 0,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const probe = await page.evaluate(
+    () => (window as unknown as { homeProbe: { sections: number; pictures: number } }).homeProbe,
+  );
+  const events = await trace.stop();
+  const drawnMs = (paintAfterMark(events, 'home-sections') - navigationStart(events)) / 1000;
+  const sectionsMs = firstFrameAfterReply(events, 'getHomePage', 'home-sections');
+  const reply = await replyEnd(page, 'getHomePage');
+  const scriptUrls = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' || e.name.endsWith('.js'))
+        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= before)
+        .map((e) => e.name),
+    probe.sections,
+  );
+  const scripts = await Promise.all(
+    [...new Set(scriptUrls)].map(async (script) => ({
+      url: script.replace(url, '/'),
+      gzipped: gzipSync(Buffer.from(await (await fetch(script)).arrayBuffer()), { level: 9 }).length,
+    })),
+  );
+  await page.close();
+  return { drawnMs, sectionsMs, picturesMs: probe.pictures - reply, scripts };
+}
+
+/**
+ * The address that opens a product's detail page. The screens have no addresses of their own yet:
+ * until they do, this stays undefined and the bench prints n/a; then it names the path, and the
+ * figure follows.
+ */
+export const productDetailAddress: ((productId: string) => string) | undefined = undefined;
+
+/** A signed-in shopper opens a product's detail by its address: navigation start to its price drawn. */
+export async function productByAddressMs(
+  browser: Browser,
+  url: string,
+  address: (productId: string) => string,
+  productId: string,
+): Promise<number> {
+  const context = await phoneContext(browser, { serviceWorkers: 'block' });
+  await context.addInitScript(NAME_HELPER);
+  try {
+    const first = await context.newPage();
+    await signIn(first, url);
+    await first.close();
     const page = await context.newPage();
-    // The page is drawn once its sections hold data (marked, then the first paint after the mark
-    // in the trace), and whole once the pictures in view are in.
     await page.addInitScript(() => {
-      const probe = { sections: 0, pictures: 0 };
-      (window as unknown as { homeProbe: typeof probe }).homeProbe = probe;
-      const inView = (img: HTMLImageElement) => {
-        const box = img.getBoundingClientRect();
-        return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      };
       const check = () => {
-        const home = document.querySelector('[data-testid="home-screen"]');
-        if (!probe.sections && home?.querySelector('[data-testid="popular-mobiles"] [role="button"]')) {
-          probe.sections = performance.now();
-          performance.mark('home-sections');
-        }
-        if (probe.sections && !probe.pictures) {
-          const pictures = [...home!.querySelectorAll('img')].filter(inView);
-          if (pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0)) {
-            probe.pictures = performance.now();
-          }
-        }
-        if (!probe.pictures) requestAnimationFrame(check);
+        if (document.querySelector('[data-testid="product-detail-screen"] [data-testid="price-row"]')) {
+          performance.mark('product-detail');
+        } else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     });
     const trace = await startTrace(await context.newCDPSession(page));
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { homeProbe: { pictures: number } }).homeProbe.pictures > 0,
-      undefined,
-      { timeout: 30_000 },
-    );
-    const probe = await page.evaluate(
-      () => (window as unknown as { homeProbe: { sections: number; pictures: number } }).homeProbe,
-    );
-    const drawnMs = firstFrameAfterReply(await trace.stop(), 'getHomePage', 'home-sections');
-    const reply = await replyEnd(page, 'getHomePage');
-    const scriptUrls = await page.evaluate(
-      (before) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' || e.name.endsWith('.js'))
-          .filter((e) => (e as PerformanceResourceTiming).responseEnd <= before)
-          .map((e) => e.name),
-      probe.sections,
-    );
-    const scripts = await Promise.all(
-      [...new Set(scriptUrls)].map(async (script) => ({
-        url: script.replace(url, '/'),
-        gzipped: gzipSync(Buffer.from(await (await fetch(script)).arrayBuffer()), { level: 9 }).length,
-      })),
-    );
-    return { sectionsMs: drawnMs, picturesMs: probe.pictures - reply, scripts };
+    await page.goto(new URL(address(productId), url).href);
+    await page.waitForFunction(() => performance.getEntriesByName('product-detail').length > 0, undefined, {
+      timeout: 30_000,
+    });
+    // A moment for the frame to be drawn and traced.
+    await page.waitForTimeout(500);
+    const events = await trace.stop();
+    return (paintAfterMark(events, 'product-detail') - navigationStart(events)) / 1000;
   } finally {
     await context.close();
   }
@@ -252,22 +341,20 @@ export interface LoadFigures {
   errors: number;
 }
 
-/** The dev shop in a process of its own under 50 connections for 15 s per address. */
+const LOAD_SECONDS = Number(process.env.BENCH_LOAD_SECONDS ?? 15);
+/** The three-level phone of the demo shop (Orvane Edge), the richest detail it has. */
+const DETAIL_PRODUCT = '4';
+export const HEALTH = '/health';
+
+/**
+ * The dev shop in a process of its own under 50 connections for BENCH_LOAD_SECONDS per address,
+ * signed in as the app is. /health comes first and last, so that the reads can be set against the
+ * shop's bare round trip measured around them.
+ */
 export async function loadFigures(webDir: string): Promise<LoadFigures[]> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'mavelle-load-'));
-  const shop = spawn(process.execPath, [require.resolve('tsx/cli'), join(__dirname, 'bench-shop.ts')], {
-    env: { ...process.env, DATA_DIR: dataDir, WEB_DIR: webDir },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const shop = await spawnShop(webDir);
   try {
-    const port = await new Promise<number>((resolve, reject) => {
-      shop.stdout!.on('data', (chunk: Buffer) => {
-        const match = /listening (\d+)/.exec(chunk.toString());
-        if (match) resolve(Number(match[1]));
-      });
-      shop.on('exit', (code) => reject(new Error(`the shop stopped (${code})`)));
-    });
-    const base = `http://127.0.0.1:${port}`;
+    const base = shop.url.replace(/\/$/, '');
     const login = (await (
       await fetch(`${base}/user/userLoginMobile`, {
         method: 'POST',
@@ -286,9 +373,17 @@ export async function loadFigures(webDir: string): Promise<LoadFigures[]> {
       headers: { 'content-type': 'application/x-www-form-urlencoded', securitytoken: security_token },
       body: new URLSearchParams({ user_id, ...fields, is_web: '1' }).toString(),
     });
+    const health = { name: HEALTH, url: `${base}/health`, options: { method: 'GET' as const } };
     const targets = [
-      { name: '/health', url: `${base}/health`, options: { method: 'GET' as const } },
+      health,
       { name: 'getHomePage', url: `${base}/user/getHomePage`, options: form({}) },
+      // As the search screen asks: over 200 products match, 200 come back.
+      { name: 'searchProduct', url: `${base}/user/searchProduct`, options: form({ search: 'shirt', limit: '200' }) },
+      {
+        name: 'productDetail',
+        url: `${base}/user/productDetail`,
+        options: form({ product_id: DETAIL_PRODUCT, vendor_id: '', item_id: '' }),
+      },
       {
         name: 'filterData (100 products)',
         url: `${base}/user/filterData`,
@@ -305,10 +400,16 @@ export async function loadFigures(webDir: string): Promise<LoadFigures[]> {
           limit: '100',
         }),
       },
+      health,
     ];
+    // A reply that is an error would be counted as fast as any other.
+    for (const target of targets.filter((t) => t.options.method === 'POST')) {
+      const reply = (await (await fetch(target.url, target.options)).json()) as { error_code: number; message: string };
+      if (reply.error_code !== 200) throw new Error(`${target.name}: ${reply.error_code} ${reply.message}`);
+    }
     const figures: LoadFigures[] = [];
     for (const target of targets) {
-      const result = await autocannon({ url: target.url, connections: 50, duration: 15, ...target.options });
+      const result = await autocannon({ url: target.url, connections: 50, duration: LOAD_SECONDS, ...target.options });
       figures.push({
         name: target.name,
         requestsPerSecond: result.requests.average,
@@ -319,9 +420,7 @@ export async function loadFigures(webDir: string): Promise<LoadFigures[]> {
     }
     return figures;
   } finally {
-    shop.kill('SIGTERM');
-    await new Promise((resolve) => shop.once('exit', resolve));
-    rmSync(dataDir, { recursive: true, force: true });
+    await shop.close();
   }
 }
 

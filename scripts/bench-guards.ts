@@ -1,31 +1,14 @@
 // What the shop's guards cost and what they hold: getHomePage and log-in at 50 connections, then
 // /health for a newcomer while one address holds 500 trickling sockets. The shop runs in a process
 // of its own (scripts/bench-shop.ts) with every limit at its default; all traffic stays on loopback.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
 import { healthTime, slowloris } from '../server/test/slowloris';
+import { spawnShop } from './bench-sites';
 
 const DEMO = { mobile: '98765432', password: 'demo1234' };
 const LOAD_SECONDS = Number(process.env.BENCH_LOAD_SECONDS ?? 15);
 const ATTACK_SECONDS = Number(process.env.BENCH_ATTACK_SECONDS ?? 60);
-
-async function startShop(dataDir: string) {
-  const shop = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'bench-shop.ts')], {
-    env: { ...process.env, DATA_DIR: dataDir, WEB_DIR: join(dataDir, 'no-web') },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const port = await new Promise<number>((resolve, reject) => {
-    shop.stdout!.on('data', (chunk: Buffer) => {
-      const match = /listening (\d+)/.exec(chunk.toString());
-      if (match) resolve(Number(match[1]));
-    });
-    shop.on('exit', (code) => reject(new Error(`the shop stopped (${code})`)));
-  });
-  return { shop, port };
-}
 
 async function load(name: string, url: string, body: Record<string, string>, token?: string) {
   const result = await autocannon({
@@ -64,8 +47,9 @@ async function underSlowloris(port: number) {
 }
 
 async function main() {
-  const dataDir = mkdtempSync(join(tmpdir(), 'mavelle-guards-'));
-  const { shop, port } = await startShop(dataDir);
+  // No web app: the guards are the shop's own.
+  const shop = await spawnShop(join(__dirname, 'no-web'));
+  const port = shop.port;
   try {
     const base = `http://127.0.0.1:${port}/user`;
     const signIn = { device_type: '1', device_id: 'bench', device_token: '1', country_code: '91' };
@@ -79,9 +63,7 @@ async function main() {
     console.log(`500 trickling sockets from 127.0.0.2 for ${ATTACK_SECONDS} s:`);
     await underSlowloris(port);
   } finally {
-    shop.kill('SIGTERM');
-    await new Promise((resolve) => shop.once('exit', resolve));
-    rmSync(dataDir, { recursive: true, force: true });
+    await shop.close();
   }
 }
 

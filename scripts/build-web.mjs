@@ -5,11 +5,13 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { existsSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 const stampFile = join(dist, '.build-stamp');
 const inputs = [
   'src',
@@ -56,10 +58,10 @@ const SHELL_LINE = /^const SHELL = .*;$/m;
 const START_PICTURES =
   /^assets\/assets\/images\/(splash_bg|logo|logo_white|onboarding_bg|badge_[a-z_]+|avatar_placeholder)\.[0-9a-f]+\.[a-z]+$/;
 
-function filesUnder(dir) {
+function filesUnder(dir, base = dist) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(path) : [relative(dist, path).split(sep).join('/')];
+    return entry.isDirectory() ? filesUnder(path, base) : [relative(base, path).split(sep).join('/')];
   });
 }
 
@@ -119,9 +121,9 @@ function finishShell() {
 
 // Text files get brotli and gzip copies at their best levels, which the dev shop sends as they are.
 const COMPRESSIBLE = /\.(js|css|html|json|svg|webmanifest)$/;
-function compressCopies() {
-  for (const name of filesUnder(dist).filter((f) => COMPRESSIBLE.test(f))) {
-    const path = join(dist, name);
+export function compressCopies(dir = dist) {
+  for (const name of filesUnder(dir, dir).filter((f) => COMPRESSIBLE.test(f))) {
+    const path = join(dir, name);
     const bytes = readFileSync(path);
     if (bytes.length < 1024) continue;
     writeFileSync(`${path}.br`, brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
@@ -131,7 +133,29 @@ function compressCopies() {
 
 // Exports nobody imports are left out of the bundles (Expo's tree shaking, which needs the graph
 // optimiser); metro.config.js keeps the ES modules whole until then.
-const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/**
+ * `expo export` of the project in projectDir (this app unless told) for the given platforms, run
+ * offline and without prompts. The bench builds its bare reference app through the same call.
+ */
+export function expoExport({ projectDir = root, platforms, outDir, args = [], env = {}, capture = false }) {
+  return spawnSync(
+    process.execPath,
+    [expoCli, 'export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', outDir, ...args],
+    {
+      cwd: projectDir,
+      stdio: capture ? 'pipe' : ['ignore', 'inherit', 'inherit'],
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    },
+  );
+}
+
+/** The web build's export: tree shaken, from a clear cache. */
+export const exportWeb = (projectDir, outDir, { capture = false } = {}) =>
+  expoExport({ projectDir, platforms: ['web'], outDir, args: ['--clear'], env: TREE_SHAKING, capture });
 
 export function buildWeb({ force = false } = {}) {
   if (!force && buildIsCurrent()) {
@@ -140,11 +164,7 @@ export function buildWeb({ force = false } = {}) {
   }
   console.log('web app: building dist/ …');
   const startedAt = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING },
-  });
+  const result = exportWeb(root, dist);
   if (result.status !== 0) {
     console.error('web app: the build failed');
     process.exit(result.status ?? 1);

@@ -13,6 +13,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { BagChange, PaymentType } from '../src/api/contract';
 
 const SHOPPERS = Number(process.env.SHOPPERS ?? 50);
 const ROUNDS = Number(process.env.ROUNDS ?? 10);
@@ -133,7 +134,7 @@ const fillBag = (url: string, s: Shopper) =>
   post(
     url,
     'user/addToCart',
-    { user_id: s.userId, product_id: PRODUCT_ID, item_id: ITEM_ID, type: '1', is_web: '1' },
+    { user_id: s.userId, product_id: PRODUCT_ID, item_id: ITEM_ID, type: BagChange.more, is_web: '1' },
     s.token,
   ).then((r) => expectOk(r, 'addToCart'));
 
@@ -146,7 +147,13 @@ async function placeAll(url: string, shoppers: Shopper[]): Promise<{ codes: numb
       const reply = await post(
         url,
         'user/placeOrder',
-        { user_id: s.userId, coupon_id: '', address_id: s.addressId, payment_type: '1', is_web: '1' },
+        {
+          user_id: s.userId,
+          coupon_id: '',
+          address_id: s.addressId,
+          payment_type: PaymentType.cashOnDelivery,
+          is_web: '1',
+        },
         s.token,
       );
       return { code: reply.error_code, ms: performance.now() - t0 };

@@ -5,6 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildNative } from './build-native.mjs';
 import { buildWeb } from './build-web.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -30,19 +31,16 @@ if (lint.status !== 0) {
 buildWeb();
 
 // No phone SDK here, but the JavaScript of both native apps (Hermes bytecode) still builds, so a
-// native-only import or syntax fault fails the tests.
+// native-only import or syntax fault fails the tests; e2e/nativeBundle.test.ts then checks what
+// went into them.
 console.log('native bundles: expo export -p android -p ios');
 const nativeDir = mkdtempSync(join(tmpdir(), 'mavelle-native-'));
-const native = spawnSync('npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', nativeDir], {
-  cwd: root,
-  encoding: 'utf8',
-  maxBuffer: 64 * 1024 * 1024,
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-});
-rmSync(nativeDir, { recursive: true, force: true });
-const nativeLog = `${native.stdout ?? ''}${native.stderr ?? ''}`;
-if (native.status !== 0) {
-  console.error(nativeLog);
+let nativeLog;
+try {
+  nativeLog = buildNative(nativeDir);
+} catch (error) {
+  rmSync(nativeDir, { recursive: true, force: true });
+  console.error(error.message);
   console.error('the native bundles failed to build');
   console.log('tests: 0 passed, 1 failed');
   process.exit(1);
@@ -51,13 +49,16 @@ if (native.status !== 0) {
 console.log(
   nativeLog
     .split('\n')
-    .filter((line) => line.endsWith(')') && line.includes('.hbc'))
+    .filter((line) => line.endsWith(')') && line.includes('.hbc') && !line.includes('.hbc.map'))
     .join('\n'),
 );
 
 const outDir = mkdtempSync(join(tmpdir(), 'mavelle-jest-'));
 const outFile = join(outDir, 'results.json');
-const jest = run('npx', ['jest', '--ci', '--json', `--outputFile=${outFile}`, ...process.argv.slice(2)]);
+const jest = run('npx', ['jest', '--ci', '--json', `--outputFile=${outFile}`, ...process.argv.slice(2)], {
+  NATIVE_EXPORT_DIR: nativeDir,
+});
+rmSync(nativeDir, { recursive: true, force: true });
 let passed = 0;
 let failed = 0;
 try {

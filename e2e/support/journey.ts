@@ -45,10 +45,13 @@ export const button = (page: Page, name: string) =>
 const literally = (text: string) => text.replace(/[.*+?^$()[\]{}|\\]/g, '\\$&');
 /**
  * A visible product or service card by the name it shows. A card is named by all it shows, in
- * order: the name, then the price, then the rest.
+ * order: the "Offer Assured" tag over its picture when it has one, the name, then the price, then
+ * the rest.
  */
 export const card = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name: new RegExp(`^${literally(name)} XOF `) }).filter({ visible: true });
+  scope
+    .getByRole('button', { name: new RegExp(`^(Offer Assured )?${literally(name)} XOF `) })
+    .filter({ visible: true });
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 

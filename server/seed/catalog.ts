@@ -1,3 +1,4 @@
+import { compactSearchIndex } from '../src/catalog/lists';
 import { MOBILE_CATEGORY_META } from '../src/catalog/routes';
 import { writeMeta, type Db } from '../src/db';
 import type { SeedStep } from './index';
@@ -182,6 +183,8 @@ export const shopCatalog: SeedStep = {
       const layoutId = id(insertLayout.run(layout.name, layout.picture, position));
       layout.products.forEach((key, i) => insertLayoutProduct.run(layoutId, productIds.get(key), i));
     });
+
+    compactSearchIndex(db);
 
     const insertServiceCategory = db.prepare('INSERT INTO service_categories (name, image, position) VALUES (?, ?, ?)');
     services.categories.forEach((category, position) =>

@@ -1,9 +1,15 @@
+import { BagChange, OrderStatus, PaymentType } from '../../src/api/contract';
+import { ProductSummaries } from '../src/catalog/summaries';
 import { readableDate, shopDateAfter } from '../src/dates';
 import type { Db } from '../src/db';
-import { orderNotice } from '../src/notices/notices';
+import { Notices } from '../src/notices/notices';
+import { OrderBook } from '../src/orders/orders';
+import { AddressBook } from '../src/purchase/addresses';
+import { Bag } from '../src/purchase/bag';
+import { Checkout } from '../src/purchase/checkout';
+import { Coupons } from '../src/purchase/coupons';
 import { DEMO_SHOPPER } from './demoShopper';
 import type { SeedStep } from './index';
-import { FREE_DELIVERY_FROM } from './purchase';
 import { demoShop } from './shop';
 
 const HOUR = 60 * 60 * 1000;
@@ -43,42 +49,66 @@ interface DemoLine {
 }
 
 interface DemoOrder {
-  status: '1' | '2' | '3' | '4';
-  paymentType: '1' | '2' | '3';
   daysAgo: number;
+  paymentType: PaymentType;
   lines: DemoLine[];
   coupon?: string;
+  /** What became of it, and how long after it was placed; a cancel is the shopper's own. */
+  then: [OrderStatus, number][];
+  /** How it was paid, where that was not the order code's to say. */
+  payment?: 'requested' | 'paid';
 }
+
+const { dispatched, completed, cancelled } = OrderStatus;
 
 // Oldest first, so that order numbers grow with time.
 const ORDERS: DemoOrder[] = [
-  { status: '4', paymentType: '1', daysAgo: 30, lines: [{ product: 'Casa Lumo Desk Lamp', quantity: 1 }] },
   {
-    status: '3',
-    paymentType: '1',
+    daysAgo: 30,
+    paymentType: PaymentType.cashOnDelivery,
+    lines: [{ product: 'Casa Lumo Desk Lamp', quantity: 1 }],
+    then: [[cancelled, 2 * HOUR]],
+  },
+  {
     daysAgo: 20,
+    paymentType: PaymentType.cashOnDelivery,
     lines: [
       { product: 'Soundrift Aria Earbuds', quantity: 1 },
       { product: 'Kitchara Electric Kettle 1.7 L', quantity: 1 },
       { product: 'Shea & Sage Whipped Shea Butter', quantity: 2 },
     ],
+    then: [
+      [dispatched, DAY],
+      [completed, 3 * DAY],
+    ],
+    // The cash was taken at the door.
+    payment: 'paid',
   },
-  { status: '2', paymentType: '3', daysAgo: 5, lines: [{ product: 'Zuvio Tab 10', quantity: 1 }], coupon: 'SAVE5000' },
   {
-    status: '1',
-    paymentType: '2',
+    daysAgo: 5,
+    paymentType: PaymentType.mobileMoney,
+    lines: [{ product: 'Zuvio Tab 10', quantity: 1 }],
+    coupon: 'SAVE5000',
+    then: [[dispatched, DAY]],
+    // Asked of the payer once; nothing is left waiting for approval.
+    payment: 'requested',
+  },
+  {
     daysAgo: 1,
+    paymentType: PaymentType.posMachine,
     lines: [
       { product: 'Kitchara PowerBlend Blender', quantity: 1 },
       { product: 'Trailon Steel Flask', quantity: 2 },
     ],
+    then: [],
   },
 ];
 
 /**
  * The demo shopper's history: orders in each state (a cancelled one, a delivered one to return
  * items of, a dispatched one and a pending one to cancel), two bookings and the notices that
- * came with them.
+ * came with them. The orders go through the shop's own bag, checkout and order book, on a clock
+ * set back to when each step happened, so that their totals, stock and notices are the shop's.
  */
 export const demoHistory: SeedStep = {
   name: 'demo-history',
@@ -88,34 +118,21 @@ export const demoHistory: SeedStep = {
     if (userId === undefined) return;
     const address = db
       .prepare(
-        `SELECT a.*, d.name AS city, d.delivery_charge FROM addresses a JOIN districts d ON d.id = a.district_id
-         WHERE a.user_id = ? ORDER BY a.id LIMIT 1`,
+        `SELECT a.id, a.house_no, a.village, a.sector, d.name AS city FROM addresses a
+         JOIN districts d ON d.id = a.district_id WHERE a.user_id = ? ORDER BY a.id LIMIT 1`,
       )
-      .get(userId) as Record<string, string | number> | undefined;
+      .get(userId) as { id: number; house_no: string; village: string; sector: string; city: string } | undefined;
     if (!address) return;
-    const item = db.prepare(
-      `SELECT i.id, i.product_id, p.name, i.price, i.discount, i.sale_price,
-              (SELECT name FROM item_pictures WHERE item_id = i.id ORDER BY position LIMIT 1) AS image
-       FROM products p JOIN items i ON i.id = p.main_item_id WHERE p.name = ?`,
-    );
-    const variants = db.prepare(
-      `SELECT CAST(a.id AS TEXT) AS attribute_id, v.value AS attribute_value FROM item_values iv
-       JOIN attribute_values v ON v.id = iv.value_id JOIN attributes a ON a.id = v.attribute_id
-       WHERE iv.item_id = ? ORDER BY a.position`,
-    );
-    const coupon = db.prepare('SELECT id, discount FROM coupons WHERE code = ?');
-    const insertOrder = db.prepare(
-      `INSERT INTO orders (user_id, status, payment_type, payment_status, item_amount, delivery_charges, coupon_id,
-         coupon_amount, total, address_id, receiver_name, receiver_mobile, city, district, sector, village, house_no,
-         cancel_reason, created_at, updated_at)
-       VALUES (@userId, @status, @paymentType, @paymentStatus, @itemAmount, @delivery, @couponId, @couponAmount, @total,
-         @addressId, @name, @mobile, @city, @district, @sector, @village, @houseNo, @reason, @createdAt, @updatedAt)`,
-    );
-    const insertLine = db.prepare(
-      `INSERT INTO order_items (order_id, product_id, item_id, product_name, image, unit_price, discount,
-         unit_sale_price, quantity, attributes, status)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
+
+    let at = now;
+    const clock = () => at;
+    const notices = new Notices(db, clock);
+    const bag = new Bag(db, new ProductSummaries(db), clock);
+    const checkout = new Checkout(db, bag, new AddressBook(db, clock), new Coupons(db), notices, clock);
+    const orders = new OrderBook(db, notices, clock);
+    const product = db.prepare('SELECT id, main_item_id FROM products WHERE name = ?');
+    const couponId = db.prepare('SELECT id FROM coupons WHERE code = ?').pluck();
+    const paid = db.prepare('UPDATE orders SET payment_status = ? WHERE id = ?');
     const insertNotice = db.prepare('INSERT INTO notices (user_id, title, order_id, created_at) VALUES (?, ?, ?, ?)');
 
     insertNotice.run(
@@ -125,72 +142,27 @@ export const demoHistory: SeedStep = {
       now - 40 * DAY,
     );
     for (const order of ORDERS) {
-      const createdAt = now - order.daysAgo * DAY;
-      const lines = order.lines.map((line) => {
-        const row = item.get(line.product) as
-          | {
-              id: number;
-              product_id: number;
-              name: string;
-              price: number;
-              discount: number;
-              sale_price: number;
-              image: string;
-            }
-          | undefined;
+      const placedAt = now - order.daysAgo * DAY;
+      at = placedAt;
+      for (const line of order.lines) {
+        const row = product.get(line.product) as { id: number; main_item_id: number } | undefined;
         if (!row) throw new Error(`no product ${line.product}`);
-        return { ...row, quantity: line.quantity };
-      });
-      const itemAmount = lines.reduce((sum, line) => sum + line.sale_price * line.quantity, 0);
-      const delivery = itemAmount >= FREE_DELIVERY_FROM ? 0 : Number(address.delivery_charge);
-      const deal =
-        order.coupon === undefined ? undefined : (coupon.get(order.coupon) as { id: number; discount: number });
-      const couponAmount = deal?.discount ?? 0;
-      const orderId = Number(
-        insertOrder.run({
-          userId,
-          status: order.status,
-          paymentType: order.paymentType,
-          paymentStatus: order.status === '3' ? 'paid' : order.paymentType === '3' ? 'requested' : 'due',
-          itemAmount,
-          delivery,
-          couponId: deal?.id ?? null,
-          couponAmount,
-          total: itemAmount + delivery - couponAmount,
-          addressId: address.id,
-          name: address.name,
-          mobile: address.mobile,
-          city: address.city,
-          district: address.district,
-          sector: address.sector,
-          village: address.village,
-          houseNo: address.house_no,
-          reason: order.status === '4' ? 'I ordered the wrong colour' : null,
-          createdAt,
-          updatedAt: createdAt,
-        }).lastInsertRowid,
-      );
-      for (const line of lines) {
-        insertLine.run(
-          orderId,
-          line.product_id,
-          line.id,
-          line.name,
-          line.image,
-          line.price,
-          line.discount,
-          line.sale_price,
-          line.quantity,
-          JSON.stringify(variants.all(line.id)),
-          order.status,
-        );
+        for (let n = 0; n < line.quantity; n++) bag.change(userId, row.id, row.main_item_id, BagChange.more, null);
       }
-      insertNotice.run(userId, orderNotice(orderId, '1'), orderId, createdAt);
-      if (order.status === '2' || order.status === '3')
-        insertNotice.run(userId, orderNotice(orderId, '2'), orderId, createdAt + DAY);
-      if (order.status === '3') insertNotice.run(userId, orderNotice(orderId, '3'), orderId, createdAt + 3 * DAY);
-      if (order.status === '4') insertNotice.run(userId, orderNotice(orderId, '4'), orderId, createdAt + 2 * HOUR);
+      const orderId = checkout.place({
+        userId,
+        addressId: address.id,
+        couponId: order.coupon === undefined ? null : (couponId.get(order.coupon) as number),
+        paymentType: order.paymentType,
+      });
+      for (const [status, after] of order.then) {
+        at = placedAt + after;
+        if (status === cancelled) orders.cancel(userId, orderId, 'I ordered the wrong colour');
+        else orders.move(orderId, status);
+      }
+      if (order.payment) paid.run(order.payment, orderId);
     }
+    at = now;
 
     const service = db.prepare('SELECT id, name, price, discount, sale_price FROM services WHERE name = ?');
     const insertBooking = db.prepare(

@@ -1,3 +1,4 @@
+import { CouponType } from '../../src/api/contract';
 import { shopDateAfter } from '../src/dates';
 import { writeMeta, type Db } from '../src/db';
 import { FREE_DELIVERY_META } from '../src/purchase/bag';
@@ -33,7 +34,7 @@ export const shopDelivery: SeedStep = {
     const coupons = [
       {
         code: 'WELCOME10',
-        type: '1',
+        type: CouponType.percentage,
         discount: 10,
         minOrder: 10000,
         maxDiscount: 15000,
@@ -43,7 +44,7 @@ export const shopDelivery: SeedStep = {
       },
       {
         code: 'FREESHIP',
-        type: '3',
+        type: CouponType.freeDelivery,
         discount: 0,
         minOrder: 25000,
         maxDiscount: null,
@@ -53,7 +54,7 @@ export const shopDelivery: SeedStep = {
       },
       {
         code: 'SAVE5000',
-        type: '2',
+        type: CouponType.amountOff,
         discount: 5000,
         minOrder: 50000,
         maxDiscount: null,
@@ -63,7 +64,7 @@ export const shopDelivery: SeedStep = {
       },
       {
         code: 'BIGDEAL15',
-        type: '1',
+        type: CouponType.percentage,
         discount: 15,
         minOrder: 150000,
         maxDiscount: 40000,
@@ -73,7 +74,7 @@ export const shopDelivery: SeedStep = {
       },
       {
         code: 'HARMATTAN20',
-        type: '1',
+        type: CouponType.percentage,
         discount: 20,
         minOrder: 0,
         maxDiscount: 10000,

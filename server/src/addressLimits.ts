@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AddressGuards } from './context';
-import { Code, Refusal } from './envelope';
+import { ReplyCode, Refusal } from './envelope';
 import type { RequestGuard } from './formRoutes';
 import type { Limits } from './settings';
 import { waitText } from './time';
@@ -18,7 +18,7 @@ export function addressLimit(
     const result = await limiter(req);
     if (result.isAllowed || !result.isExceeded) return;
     reply.header('Retry-After', String(result.ttlInSeconds));
-    throw new Refusal(Code.tooSoon, options.refusal(waitText(result.ttl)), 429);
+    throw new Refusal(ReplyCode.tooSoon, options.refusal(waitText(result.ttl)), 429);
   };
 }
 

@@ -114,7 +114,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const outbox = new Outbox(db, app.log, dev, now, options.announceCode);
     const failures = new Failures(db, now);
     await app.register(rateLimit, { global: false });
-    const base = () => publicBase(options.publicUrl, () => app.server.address());
+    // Every picture address and every reply's content security policy start with it; reading the
+    // socket's address each time costs a system call, and it no longer changes once listening.
+    let listeningBase: string | undefined;
+    const base = () => {
+      if (listeningBase !== undefined) return listeningBase;
+      const value = publicBase(options.publicUrl, () => app.server.address());
+      if (app.server.listening) listeningBase = value;
+      return value;
+    };
     const ctx: ShopContext = {
       db,
       now,

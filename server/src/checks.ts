@@ -1,12 +1,22 @@
+import type { ApiForms } from '../../src/api/contract';
 import { isValidEmail } from '../../src/common/EmailPattern';
-import { Code, Refusal } from './envelope';
+import { ReplyCode, Refusal } from './envelope';
 import { forgedSubscription } from './push/subscription';
 
-/** The text fields of a posted form, by name. */
-export type Form = Record<string, string>;
+/**
+ * The text fields of a posted form. `F` is the form of the operation a route answers, so only
+ * its fields can be read (a name it does not have is a compile error); each may still be
+ * missing, as a client may send anything.
+ */
+export type Form<F = Record<string, string>> = { readonly [K in keyof Required<F>]: string | undefined };
+
+/** The name of a field of the form F. */
+export type FieldOf<F> = keyof F & string;
+
+type DeviceFields = Pick<ApiForms['registerUser'], 'device_type' | 'device_id' | 'device_token'>;
 
 function refuse(message: string): never {
-  throw new Refusal(Code.badForm, message);
+  throw new Refusal(ReplyCode.badForm, message);
 }
 
 export const MIN_PASSWORD_LENGTH = 8;
@@ -15,7 +25,7 @@ const MOBILE = /^[0-9+]{8,15}$/;
 const COUNTRY_CODE = /^\+?([0-9]{1,4})$/;
 
 /** The field as sent; "" when it is missing. */
-export function field(form: Form, name: string): string {
+export function field<F>(form: Form<F>, name: FieldOf<F>): string {
   return form[name] ?? '';
 }
 
@@ -39,9 +49,9 @@ export function refuseControls(name: string, value: string, options: { lines?: b
 }
 
 /** A text that must hold more than blanks; returned as sent. */
-export function requireText(
-  form: Form,
-  name: string,
+export function requireText<F>(
+  form: Form<F>,
+  name: FieldOf<F>,
   emptyMessage: string,
   maxLength = 200,
   options: { lines?: boolean } = {},
@@ -54,7 +64,9 @@ export function requireText(
 }
 
 /** A mobile number as the app's fields keep it: digits and "+" only, 8 to 15 characters. */
-export function requireMobile(form: Form, name = 'mobile'): string {
+export function requireMobile<F extends { mobile: unknown }>(form: Form<F>): string;
+export function requireMobile<F>(form: Form<F>, name: FieldOf<F>): string;
+export function requireMobile<F>(form: Form<F>, name = 'mobile' as FieldOf<F>): string {
   const value = field(form, name).trim();
   if (value === '') refuse('Please enter your mobile number');
   if (!MOBILE.test(value)) refuse('Please enter a valid mobile number: 8 to 15 digits');
@@ -62,7 +74,7 @@ export function requireMobile(form: Form, name = 'mobile'): string {
 }
 
 /** A dialling code, kept without its "+". */
-export function requireCountryCode(form: Form): string {
+export function requireCountryCode(form: Form<{ country_code: string }>): string {
   const value = field(form, 'country_code').trim();
   if (value === '') refuse('Please choose the country code of your mobile number');
   const match = COUNTRY_CODE.exec(value);
@@ -71,7 +83,7 @@ export function requireCountryCode(form: Form): string {
 }
 
 /** An address as the app's forms accept it; the length is capped before the check looks at it. */
-export function requireEmail(form: Form, name: string, emptyMessage: string, maxLength: number): string {
+export function requireEmail<F>(form: Form<F>, name: FieldOf<F>, emptyMessage: string, maxLength: number): string {
   const value = field(form, name).trim();
   if (value === '') refuse(emptyMessage);
   if (value.length > maxLength || !isValidEmail(value)) refuse('Please enter a valid email');
@@ -79,7 +91,7 @@ export function requireEmail(form: Form, name: string, emptyMessage: string, max
 }
 
 /** A password being checked: returned exactly as typed, blanks included. */
-export function requirePassword(form: Form, name: string, emptyMessage: string): string {
+export function requirePassword<F>(form: Form<F>, name: FieldOf<F>, emptyMessage: string): string {
   const value = field(form, name);
   if (value.trim() === '') refuse(emptyMessage);
   if (value.length > MAX_PASSWORD_LENGTH) refuse('The password is too long');
@@ -87,7 +99,12 @@ export function requirePassword(form: Form, name: string, emptyMessage: string):
 }
 
 /** A password being chosen: at least eight characters besides surrounding blanks. */
-export function requireNewPassword(form: Form, name: string, emptyMessage: string, shortMessage: string): string {
+export function requireNewPassword<F>(
+  form: Form<F>,
+  name: FieldOf<F>,
+  emptyMessage: string,
+  shortMessage: string,
+): string {
   const value = requirePassword(form, name, emptyMessage);
   if (value.trim().length < MIN_PASSWORD_LENGTH) refuse(shortMessage);
   return value;
@@ -97,8 +114,8 @@ export function requireNewPassword(form: Form, name: string, emptyMessage: strin
  * Device fields are kept for push messages; they are free text from the phone. A browser's token
  * is its whole push subscription, longer than a phone's.
  */
-export function deviceOf(form: Form): { type: string; id: string; token: string } {
-  const clip = (name: string, max = 300): string => {
+export function deviceOf(form: Form<DeviceFields>): { type: string; id: string; token: string } {
+  const clip = (name: FieldOf<DeviceFields>, max = 300): string => {
     const value = field(form, name).trim().slice(0, max);
     refuseControls(name, value);
     return value;

@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import type { Socket } from 'node:net';
-import { Code, envelope } from './envelope';
+import { ReplyCode, envelope } from './envelope';
 
 // A client that never reads could keep even a short last reply from leaving.
 const LAST_WRITE_GRACE_MS = 1000;
@@ -19,7 +19,7 @@ export function closeWith(socket: Socket, reply: string): void {
 }
 
 /** A whole HTTP reply that carries an envelope and closes the connection. */
-export function rawEnvelopeReply(status: number, reason: string, errorCode: number, message: string): string {
+export function rawEnvelopeReply(status: number, reason: string, errorCode: ReplyCode, message: string): string {
   const body = JSON.stringify(envelope(errorCode, message));
   return (
     `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
@@ -30,7 +30,7 @@ export function rawEnvelopeReply(status: number, reason: string, errorCode: numb
 const TOO_MANY = rawEnvelopeReply(
   429,
   'Too Many Requests',
-  Code.tooSoon,
+  ReplyCode.tooSoon,
   'Too many connections from your network. Please try again in a moment.',
 );
 

@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { ReplyCode } from '../../src/api/contract';
 
 export type EnvelopeData = Record<string, unknown> | unknown[];
 
@@ -20,34 +21,19 @@ export class EncodedEnvelope<D = EnvelopeData> {
   constructor(readonly bytes: Buffer) {}
 }
 
-/**
- * Reply codes. The app branches on 200 and on a few per-endpoint codes (201, 203, 205), so
- * refusals use codes from the 400s, which no endpoint gives a meaning of its own.
- */
-export const Code = {
-  ok: 200,
-  unconfirmed: 203,
-  badForm: 400,
-  badSession: 403,
-  notFound: 404,
-  wrongMethod: 405,
-  conflict: 409,
-  tooLarge: 413,
-  unsupportedType: 415,
-  refused: 422,
-  tooSoon: 429,
-  internal: 500,
-} as const;
+// The reply codes are the contract's: the app branches on 200 and on a few per-endpoint codes
+// (201, 203, 205), so refusals use codes from the 400s, which no endpoint gives a meaning of its own.
+export { ReplyCode };
 
 export function ok(message: string): Envelope<never>;
 export function ok<D>(message: string, data: D): Envelope<D>;
 export function ok<D>(message: string, data?: D): Envelope<D> {
-  return data === undefined ? { error_code: Code.ok, message } : { error_code: Code.ok, message, data };
+  return data === undefined ? { error_code: ReplyCode.ok, message } : { error_code: ReplyCode.ok, message, data };
 }
 
-export function envelope(errorCode: number, message: string): Envelope<never>;
-export function envelope<D>(errorCode: number, message: string, data: D): Envelope<D>;
-export function envelope<D>(errorCode: number, message: string, data?: D): Envelope<D> {
+export function envelope(errorCode: ReplyCode, message: string): Envelope<never>;
+export function envelope<D>(errorCode: ReplyCode, message: string, data: D): Envelope<D>;
+export function envelope<D>(errorCode: ReplyCode, message: string, data?: D): Envelope<D> {
   return data === undefined ? { error_code: errorCode, message } : { error_code: errorCode, message, data };
 }
 
@@ -59,7 +45,7 @@ export function envelope<D>(errorCode: number, message: string, data?: D): Envel
  */
 export class Refusal extends Error {
   constructor(
-    readonly errorCode: number,
+    readonly errorCode: ReplyCode,
     message: string,
     readonly httpStatus: number = 200,
   ) {

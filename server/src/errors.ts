@@ -1,7 +1,7 @@
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { closeWith, rawEnvelopeReply } from './connections';
-import { Code, Messages, Refusal, envelope, sendEnvelope } from './envelope';
+import { ReplyCode, Messages, Refusal, envelope, sendEnvelope } from './envelope';
 
 export function pathOf(req: FastifyRequest): string {
   const url = req.url;
@@ -12,9 +12,9 @@ export function pathOf(req: FastifyRequest): string {
 /** 405 for a known operation asked with the wrong method, else 404. */
 export function replyNotFound(req: FastifyRequest, reply: FastifyReply, isFormPath: (path: string) => boolean) {
   if (req.method !== 'POST' && isFormPath(pathOf(req))) {
-    return sendEnvelope(reply.header('Allow', 'POST'), envelope(Code.wrongMethod, Messages.wrongMethod), 405);
+    return sendEnvelope(reply.header('Allow', 'POST'), envelope(ReplyCode.wrongMethod, Messages.wrongMethod), 405);
   }
-  return sendEnvelope(reply, envelope(Code.notFound, Messages.notFound), 404);
+  return sendEnvelope(reply, envelope(ReplyCode.notFound, Messages.notFound), 404);
 }
 
 /**
@@ -32,14 +32,16 @@ export function installErrorReplies(
     }
     const status = error.statusCode ?? 500;
     // Past the body limit of a url-encoded form; multipart limits are refused while reading.
-    if (status === 413) return sendEnvelope(reply, envelope(Code.tooLarge, Messages.formTooLarge(formMaxBytes)), 413);
-    if (status === 415) return sendEnvelope(reply, envelope(Code.unsupportedType, Messages.unsupportedType), 415);
+    if (status === 413)
+      return sendEnvelope(reply, envelope(ReplyCode.tooLarge, Messages.formTooLarge(formMaxBytes)), 413);
+    if (status === 415) return sendEnvelope(reply, envelope(ReplyCode.unsupportedType, Messages.unsupportedType), 415);
     if (status >= 400 && status < 500) {
       req.log.info({ code: error.code }, 'request refused');
-      return sendEnvelope(reply, envelope(status, Messages.unreadable), status);
+      // The framework's own refusal keeps its HTTP status as its code.
+      return sendEnvelope(reply, { error_code: status, message: Messages.unreadable }, status);
     }
     req.log.error({ err: error }, 'request failed');
-    return sendEnvelope(reply, envelope(Code.internal, Messages.internal), 500);
+    return sendEnvelope(reply, envelope(ReplyCode.internal, Messages.internal), 500);
   });
   app.setNotFoundHandler((req, reply) => replyNotFound(req, reply, isFormPath));
 }
@@ -47,7 +49,7 @@ export function installErrorReplies(
 /** For requests that fail before routing (an address that cannot be decoded). */
 export function frameworkErrorReply(error: FastifyError, req: FastifyRequest, reply: FastifyReply): void {
   req.log.info({ code: error.code }, 'request refused');
-  sendEnvelope(reply, envelope(Code.badForm, Messages.unreadable), 400);
+  sendEnvelope(reply, envelope(ReplyCode.badForm, Messages.unreadable), 400);
 }
 
 /**
@@ -59,8 +61,17 @@ export function clientErrorReply(error: Error & { code?: string }, socket: Socke
     socket.destroy();
     return;
   }
-  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? ReplyCode.headersTooLarge
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? ReplyCode.timedOut
+        : ReplyCode.badForm;
   const reason =
-    status === 431 ? 'Request Header Fields Too Large' : status === 408 ? 'Request Timeout' : 'Bad Request';
+    status === ReplyCode.headersTooLarge
+      ? 'Request Header Fields Too Large'
+      : status === ReplyCode.timedOut
+        ? 'Request Timeout'
+        : 'Bad Request';
   closeWith(socket, rawEnvelopeReply(status, reason, status, Messages.unreadable));
 }

@@ -1,10 +1,10 @@
-import { field, refuseControls, type Form } from './checks';
-import { Code, Refusal } from './envelope';
+import { field, refuseControls, type FieldOf, type Form } from './checks';
+import { ReplyCode, Refusal } from './envelope';
 
 /** Form checks shared by the shop's families: ids, list sizes, amounts, bounded texts. */
 
 function refuse(message: string): never {
-  throw new Refusal(Code.badForm, message);
+  throw new Refusal(ReplyCode.badForm, message);
 }
 
 const WHOLE = /^[0-9]{1,15}$/;
@@ -18,7 +18,7 @@ export function wholeNumber(text: string): number | undefined {
 }
 
 /** An id the request cannot do without: a whole number above 0. */
-export function requireId(form: Form, name: string, what: string): number {
+export function requireId<F>(form: Form<F>, name: FieldOf<F>, what: string): number {
   const text = field(form, name);
   if (text.trim() === '') refuse(`Please choose ${what}`);
   const id = wholeNumber(text);
@@ -27,7 +27,7 @@ export function requireId(form: Form, name: string, what: string): number {
 }
 
 /** An id that may be left empty: then null. */
-export function optionalId(form: Form, name: string): number | null {
+export function optionalId<F>(form: Form<F>, name: FieldOf<F>): number | null {
   if (field(form, name).trim() === '') return null;
   const id = wholeNumber(field(form, name));
   if (id === undefined || id === 0) refuse(`The ${name.replace(/_/g, ' ')} must be a whole number above 0`);
@@ -50,7 +50,7 @@ export function splitAtMost(text: string, separator: string, max: number, tooMan
 const MAX_LISTED_IDS = 100;
 
 /** Ids joined by a separator ("11,12"); each a whole number above 0, none repeated. */
-export function requireIdList(form: Form, name: string, separator: string, emptyMessage: string): number[] {
+export function requireIdList<F>(form: Form<F>, name: FieldOf<F>, separator: string, emptyMessage: string): number[] {
   const text = field(form, name).trim();
   if (text === '') refuse(emptyMessage);
   const label = name.replace(/_/g, ' ');
@@ -63,7 +63,7 @@ export function requireIdList(form: Form, name: string, separator: string, empty
 }
 
 /** How many rows a list may answer with; a larger ask is served up to the cap. */
-export function listLimit(form: Form, cap: number, fallback = 100): number {
+export function listLimit(form: Form<{ limit: string }>, cap: number, fallback = 100): number {
   const text = field(form, 'limit');
   if (text.trim() === '') return fallback;
   const limit = wholeNumber(text);
@@ -72,7 +72,7 @@ export function listLimit(form: Form, cap: number, fallback = 100): number {
 }
 
 /** The offset of a page; empty means the first. */
-export function listStart(form: Form): number {
+export function listStart(form: Form<{ start?: string }>): number {
   const text = field(form, 'start');
   if (text.trim() === '') return 0;
   const start = wholeNumber(text);
@@ -81,7 +81,7 @@ export function listStart(form: Form): number {
 }
 
 /** An amount typed by the shopper: digits with an optional leading "+", or empty. */
-export function optionalAmount(form: Form, name: string, label: string): number | null {
+export function optionalAmount<F>(form: Form<F>, name: FieldOf<F>, label: string): number | null {
   const text = field(form, name).trim();
   if (text === '') return null;
   const amount = wholeNumber(text.startsWith('+') ? text.slice(1) : text);
@@ -90,7 +90,7 @@ export function optionalAmount(form: Form, name: string, label: string): number 
 }
 
 /** Free text that may be empty, trimmed and bounded; control characters are refused as in required texts. */
-export function optionalText(form: Form, name: string, maxLength: number): string {
+export function optionalText<F>(form: Form<F>, name: FieldOf<F>, maxLength: number): string {
   const value = field(form, name).trim();
   if (value.length > maxLength) refuse(`Please keep the ${name.replace(/_/g, ' ')} under ${maxLength} characters`);
   refuseControls(name, value);
@@ -98,7 +98,12 @@ export function optionalText(form: Form, name: string, maxLength: number): strin
 }
 
 /** One of a few codes, e.g. a payment type. */
-export function requireChoice<T extends string>(form: Form, name: string, choices: readonly T[], message: string): T {
+export function requireChoice<F, T extends string>(
+  form: Form<F>,
+  name: FieldOf<F>,
+  choices: readonly T[],
+  message: string,
+): T {
   const value = field(form, name).trim();
   if (!(choices as readonly string[]).includes(value)) refuse(message);
   return value as T;

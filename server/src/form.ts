@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { MultipartFile, MultipartValue } from '@fastify/multipart';
-import type { Form } from './checks';
-import { Code, Messages, Refusal } from './envelope';
+import { ReplyCode, Messages, Refusal } from './envelope';
 import type { Limits } from './settings';
 
 export type FormLimits = Pick<Limits, 'formMaxBytes' | 'formMaxFields' | 'uploadMaxBytes'>;
@@ -15,20 +14,24 @@ export interface UploadedFile {
   bytes: Buffer;
 }
 
+/** The text fields as posted, by name; routes read them through the Form of their operation. */
+export type PostedFields = Record<string, string>;
+
 export interface PostedForm {
-  fields: Form;
+  fields: PostedFields;
   files: UploadedFile[];
 }
 
 /** The refusal that names the limit a form went past. */
 export const tooLarge = {
-  form: (limits: FormLimits): Refusal => new Refusal(Code.tooLarge, Messages.formTooLarge(limits.formMaxBytes), 413),
+  form: (limits: FormLimits): Refusal =>
+    new Refusal(ReplyCode.tooLarge, Messages.formTooLarge(limits.formMaxBytes), 413),
   fields: (limits: FormLimits): Refusal =>
-    new Refusal(Code.tooLarge, Messages.tooManyFields(limits.formMaxFields), 413),
+    new Refusal(ReplyCode.tooLarge, Messages.tooManyFields(limits.formMaxFields), 413),
   picture: (limits: FormLimits): Refusal =>
-    new Refusal(Code.tooLarge, Messages.pictureTooLarge(limits.uploadMaxBytes), 413),
+    new Refusal(ReplyCode.tooLarge, Messages.pictureTooLarge(limits.uploadMaxBytes), 413),
 };
-const unreadable = (): Refusal => new Refusal(Code.badForm, Messages.unreadableForm, 400);
+const unreadable = (): Refusal => new Refusal(ReplyCode.badForm, Messages.unreadableForm, 400);
 
 /** Url-encoded bodies; everything else that is not multipart stays unparsed and is refused. */
 export function acceptForms(app: FastifyInstance, limits: FormLimits): void {
@@ -46,7 +49,7 @@ export function acceptForms(app: FastifyInstance, limits: FormLimits): void {
           return;
         }
       }
-      const fields: Form = Object.create(null);
+      const fields: PostedFields = Object.create(null);
       for (const [name, value] of new URLSearchParams(text)) fields[name] = value;
       done(null, fields);
     },
@@ -68,16 +71,16 @@ export async function readForm(
 ): Promise<PostedForm> {
   const { limits } = options;
   if (isUrlEncoded(req) && req.body !== null && typeof req.body === 'object') {
-    return { fields: req.body as Form, files: [] };
+    return { fields: req.body as PostedFields, files: [] };
   }
-  if (!req.isMultipart()) throw new Refusal(Code.unsupportedType, Messages.unsupportedType, 415);
+  if (!req.isMultipart()) throw new Refusal(ReplyCode.unsupportedType, Messages.unsupportedType, 415);
 
   const limit = options.files ? limits.uploadMaxBytes + MULTIPART_FRAMING : limits.formMaxBytes;
   if (Number(req.headers['content-length'] ?? 0) > limit) {
     throw options.files ? tooLarge.picture(limits) : tooLarge.form(limits);
   }
 
-  const fields: Form = Object.create(null);
+  const fields: PostedFields = Object.create(null);
   const files: UploadedFile[] = [];
   let textBytes = 0;
   const parts = req.parts({
@@ -120,7 +123,7 @@ function asFormRefusal(error: unknown, takesFiles: boolean, limits: FormLimits):
   const code = (error as { code?: unknown }).code;
   if (code === 'FST_FILES_LIMIT') {
     return new Refusal(
-      Code.badForm,
+      ReplyCode.badForm,
       takesFiles ? 'Please send one picture at a time' : 'This form takes text fields only',
       400,
     );

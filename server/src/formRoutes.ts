@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { pathOf, type ApiReplies, type FormOperation, type Operation } from '../../src/api/contract';
+import { pathOf, type ApiForms, type ApiReplies, type FormOperation, type Operation } from '../../src/api/contract';
 import type { Form } from './checks';
 import { sendEnvelope, type EncodedEnvelope, type Envelope } from './envelope';
-import { readForm, type FormLimits, type PostedForm } from './form';
+import { readForm, type FormLimits, type PostedFields, type PostedForm } from './form';
 
 type Answer<D> = Envelope<D> | EncodedEnvelope<D> | Promise<Envelope<D> | EncodedEnvelope<D>>;
-export type FormHandler = (form: Form, req: FastifyRequest) => Answer<unknown>;
-export type UploadHandler = (form: PostedForm, req: FastifyRequest) => Answer<unknown>;
+type FieldsHandler = (fields: PostedFields, req: FastifyRequest) => Answer<unknown>;
+type UploadHandler = (form: PostedForm, req: FastifyRequest) => Answer<unknown>;
 /** Runs before the body is read; refuses by throwing. */
 export type RequestGuard = (req: FastifyRequest, reply: FastifyReply) => Promise<void>;
 
@@ -34,12 +34,16 @@ export class FormRoutes {
     else this.guards.set(path, [guard]);
   }
 
-  /** An operation of the shop; its reply data must be what the app's contract says it reads. */
+  /**
+   * An operation of the shop: its handler reads only the fields of the operation's form, and its
+   * reply data must be what the app's contract says it reads.
+   */
   answer<Op extends FormOperation>(
     operation: Op,
-    handler: (form: Form, req: FastifyRequest) => Answer<ApiReplies[Op]>,
+    handler: (form: Form<ApiForms[Op]>, req: FastifyRequest) => Answer<ApiReplies[Op]>,
   ): void {
-    this.post(routeOf(operation), handler);
+    // The posted fields are whatever the client sent; each read of the form's own names may find none.
+    this.post(routeOf(operation), (fields, req) => handler(fields as Form<ApiForms[Op]>, req));
   }
 
   answerUpload(
@@ -49,11 +53,11 @@ export class FormRoutes {
     this.upload(routeOf(operation), handler);
   }
 
-  post(path: string, handler: FormHandler): void {
+  private post(path: string, handler: FieldsHandler): void {
     this.add(path, false, (posted, req) => handler(posted.fields, req));
   }
 
-  upload(path: string, handler: UploadHandler): void {
+  private upload(path: string, handler: UploadHandler): void {
     this.add(path, true, handler);
   }
 

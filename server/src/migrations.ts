@@ -1,4 +1,4 @@
-import { catalogOrderIndexes, catalogSchema } from './catalog/schema';
+import { catalogOrderIndexes, catalogSchema, productSearchIndex } from './catalog/schema';
 import { purchaseSchema } from './purchase/schema';
 import { pushSchema } from './push/schema';
 import { serviceSchema } from './services/schema';
@@ -109,4 +109,5 @@ export const migrations: readonly string[] = [
   CREATE INDEX reviews_by_user ON reviews(user_id, created_at);
   CREATE INDEX enquiries_by_user ON enquiries(user_id, created_at);
   `,
+  productSearchIndex,
 ];

@@ -1,5 +1,5 @@
 import type { Db } from './db';
-import { Code, Refusal } from './envelope';
+import { ReplyCode, Refusal } from './envelope';
 import type { Limits } from './settings';
 import { waitText, type Clock } from './time';
 
@@ -40,7 +40,7 @@ export class ShopperQuota {
     const oldestCounted = this.nthNewest.get(userId, now - window, max - 1) as number | undefined;
     if (oldestCounted === undefined) return;
     throw new Refusal(
-      Code.tooSoon,
+      ReplyCode.tooSoon,
       `${done(max)} in the last ${windowText(window)}, the most the shop takes. ` +
         `Please try again in ${waitText(oldestCounted + window - now)}.`,
     );

@@ -62,11 +62,12 @@ export interface Limits {
   housekeepingInterval: number;
 
   /**
-   * How long what every visitor sees alike (the home page without a shopper's marks, the records
-   * of listed products) is kept before it is read again; hearts and bag marks are never kept.
+   * How long what every visitor sees alike (the home page and product pages without a shopper's
+   * marks, the records of listed products, the products a filter or a search finds) is kept
+   * before it is read again; hearts, bag marks and stock are never kept.
    */
   catalogCacheTime: number;
-  /** Different filter choices whose products are kept at a time. */
+  /** Answers kept at a time of each kind: filter choices, searches, product pages, reviews of a product. */
   catalogCacheEntries: number;
   /** The most rows a list answers with, whatever limit the request asks for. */
   listMaxItems: number;

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { Code, envelope, ok, sendEnvelope } from './envelope';
+import { ReplyCode, envelope, ok, sendEnvelope } from './envelope';
 import { pathOf } from './errors';
 import { PICTURE_KINDS, type MediaStore } from './media';
 import { SHARED_PICTURES } from './transfer';
@@ -58,7 +58,7 @@ export function registerWeb(app: FastifyInstance, options: WebOptions): void {
     const kind = options.media.kindOf(name);
     const file = kind && (await regularFile(options.media.fileOf(name)));
     if (!kind || !file) {
-      return sendEnvelope(reply, envelope(Code.notFound, 'There is no picture with this name'), 404);
+      return sendEnvelope(reply, envelope(ReplyCode.notFound, 'There is no picture with this name'), 404);
     }
     return sendFile(req, reply, file, PICTURE_KINDS[kind].contentType, IMMUTABLE);
   });
@@ -67,7 +67,7 @@ export function registerWeb(app: FastifyInstance, options: WebOptions): void {
     const index = webDir && (await regularFile(path.join(webDir, 'index.html')));
     const requested = pathOf(req);
     if (requested === '/') {
-      if (!index) return sendEnvelope(reply, envelope(Code.notFound, WEB_NOT_BUILT), 404);
+      if (!index) return sendEnvelope(reply, envelope(ReplyCode.notFound, WEB_NOT_BUILT), 404);
       return sendFile(req, reply, (await precompressed(req, index)) ?? index, CONTENT_TYPES['.html'], 'no-cache');
     }
     const file = webDir && (await webFile(webDir, requested));

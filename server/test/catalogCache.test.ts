@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
-import type { HomePageData, ProductSummary } from '../../src/api/contract';
+import type { HomePageData, ProductDetail, ProductSummary } from '../../src/api/contract';
 import { ann, bob, openShop, post, signedUp, type Session, type TestShop } from './helpers';
 
 const KEPT = 60 * 60 * 1000;
@@ -29,30 +29,66 @@ const call = async <T>(operation: string, session: Session | null, fields: Recor
   return body.data as T;
 };
 const home = (session: Session | null) => call<HomePageData>('getHomePage', session);
-const marksOf = (page: HomePageData, productId: string) =>
-  [page.topSellingProducts, page.mostViewsProducts, ...page.home_layoutArr.map((row) => row.product_list)]
-    .flat()
-    .filter((p) => p.product_id === productId)
-    .map((p) => [p.is_fav, p.cart_quentity]);
+const search = async (session: Session | null, text: string) =>
+  (await call<{ product: ProductSummary[] }>('searchProduct', session, { search: text, limit: '200' })).product;
+const detail = async (session: Session | null, productId: string) =>
+  (
+    await call<{ product: ProductDetail }>('productDetail', session, {
+      product_id: productId,
+      vendor_id: '1',
+      item_id: '',
+    })
+  ).product;
+const stockOf = (itemId: string) =>
+  db.prepare('SELECT stock FROM items WHERE id = ?').pluck().get(Number(itemId)) as number;
+// A phone in stock, whose page lists other phones of its maker as similar products.
+const PHONE = () =>
+  String(
+    db
+      .prepare(
+        "SELECT p.id FROM products p JOIN items i ON i.id = p.main_item_id WHERE p.name LIKE 'Teklio%' AND i.stock > 1 LIMIT 1",
+      )
+      .pluck()
+      .get(),
+  );
 
-test("a shopper's heart and bag show on their next home page at once, and only on theirs", async () => {
-  const first = await home(annSession);
-  const product = first.topSellingProducts.find(
-    (p) => (db.prepare('SELECT stock FROM items WHERE id = ?').pluck().get(Number(p.item_id)) as number) > 1,
-  ) as ProductSummary;
-  const unmarked = marksOf(first, product.product_id).map(() => ['0', '0']);
+// Each way a shopper sees product records: all the records it shows.
+const views: [string, (session: Session | null) => Promise<ProductSummary[]>][] = [
+  [
+    'the home page',
+    async (session) => {
+      const page = await home(session);
+      return [
+        page.topSellingProducts,
+        page.mostViewsProducts,
+        ...page.home_layoutArr.map((row) => row.product_list),
+      ].flat();
+    },
+  ],
+  ['a search', (session) => search(session, 'teklio')],
+  ['a product page', async (session) => [await detail(session, PHONE())]],
+  ["a product page's similar products", async (session) => (await detail(session, PHONE())).silimar_product],
+];
+
+test.each(views)("a shopper's heart and bag show on %s at once, and only on theirs", async (_view, shown) => {
+  const first = await shown(annSession);
+  const product = first.find((p) => stockOf(p.item_id) > 1) as ProductSummary;
+  const marksOf = (records: ProductSummary[]) =>
+    records.filter((p) => p.product_id === product.product_id).map((p) => [p.is_fav, p.cart_quentity]);
+  const unmarked = marksOf(first).map(() => ['0', '0']);
+  expect(unmarked.length).toBeGreaterThan(0);
 
   await call('addToWishlist', annSession, { product_id: product.product_id });
   for (let i = 0; i < 2; i++) {
     await call('addToCart', annSession, { product_id: product.product_id, item_id: product.item_id, type: '1' });
   }
-  expect(marksOf(await home(annSession), product.product_id)).toEqual(unmarked.map(() => ['1', '2']));
-  expect(marksOf(await home(bobSession), product.product_id)).toEqual(unmarked);
-  expect(marksOf(await home(null), product.product_id)).toEqual(unmarked);
+  expect(marksOf(await shown(annSession))).toEqual(unmarked.map(() => ['1', '2']));
+  expect(marksOf(await shown(bobSession))).toEqual(unmarked);
+  expect(marksOf(await shown(null))).toEqual(unmarked);
 
   await call('addToWishlist', annSession, { product_id: product.product_id });
   await call('addToCart', annSession, { product_id: product.product_id, item_id: product.item_id, type: '3' });
-  expect(marksOf(await home(annSession), product.product_id)).toEqual(unmarked);
+  expect(marksOf(await shown(annSession))).toEqual(unmarked);
 });
 
 test('what every visitor sees alike is read again once it has been kept for its time', async () => {
@@ -62,4 +98,40 @@ test('what every visitor sees alike is read again once it has been kept for its 
   expect((await home(null)).mostViewsProducts).toEqual(before);
   shop.advance(KEPT);
   expect((await home(null)).mostViewsProducts[0].product_id).toBe(last.product_id);
+});
+
+test('a search and a product page are kept for that time too', async () => {
+  const found = await search(null, 'kanzo');
+  const last = found[found.length - 1];
+  const page = await detail(null, last.product_id);
+  const rename = db.prepare('UPDATE products SET name = ?, views = views + ? WHERE id = ?');
+  rename.run('Kanzo Renamed', 1000000, Number(last.product_id));
+  try {
+    expect(await search(null, 'kanzo')).toEqual(found);
+    expect(await detail(null, last.product_id)).toEqual(page);
+    shop.advance(KEPT);
+    expect((await search(null, 'kanzo'))[0]).toMatchObject({ product_id: last.product_id, name: 'Kanzo Renamed' });
+    expect((await detail(null, last.product_id)).name).toBe('Kanzo Renamed');
+  } finally {
+    rename.run(last.name, -1000000, Number(last.product_id));
+  }
+});
+
+test('a product page shows at once the stock left and a review just written, and offers each shopper to write their own', async () => {
+  const productId = PHONE();
+  const first = await detail(annSession, productId);
+  const stock = stockOf(first.item_id);
+  db.prepare('UPDATE items SET stock = 0 WHERE id = ?').run(Number(first.item_id));
+  try {
+    expect((await detail(null, productId)).quantity).toBe('0');
+  } finally {
+    db.prepare('UPDATE items SET stock = ? WHERE id = ?').run(stock, Number(first.item_id));
+  }
+
+  await call('addReview', annSession, { product_id: productId, review: 'Bright screen.', rating: '5' });
+  const reviews = (session: Session | null) =>
+    detail(session, productId).then((page) => [page.reviews?.reviews[0].review, page.reviews?.isReview]);
+  expect(await reviews(annSession)).toEqual(['Bright screen.', '1']);
+  expect(await reviews(bobSession)).toEqual(['Bright screen.', '0']);
+  expect(await reviews(null)).toEqual(['Bright screen.', '1']);
 });

@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import path from 'node:path';
 import type { Db } from '../src/db';
 import { ProductLists } from '../src/catalog/lists';
+import { ProductPages } from '../src/catalog/productDetail';
 import { ProductSummaries } from '../src/catalog/summaries';
 import { CatalogTree } from '../src/catalog/tree';
 import { openShop, type TestShop } from './helpers';
@@ -18,7 +19,7 @@ afterAll(async () => {
   await shop.close();
 });
 
-/** Every statement that the catalog's readers prepare: the home page and every list are built from them. */
+/** Every statement that the catalog's readers prepare: the home page, every list and the product pages are built from them. */
 function catalogStatements(): string[] {
   const sql: string[] = [];
   const recording = new Proxy(db, {
@@ -32,7 +33,7 @@ function catalogStatements(): string[] {
   });
   new ProductLists(recording);
   new CatalogTree(recording);
-  new ProductSummaries(recording);
+  new ProductPages(recording, new ProductSummaries(recording));
   return sql;
 }
 
@@ -51,7 +52,7 @@ function planOf(sql: string): string[] {
 // A walk through a whole table; walking an index in its order, or the words of a search, is not one.
 const TABLE_SCAN = /^SCAN \w+$|^SCAN \w+ (?!USING (COVERING )?INDEX|VIRTUAL TABLE)/;
 
-test('the home page and every list answer from indexes, never from a walk through a table', () => {
+test('the home page, every list and the product pages answer from indexes, never from a walk through a table', () => {
   const statements = catalogStatements();
   expect(statements.length).toBeGreaterThan(20);
   const scans = statements

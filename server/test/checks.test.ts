@@ -1,13 +1,15 @@
 import { emailCases, quickestRunMs, worstEmailInputs } from '../../src/common/EmailPattern.cases';
-import { requireEmail, requireMobile } from '../src/checks';
-import { Code, Refusal } from '../src/envelope';
+import type { ApiForms } from '../../src/api/contract';
+import { field, requireEmail, requireMobile, type Form } from '../src/checks';
+import { ReplyCode, Refusal } from '../src/envelope';
+import { listLimit, requireId } from '../src/fields';
 
 describe('e-mail addresses, as the app checks them', () => {
   const check = (email: string) => requireEmail({ email }, 'email', 'Please enter your email', 254);
 
   test.each(emailCases.filter(([text]) => text.trim() !== ''))('%j → %p', (text, accepted) => {
     if (accepted) expect(check(text)).toBe(text.trim());
-    else expect(() => check(text)).toThrow(new Refusal(Code.badForm, 'Please enter a valid email'));
+    else expect(() => check(text)).toThrow(new Refusal(ReplyCode.badForm, 'Please enter a valid email'));
   });
 
   test.each([254, 100])('an address longer than a cap of %i is refused before any check', (cap) => {
@@ -48,5 +50,16 @@ describe('mobile numbers', () => {
     const check = () => requireMobile({ mobile: text });
     if (kept === undefined) expect(check).toThrow(Refusal);
     else expect(check()).toBe(kept);
+  });
+});
+
+describe('forms by operation', () => {
+  test('a route reads the fields of its own form, and only those', () => {
+    const form = { user_id: '7', order_id: ' 12 ', is_web: '1' } as Form<ApiForms['orderDetail']>;
+    expect([field(form, 'order_id'), requireId(form, 'order_id', 'an order')]).toEqual([' 12 ', 12]);
+    // @ts-expect-error: orderDetail sends no item_id
+    expect(field(form, 'item_id')).toBe('');
+    // @ts-expect-error: nor a limit
+    expect(listLimit(form, 10)).toBe(100);
   });
 });

@@ -246,7 +246,10 @@ describe('orders', () => {
       error_code: 409,
       message: `Order ${orderId} is dispatched and cannot become pending`,
     });
-    expect(await moveTo(orderId, '9')).toEqual({ error_code: 400, message: 'The status must be 1, 2, 3 or 4' });
+    // A name every object has is no status either.
+    for (const status of ['9', 'constructor']) {
+      expect(await moveTo(orderId, status)).toEqual({ error_code: 400, message: 'The status must be 1, 2, 3 or 4' });
+    }
     expect(await moveTo('999999', '2')).toEqual({ error_code: 404, message: 'There is no order 999999' });
   });
 
@@ -263,10 +266,12 @@ describe('orders', () => {
       text: `Order ${orderId} is completed and cannot become dispatched`,
     });
     expect(run('order', '999999', 'status', '2')).toEqual({ code: 1, text: 'There is no order 999999' });
-    expect(run('order', orderId, 'status', 'shipped')).toEqual({
-      code: 1,
-      text: 'The status must be 1, 2, 3 or 4, not "shipped"',
-    });
+    for (const status of ['shipped', 'toString']) {
+      expect(run('order', orderId, 'status', status)).toEqual({
+        code: 1,
+        text: `The status must be 1, 2, 3 or 4, not "${status}"`,
+      });
+    }
     expect(run('help').code).toBe(0);
     expect(run('orders').code).toBe(1);
     expect(runShopCommand(['order', '1', 'status', '2'], path.join(shop.dataDir, 'nowhere')).code).toBe(1);

@@ -4,6 +4,7 @@
  * amounts as numbers or text, a missing list) and strict where a screen could not go on (an
  * object where a text belongs, a record that is not an object).
  */
+import { readCode, type Coded } from './contract';
 
 export class Unreadable extends Error {
   constructor(
@@ -34,6 +35,15 @@ export const id: Decoder<string> = (v, path) => {
   if (value.trim() === '') throw new Unreadable(path, 'an id');
   return value;
 };
+
+/**
+ * A code of one of the contract's tables, compared by its text form ("1" and 1 are the same
+ * code). A value the table does not know, a missing one included, is read as an UnknownCode for
+ * the screen to show as such, never as one of the known codes.
+ */
+export function code<T extends string>(table: Readonly<Record<string, T>>): Decoder<Coded<T>> {
+  return (v, path) => readCode(table, text(v, path));
+}
 
 /** Text where null or a missing member has a meaning of its own: then null. */
 export const nullableText: Decoder<string | null> = (v, path) => (v === undefined || v === null ? null : text(v, path));

@@ -1,5 +1,6 @@
 import { strings } from '../common/strings';
 import { logger } from '../common/logger';
+import { ReplyCode } from './contract';
 import { decode, type Decoder } from './decode';
 
 /** Every reply of the shop server as it arrives, and the transport's own when none usable does. */
@@ -9,15 +10,12 @@ export interface ResponseEnvelope<T = unknown> {
   data?: T;
 }
 
-export const SUCCESS = 200;
-export const FAILURE_CODE = 401;
-
 /** A reply that a screen can act on: success with its decoded data, or any other code. */
 export type Reply<T> = Success<T> | Refused;
 
 export interface Success<T> {
   ok: true;
-  error_code: typeof SUCCESS;
+  error_code: typeof ReplyCode.ok;
   message: string;
   data: T;
 }
@@ -29,7 +27,7 @@ export interface Refused {
 }
 
 export function failureEnvelope(): ResponseEnvelope<never> {
-  return { error_code: FAILURE_CODE, message: strings.get('please_check_your_net_connection') };
+  return { error_code: ReplyCode.noConnection, message: strings.get('please_check_your_net_connection') };
 }
 
 function failure(): Refused {
@@ -55,16 +53,16 @@ export function readReply<T>(operation: string, raw: unknown, decoder: Decoder<T
     logger.warn(operation, 'reply is not an envelope');
     return failure();
   }
-  if (code !== SUCCESS) return { ok: false, error_code: code, message: envelope.message };
+  if (code !== ReplyCode.ok) return { ok: false, error_code: code, message: envelope.message };
   const data = decode(decoder, envelope.data);
   if (data === null) {
     logger.warn(operation, 'reply data cannot be read');
     return failure();
   }
-  return { ok: true, error_code: SUCCESS, message: envelope.message, data };
+  return { ok: true, error_code: ReplyCode.ok, message: envelope.message, data };
 }
 
 /** Reply codes are compared by their text form: "200" and 200 are the same code. */
-export function codeIs(envelope: Pick<ResponseEnvelope, 'error_code'>, code: number): boolean {
+export function codeIs(envelope: Pick<ResponseEnvelope, 'error_code'>, code: ReplyCode): boolean {
   return String(envelope.error_code) === String(code);
 }

@@ -1,3 +1,4 @@
+import { codesOf, OrderPushType } from '../api/contract';
 import type { PreferencesStore } from '../common/prefs';
 import type { Shopper } from '../common/store/ShopperStore';
 import type { Store } from '../common/store/Store';
@@ -9,7 +10,7 @@ import type { RootStackParamList } from '../navigation/routes';
 export const FCM_TOKEN_KEY = 'fcmToken';
 
 /** The message types that are about an order; any other opens nothing. */
-export const ORDER_TYPES: readonly string[] = ['new_order', 'inprocess_order', 'complete_order', 'cancel_order'];
+export const ORDER_TYPES: readonly string[] = codesOf(OrderPushType);
 
 export type OrderTarget = RootStackParamList['OrderDetailScreen'];
 

@@ -205,6 +205,8 @@ const en = {
   dispatched: 'Dispatched',
   completed: 'Completed',
   canceled: 'Canceled',
+  unknown: 'Unknown',
+  unknown_n: 'Unknown ({n})',
   order_details: 'Order Details',
   items: 'Items',
   order_status: 'Order Status',

@@ -1,5 +1,6 @@
 import { replyOf, type ApiClient, type Operation } from '../api/ApiClient';
 import type { ResponseEnvelope } from '../api/envelope';
+import { createShopClient } from '../api/ShopClient';
 import { MemoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { PreferencesStore } from '../common/prefs';
 import type { ScreenDeps } from '../common/model/deps';
@@ -100,7 +101,7 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
   const toasts: string[] = [];
   const deps: ScreenDeps = {
     nav,
-    api: api.client,
+    shop: createShopClient(api.client, prefs),
     prefs,
     shopper,
     hearts,

@@ -1,3 +1,4 @@
+import { AssuredMark } from '../../../src/api/contract';
 import { mix } from '../art/paint';
 import { paint } from './palette';
 import { Random, roundPrice, slug } from './random';
@@ -148,7 +149,7 @@ class CatalogBuilder {
       subCategory: input.sub,
       brand: input.brand,
       description: input.description,
-      assured: roll < 0.32 ? '1' : roll < 0.42 ? '3' : '0',
+      assured: roll < 0.32 ? AssuredMark.assured : roll < 0.42 ? AssuredMark.offerAssured : AssuredMark.none,
       specifications: input.specifications,
       items,
       views: rng.int(40, 6000),

@@ -1,4 +1,5 @@
 /** What the demo shop is made of, before it goes into the database. */
+import type { AssuredMark } from '../../../src/api/contract';
 
 export type ArtKind =
   | 'phone'
@@ -94,7 +95,7 @@ export interface ProductSeed {
   subCategory: string;
   brand: string;
   description: string;
-  assured: '0' | '1' | '3';
+  assured: AssuredMark;
   specifications: [string, string][];
   items: ItemSeed[];
   views: number;

@@ -12,7 +12,7 @@ import {
 } from '../checks';
 import type { LoginRecord } from '../../../src/api/contract';
 import type { ShopContext } from '../context';
-import { Code, Refusal, envelope, ok } from '../envelope';
+import { ReplyCode, Refusal, envelope, ok } from '../envelope';
 import { routeOf } from '../formRoutes';
 import { mediaNameFromUrl } from '../media';
 import { reencodePicture } from '../pictures';
@@ -42,7 +42,7 @@ export function registerAccountRoutes(ctx: ShopContext): void {
 
   const accountOf = (mobile: string): User => {
     const user = users.byMobile(mobile);
-    if (!user) throw new Refusal(Code.notFound, NO_ACCOUNT);
+    if (!user) throw new Refusal(ReplyCode.notFound, NO_ACCOUNT);
     return user;
   };
 
@@ -51,7 +51,7 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     if (address.trim() === '') return '';
     const name = mediaNameFromUrl(address);
     if (name === undefined || media.kindOf(name) === undefined) {
-      throw new Refusal(Code.badForm, 'This picture is not kept by the shop. Please choose it again.');
+      throw new Refusal(ReplyCode.badForm, 'This picture is not kept by the shop. Please choose it again.');
     }
     return name;
   };
@@ -80,7 +80,7 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     const countryCode = requireCountryCode(form);
 
     const earlier = users.byMobile(mobile);
-    if (earlier?.confirmed) throw new Refusal(Code.conflict, ALREADY_REGISTERED);
+    if (earlier?.confirmed) throw new Refusal(ReplyCode.conflict, ALREADY_REGISTERED);
     // Checked before the slow hash too, so that a retry inside the wait answers at once.
     if (earlier) codes.refuseIfTooSoon(earlier.id);
 
@@ -95,7 +95,7 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     const message = db.transaction(() => {
       // Another request may have got in while the password was hashed.
       const current = users.byMobile(mobile);
-      if (current?.confirmed) throw new Refusal(Code.conflict, ALREADY_REGISTERED);
+      if (current?.confirmed) throw new Refusal(ReplyCode.conflict, ALREADY_REGISTERED);
       const user = current ? users.redoSignUp(current.id, signUp) : users.create(signUp);
       return codes.send(user);
     })();
@@ -128,11 +128,11 @@ export function registerAccountRoutes(ctx: ShopContext): void {
       }
       return verifyPassword(password, user.password_hash);
     });
-    if (!passed || !user) throw new Refusal(Code.refused, WRONG_LOGIN);
+    if (!passed || !user) throw new Refusal(ReplyCode.refused, WRONG_LOGIN);
     if (!user.confirmed) {
       // The app opens the code screen next; a code sent moments ago is still good.
       if (codes.waitFor(user.id) === 0) codes.send(user);
-      return envelope(Code.unconfirmed, 'Please confirm your mobile number with the code we have sent you');
+      return envelope(ReplyCode.unconfirmed, 'Please confirm your mobile number with the code we have sent you');
     }
     return ok('You are now signed in', { ...signIn(user, device, 'login') });
   });
@@ -155,7 +155,7 @@ export function registerAccountRoutes(ctx: ShopContext): void {
     const password = requireNewPassword(form, 'password', 'Please enter your new password', SHORT_NEW_PASSWORD);
     const user = users.byId(userId) as User;
     if (!(await verifyPassword(oldPassword, user.password_hash))) {
-      throw new Refusal(Code.refused, 'Your old password is not correct');
+      throw new Refusal(ReplyCode.refused, 'Your old password is not correct');
     }
     const hash = await hashPassword(password);
     db.transaction(() => {
@@ -175,17 +175,17 @@ export function registerAccountRoutes(ctx: ShopContext): void {
 
   forms.answerUpload('uploadImgForUrl', async ({ files }) => {
     const upload = files.find((file) => file.fieldName === 'image');
-    if (!upload || upload.bytes.length === 0) throw new Refusal(Code.badForm, 'Please choose a picture to upload');
+    if (!upload || upload.bytes.length === 0) throw new Refusal(ReplyCode.badForm, 'Please choose a picture to upload');
     // Only a copy drawn anew from the decoded pixels is kept, never the bytes as sent.
     const picture = await reencodePicture(upload.bytes, limits.uploadMaxPixels);
     if (picture === 'too many pixels') {
       throw new Refusal(
-        Code.badForm,
+        ReplyCode.badForm,
         `The picture is too large: a picture may hold up to ${limits.uploadMaxPixels.toLocaleString('en-US')} pixels`,
       );
     }
     if (picture === 'unreadable') {
-      throw new Refusal(Code.badForm, 'The picture must be a JPEG, PNG or WebP image');
+      throw new Refusal(ReplyCode.badForm, 'The picture must be a JPEG, PNG or WebP image');
     }
     const name = await media.save(picture.bytes, picture.kind);
     return ok('Your picture has been uploaded', { image: ctx.pictureUrl(name) });

@@ -1,4 +1,4 @@
-import { Code, Refusal } from '../envelope';
+import { ReplyCode, Refusal } from '../envelope';
 import type { Limits } from '../settings';
 import { waitText, type Clock } from '../time';
 import type { FailureKind, Failures } from './failures';
@@ -86,7 +86,7 @@ export class LoginGuard {
     const now = this.now();
     const blockedUntil = this.failures.blockedUntil(policy.kind, subject, policy.max, window);
     if (blockedUntil > now) {
-      throw new Refusal(Code.tooSoon, `${policy.blocked} Please try again in ${waitText(blockedUntil - now)}.`);
+      throw new Refusal(ReplyCode.tooSoon, `${policy.blocked} Please try again in ${waitText(blockedUntil - now)}.`);
     }
     const failed = this.failures.count(policy.kind, subject, window);
     const waitUntil =
@@ -98,7 +98,7 @@ export class LoginGuard {
           : 0;
     if (waitUntil > now) {
       throw new Refusal(
-        Code.tooSoon,
+        ReplyCode.tooSoon,
         `Too many failed log-ins. Please wait ${waitText(waitUntil - now)} before trying again.`,
       );
     }

@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db';
-import { Code, Refusal } from '../envelope';
+import { ReplyCode, Refusal } from '../envelope';
 import { address, type Outbox, type Recipient } from '../outbox';
 import type { Limits } from '../settings';
 import { waitText, type Clock } from '../time';
@@ -85,7 +85,7 @@ export class OneTimeCodes {
     if (wait > 0) {
       const seconds = Math.ceil(wait / 1000);
       throw new Refusal(
-        Code.tooSoon,
+        ReplyCode.tooSoon,
         `Please wait ${seconds} ${seconds === 1 ? 'second' : 'seconds'} before asking for a new code`,
       );
     }
@@ -141,11 +141,11 @@ export class OneTimeCodes {
     const until = this.blockedUntil(userId);
     if (until > this.now()) {
       throw new Refusal(
-        Code.tooSoon,
+        ReplyCode.tooSoon,
         `Too many wrong codes for this number. Please try again in ${waitText(until - this.now())}.`,
       );
     }
   }
 }
 
-const refused = (message: string): Refusal => new Refusal(Code.refused, message);
+const refused = (message: string): Refusal => new Refusal(ReplyCode.refused, message);

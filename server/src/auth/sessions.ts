@@ -1,10 +1,13 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db';
-import { Code, Refusal } from '../envelope';
+import { ReplyCode, Refusal } from '../envelope';
 import type { Limits } from '../settings';
 import type { Clock } from '../time';
 import type { Form } from '../checks';
+
+/** The field a request names its shopper by. */
+type UserField = { user_id: string };
 
 export const SESSION_REFUSED = 'Your session is not valid for this account. Please log in again.';
 export const RESET_REFUSED = 'To reset your password, please confirm your mobile number with a new code first.';
@@ -97,7 +100,7 @@ export class Sessions {
    * The user id that the form names, when the request's `Securitytoken` header belongs to it.
    * Anything else is refused, so no request can read or change another shopper's data.
    */
-  requireOwner(req: FastifyRequest, form: Form): number {
+  requireOwner(req: FastifyRequest, form: Form<UserField>): number {
     return this.owned(req, form).user_id;
   }
 
@@ -105,19 +108,19 @@ export class Sessions {
    * As `requireOwner`, for a password reset: only the session of a recent code check will do,
    * so that a token from an ordinary log-in cannot set a password without the old one.
    */
-  requireResetSession(req: FastifyRequest, form: Form): number {
+  requireResetSession(req: FastifyRequest, form: Form<UserField>): number {
     const session = this.owned(req, form);
     if (session.opened_by !== 'code' || this.now() - session.created_at >= this.limits.resetWindow) {
-      throw new Refusal(Code.badSession, RESET_REFUSED);
+      throw new Refusal(ReplyCode.badSession, RESET_REFUSED);
     }
     return session.user_id;
   }
 
-  private owned(req: FastifyRequest, form: Form): SessionRow {
+  private owned(req: FastifyRequest, form: Form<UserField>): SessionRow {
     const userId = parseUserId(form.user_id);
     const session = userId === undefined ? undefined : this.live(requestToken(req));
     if (session === undefined || session.user_id !== userId) {
-      throw new Refusal(Code.badSession, SESSION_REFUSED);
+      throw new Refusal(ReplyCode.badSession, SESSION_REFUSED);
     }
     return session;
   }

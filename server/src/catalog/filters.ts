@@ -1,5 +1,6 @@
+import type { ApiForms } from '../../../src/api/contract';
 import { field, type Form } from '../checks';
-import { Code, Refusal } from '../envelope';
+import { ReplyCode, Refusal } from '../envelope';
 import { optionalAmount, optionalId, splitAtMost, wholeNumber } from '../fields';
 import type { Limits } from '../settings';
 
@@ -19,7 +20,7 @@ export interface FilterChoice {
 export type FilterLimits = Pick<Limits, 'filterMaxGroups' | 'filterMaxValues'>;
 
 function refuse(message: string): never {
-  throw new Refusal(Code.badForm, message);
+  throw new Refusal(ReplyCode.badForm, message);
 }
 
 const tooManyValues = (limits: FilterLimits): string =>
@@ -69,13 +70,13 @@ export function specGroupsOf(text: string, limits: FilterLimits, chosen = 0): Fi
   return [...groups].map(([attributeId, valueIds]) => ({ attributeId, valueIds: [...valueIds] }));
 }
 
-export function filterChoiceOf(form: Form, limits: FilterLimits): FilterChoice {
+export function filterChoiceOf(form: Form<ApiForms['filterData']>, limits: FilterLimits): FilterChoice {
   const minPrice = optionalAmount(form, 'min_price', 'minimum price');
   const maxPrice = optionalAmount(form, 'max_price', 'maximum price');
   if (minPrice !== null && maxPrice !== null && minPrice > maxPrice) {
     refuse('The minimum price is above the maximum price');
   }
-  const variantValues = ['value_id_1', 'value_id_2', 'value_id_3'].flatMap((name) =>
+  const variantValues = (['value_id_1', 'value_id_2', 'value_id_3'] as const).flatMap((name) =>
     valueIdsOf(field(form, name), name, limits),
   );
   if (variantValues.length > limits.filterMaxValues) refuse(tooManyValues(limits));

@@ -50,4 +50,9 @@ export class KeptAnswers<T> {
     if (answers.size < this.most) answers.set(question, value);
     return value;
   }
+
+  /** Lets go of one answer before its time, for a change this shop made itself. */
+  forget(question: string): void {
+    this.window.get('', () => new Map()).delete(question);
+  }
 }

@@ -1,5 +1,6 @@
+import { AssuredMark, ProductListType, unreachable } from '../../../src/api/contract';
 import type { Db } from '../db';
-import { Code, Refusal } from '../envelope';
+import { ReplyCode, Refusal } from '../envelope';
 import type { FilterChoice } from './filters';
 
 /**
@@ -7,13 +8,8 @@ import type { FilterChoice } from './filters';
  * list order; ProductSummaries turns them into records.
  */
 
-export const ViewAll = {
-  mostViewed: 1,
-  topSelling: 2,
-  popularMobiles: 3,
-  assured: 4,
-  similar: 5,
-} as const;
+/** Words this long or longer are found through the search index; it holds runs of three characters. */
+const SEARCH_INDEXED_LENGTH = 3;
 
 // The first item of a product (by position) that passes the price range and has one value of
 // every chosen variant attribute; the product is left out when none does.
@@ -48,6 +44,11 @@ function filterQuery(scope: string): string {
     LIMIT @limit OFFSET @start`;
 }
 
+/** Merges the search index into one piece once many products have been written (see schema.ts). */
+export function compactSearchIndex(db: Db): void {
+  db.exec("INSERT INTO product_words (product_words) VALUES ('optimize')");
+}
+
 interface ValueRow {
   id: number;
   attribute_id: number;
@@ -65,6 +66,7 @@ export class ProductLists {
   private readonly arrivals;
   private readonly layout;
   private readonly search;
+  private readonly searchShort;
   private readonly wishlist;
   private readonly filterInSub;
   private readonly filterInCategory;
@@ -83,8 +85,11 @@ export class ProductLists {
          WHERE s.category_id = ? ORDER BY p.views DESC, p.id LIMIT ? OFFSET ?`,
       )
       .pluck();
-    // Paged by id, which never changes, so that pages neither repeat nor skip.
-    this.assured = db.prepare(`${main} WHERE p.assured <> '0' ORDER BY p.id LIMIT ? OFFSET ?`).pluck();
+    // Paged by id, which never changes, so that pages neither repeat nor skip. The mark is written
+    // into the text, as the partial index on it is, so that the index is used.
+    this.assured = db
+      .prepare(`${main} WHERE p.assured <> '${AssuredMark.none}' ORDER BY p.id LIMIT ? OFFSET ?`)
+      .pluck();
     this.similar = db
       .prepare(`${main} WHERE p.sub_category_id = ? ORDER BY p.views DESC, p.id LIMIT ? OFFSET ?`)
       .pluck();
@@ -102,14 +107,25 @@ export class ProductLists {
          WHERE l.home_layout_id = ? ORDER BY l.position LIMIT ?`,
       )
       .pluck();
-    // Every word must appear in the product's name or its maker's; instr() takes the words as
-    // plain text, so "%", "_" and quotes match themselves.
+    // Every word must appear in the product's name or its maker's. Words of three characters or
+    // more are looked up in the index, whatever their case or accents; shorter ones have no
+    // entry of their own there and are found inside the indexed text as it stands, ASCII letters
+    // in any case. instr() takes them as plain text, so "%", "_" and quotes match themselves.
+    const shortWords = `NOT EXISTS (
+      SELECT 1 FROM json_each(@short) s WHERE instr(lower(w.words), lower(s.value)) = 0)`;
     this.search = db
       .prepare(
-        `${main} JOIN brands b ON b.id = p.brand_id
-         WHERE NOT EXISTS (
-           SELECT 1 FROM json_each(?) w WHERE instr(lower(p.name || ' ' || b.name), lower(w.value)) = 0)
-         ORDER BY p.views DESC, p.id LIMIT ?`,
+        `SELECT p.main_item_id FROM product_words w CROSS JOIN products p ON p.id = w.rowid
+         WHERE product_words MATCH @match AND ${shortWords}
+         ORDER BY p.views DESC, p.id LIMIT @limit`,
+      )
+      .pluck();
+    // Only short words: nothing to look up, so every product is read, in list order.
+    this.searchShort = db
+      .prepare(
+        `${main} JOIN product_words w ON w.rowid = p.id
+         WHERE ${shortWords}
+         ORDER BY p.views DESC, p.id LIMIT @limit`,
       )
       .pluck();
     this.wishlist = db
@@ -134,22 +150,24 @@ export class ProductLists {
   }
 
   viewAll(
-    type: number,
+    type: ProductListType,
     start: number,
     limit: number,
     scope: { mobileCategoryId: number; subCategoryId?: number },
   ): number[] {
     switch (type) {
-      case ViewAll.mostViewed:
+      case ProductListType.mostViewed:
         return this.mostViewed.all(limit, start) as number[];
-      case ViewAll.topSelling:
+      case ProductListType.topSelling:
         return this.topSelling.all(limit, start) as number[];
-      case ViewAll.popularMobiles:
+      case ProductListType.popularMobiles:
         return this.inCategory.all(scope.mobileCategoryId, limit, start) as number[];
-      case ViewAll.assured:
+      case ProductListType.assured:
         return this.assured.all(limit, start) as number[];
-      default:
+      case ProductListType.similar:
         return this.similar.all(scope.subCategoryId, limit, start) as number[];
+      default:
+        return unreachable(type);
     }
   }
 
@@ -166,7 +184,18 @@ export class ProductLists {
   }
 
   matching(words: string[], limit: number): number[] {
-    return this.search.all(JSON.stringify(words), limit) as number[];
+    const indexed: string[] = [];
+    const short: string[] = [];
+    for (const word of words) {
+      // One way of writing each accented letter, as the index reads them by the character.
+      const text = word.normalize('NFC');
+      (Array.from(text).length >= SEARCH_INDEXED_LENGTH ? indexed : short).push(text);
+    }
+    const params = { short: JSON.stringify(short), limit };
+    if (indexed.length === 0) return this.searchShort.all(params) as number[];
+    // Each word as one quoted string, quotes doubled: nothing in it is read as an operator.
+    const match = indexed.map((word) => `"${word.replaceAll('"', '""')}"`).join(' ');
+    return this.search.all({ ...params, match }) as number[];
   }
 
   wishlistOf(userId: number): number[] {
@@ -189,7 +218,7 @@ export class ProductLists {
     if (choice.categoryId !== null) return this.filterInCategory.all(params) as number[];
     // Across the whole shop only a brand narrows enough to answer from an index.
     if (choice.brandId !== null) return this.filterByBrand.all(params) as number[];
-    throw new Refusal(Code.badForm, 'Please choose a category or a brand to filter by');
+    throw new Refusal(ReplyCode.badForm, 'Please choose a category or a brand to filter by');
   }
 
   /** Values of one attribute widen the match; values of different attributes narrow it. */
@@ -197,7 +226,7 @@ export class ProductLists {
     const groups = new Map<number, number[]>();
     for (const row of this.valueRows(valueIds)) {
       if (row.kind !== 'variant')
-        throw new Refusal(Code.badForm, `The value ${row.id} is not a colour, size or other choice`);
+        throw new Refusal(ReplyCode.badForm, `The value ${row.id} is not a colour, size or other choice`);
       const group = groups.get(row.attribute_id);
       if (group) group.push(row.id);
       else groups.set(row.attribute_id, [row.id]);
@@ -211,7 +240,10 @@ export class ProductLists {
       for (const id of group.valueIds) {
         const row = rows.get(id) as ValueRow;
         if (row.kind !== 'spec' || row.attribute_id !== group.attributeId) {
-          throw new Refusal(Code.badForm, `The value ${id} is not a value of the specification ${group.attributeId}`);
+          throw new Refusal(
+            ReplyCode.badForm,
+            `The value ${id} is not a value of the specification ${group.attributeId}`,
+          );
         }
       }
       return group.valueIds;
@@ -224,7 +256,7 @@ export class ProductLists {
     const rows = this.values.all(JSON.stringify(unique)) as ValueRow[];
     if (rows.length < unique.length) {
       const known = new Set(rows.map((row) => row.id));
-      throw new Refusal(Code.notFound, `There is no filter value ${unique.find((id) => !known.has(id))}`);
+      throw new Refusal(ReplyCode.notFound, `There is no filter value ${unique.find((id) => !known.has(id))}`);
     }
     return rows;
   }

@@ -1,9 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import { requireText } from '../checks';
 import type { ShopContext } from '../context';
-import { Code, Refusal, ok } from '../envelope';
+import { ReplyCode, Refusal, ok } from '../envelope';
 import { optionalId, requireChoice, requireId } from '../fields';
 import { routeOf } from '../formRoutes';
+import { encoded } from './encoded';
 import { ProductPages } from './productDetail';
 import { ProductSummaries } from './summaries';
 import { NO_PRODUCT } from './tree';
@@ -18,7 +19,11 @@ function deviceOf(req: FastifyRequest): string {
 
 export function registerProductRoutes(ctx: ShopContext): void {
   const { db, forms } = ctx;
-  const pages = new ProductPages(db, new ProductSummaries(db));
+  const cache = { now: ctx.now, keepFor: ctx.limits.catalogCacheTime };
+  const pages = new ProductPages(db, new ProductSummaries(db, cache), {
+    ...cache,
+    most: ctx.limits.catalogCacheEntries,
+  });
   const productExists = db.prepare('SELECT 1 FROM products WHERE id = ?').pluck();
   const reviewed = db.prepare('SELECT 1 FROM reviews WHERE product_id = ? AND user_id = ?').pluck();
   const insertReview = db.prepare(
@@ -34,7 +39,7 @@ export function registerProductRoutes(ctx: ShopContext): void {
       itemId: optionalId(form, 'item_id'),
     });
     ctx.views.viewed(Number(product.product_id), viewer === null ? deviceOf(req) : `shopper ${viewer}`, req.ip);
-    return ok('Product details', { product });
+    return encoded(ok('Product details', { product }));
   });
 
   forms.guard(routeOf('addReview'), ctx.perAddress.reviews);
@@ -46,14 +51,15 @@ export function registerProductRoutes(ctx: ShopContext): void {
     );
     // The app's review field runs over several lines.
     const review = requireText(form, 'review', 'Please write your feedback', 1000, { lines: true }).trim();
-    if (productExists.get(productId) === undefined) throw new Refusal(Code.notFound, NO_PRODUCT);
+    if (productExists.get(productId) === undefined) throw new Refusal(ReplyCode.notFound, NO_PRODUCT);
     db.transaction(() => {
       if (reviewed.get(productId, userId) !== undefined) {
-        throw new Refusal(Code.conflict, 'You have already reviewed this product');
+        throw new Refusal(ReplyCode.conflict, 'You have already reviewed this product');
       }
       ctx.perShopper.reviews.check(userId);
       insertReview.run(productId, userId, rating, review, ctx.now());
     })();
+    pages.reviewed(req, productId);
     return ok('Thank you for your review');
   });
 }

@@ -1,16 +1,22 @@
 import type { FastifyRequest } from 'fastify';
-import type { DealBanner, HomeLayout, HomePageData, ProductSummary } from '../../../src/api/contract';
+import {
+  codesOf,
+  ProductListType,
+  type DealBanner,
+  type HomeLayout,
+  type HomePageData,
+  type ProductSummary,
+} from '../../../src/api/contract';
 import { field, refuseControls, type Form } from '../checks';
 import type { ShopContext } from '../context';
 import { readMeta } from '../db';
-import { Code, Refusal, envelope, ok } from '../envelope';
+import { ReplyCode, Refusal, envelope, ok } from '../envelope';
 import { listLimit, listStart, requireChoice, requireId } from '../fields';
-import { ReplyCode } from '../replyCodes';
 import { shopTime } from '../time';
 import { encoded, kept } from './encoded';
 import { filterChoiceOf } from './filters';
 import { Kept, KeptAnswers } from './kept';
-import { ProductLists, ViewAll } from './lists';
+import { ProductLists } from './lists';
 import { pictureFolder } from './pictures';
 import { ProductSummaries } from './summaries';
 import { CatalogTree, NO_PRODUCT } from './tree';
@@ -47,7 +53,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   const removeFromWishlist = db.prepare('DELETE FROM wishlist WHERE user_id = ? AND product_id = ?');
 
   const mobileCategoryId = (): number => Number(readMeta(db, MOBILE_CATEGORY_META) ?? 0);
-  const products = (req: FastifyRequest, form: Form, items: number[]) =>
+  const products = (req: FastifyRequest, form: Form<{ user_id: string }>, items: number[]) =>
     summaries.of(req, viewerOf(ctx, req, form), items);
 
   // What every visitor of the home page sees alike, kept a short while; each request adds only
@@ -68,17 +74,17 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
       slider: kept(tree.bannersAt(req, 'slider')),
       one_banner: banner('one'),
       mobileProductsArr: shown(
-        lists.viewAll(ViewAll.popularMobiles, 0, HOME_ROW, { mobileCategoryId: mobileCategoryId() }),
+        lists.viewAll(ProductListType.popularMobiles, 0, HOME_ROW, { mobileCategoryId: mobileCategoryId() }),
       ),
       dealBanner: banner('deal').image,
       header_deals_itemArr: shown(lists.dealsOfTheDay(HOME_ROW)),
       mobileSubCategory: kept(tree.bannersAt(req, 'brand')),
       two_banner: banner('two'),
-      topSellingProducts: shown(lists.viewAll(ViewAll.topSelling, 0, HOME_ROW, { mobileCategoryId: 0 })),
+      topSellingProducts: shown(lists.viewAll(ProductListType.topSelling, 0, HOME_ROW, { mobileCategoryId: 0 })),
       home_layoutArr: layouts,
       footer_my_deals: kept({ banner: banner('arrivals').image, offer_date: '' }),
       footer_deals_itemArr: shown(lists.newArrivals(8)),
-      mostViewsProducts: shown(lists.viewAll(ViewAll.mostViewed, 0, HOME_ROW, { mobileCategoryId: 0 })),
+      mostViewsProducts: shown(lists.viewAll(ProductListType.mostViewed, 0, HOME_ROW, { mobileCategoryId: 0 })),
       serviceCategory: kept(tree.serviceCategoryList(req)),
     };
     const products = [
@@ -155,11 +161,11 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   });
 
   forms.answer('getHomeViewAllProduct', (form, req) => {
-    const type = Number(requireChoice(form, 'type', ['1', '2', '3', '4', '5'], 'The list type must be 1 to 5'));
+    const type = requireChoice(form, 'type', codesOf(ProductListType), 'The list type must be 1 to 5');
     const start = listStart(form);
     const limit = listLimit(form, ctx.limits.listMaxItems);
     let subCategoryId: number | undefined;
-    if (type === ViewAll.similar) {
+    if (type === ProductListType.similar) {
       subCategoryId = requireId(form, 'sub_category_id', 'the product whose similar products you want');
       tree.requireSubCategory(subCategoryId, requireId(form, 'category_id', 'a category'));
     }
@@ -180,23 +186,27 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   forms.answer('homeLayoutProduct', (form, req) => {
     const layoutId = requireId(form, 'home_layout_id', 'a row of the home page');
     if (!tree.homeLayouts(req).some((layout) => layout.id === layoutId)) {
-      throw new Refusal(Code.notFound, 'This row is no longer on the home page');
+      throw new Refusal(ReplyCode.notFound, 'This row is no longer on the home page');
     }
     return encoded(ok('Products', { product: products(req, form, lists.ofLayout(layoutId)) }));
   });
 
+  // Many shoppers look for the same few words, and find the same products.
+  const searchAnswers = new KeptAnswers<number[]>(ctx.now, ctx.limits.catalogCacheTime, ctx.limits.catalogCacheEntries);
   forms.answer('searchProduct', (form, req) => {
     const viewer = viewerOf(ctx, req, form);
     const text = field(form, 'search');
     if (text.length > SEARCH_MAX_LENGTH) {
-      throw new Refusal(Code.badForm, `Please keep the search under ${SEARCH_MAX_LENGTH} characters`);
+      throw new Refusal(ReplyCode.badForm, `Please keep the search under ${SEARCH_MAX_LENGTH} characters`);
     }
     // The text comes back in the answer when nothing matches.
     refuseControls('search', text);
     const words = text.split(/\s+/).filter((word) => word !== '');
     if (words.length === 0)
       return envelope(ReplyCode.nothingFound, 'Please type what you are looking for', { product: [] });
-    const items = lists.matching(words.slice(0, 10), listLimit(form, ctx.limits.listMaxItems));
+    const asked = words.slice(0, 10);
+    const limit = listLimit(form, ctx.limits.listMaxItems);
+    const items = searchAnswers.get(JSON.stringify([asked, limit]), () => lists.matching(asked, limit));
     if (items.length === 0) {
       return envelope(ReplyCode.nothingFound, `No product matches "${text.trim()}"`, { product: [] });
     }
@@ -213,7 +223,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   forms.answer('addToWishlist', (form, req) => {
     const userId = ctx.sessions.requireOwner(req, form);
     const productId = requireId(form, 'product_id', 'a product');
-    if (productExists.get(productId) === undefined) throw new Refusal(Code.notFound, NO_PRODUCT);
+    if (productExists.get(productId) === undefined) throw new Refusal(ReplyCode.notFound, NO_PRODUCT);
     const added = db.transaction(() => {
       if (inWishlist.get(userId, productId) !== undefined) {
         removeFromWishlist.run(userId, productId);

@@ -172,3 +172,31 @@ export const catalogOrderIndexes = `
   CREATE INDEX service_categories_in_order ON service_categories(position, id);
   CREATE INDEX deal_products_in_order ON deal_products(position);
 `;
+
+/**
+ * The words a product is found by: its name and its maker's, as one text, indexed by every run
+ * of three characters so that a word is found anywhere inside it, whatever its case or accents.
+ * Triggers keep it in step with the products and their makers. Rows written one by one leave the
+ * index in many pieces, each read by every search; 'optimize' merges them into one.
+ */
+export const productSearchIndex = `
+  CREATE VIRTUAL TABLE product_words USING fts5(words, tokenize = 'trigram remove_diacritics 2');
+  INSERT INTO product_words (rowid, words)
+    SELECT p.id, p.name || ' ' || b.name FROM products p JOIN brands b ON b.id = p.brand_id;
+  INSERT INTO product_words (product_words) VALUES ('optimize');
+
+  CREATE TRIGGER product_words_added AFTER INSERT ON products BEGIN
+    INSERT INTO product_words (rowid, words) SELECT NEW.id, NEW.name || ' ' || b.name FROM brands b WHERE b.id = NEW.brand_id;
+  END;
+  CREATE TRIGGER product_words_changed AFTER UPDATE OF id, name, brand_id ON products BEGIN
+    DELETE FROM product_words WHERE rowid = OLD.id;
+    INSERT INTO product_words (rowid, words) SELECT NEW.id, NEW.name || ' ' || b.name FROM brands b WHERE b.id = NEW.brand_id;
+  END;
+  CREATE TRIGGER product_words_removed AFTER DELETE ON products BEGIN
+    DELETE FROM product_words WHERE rowid = OLD.id;
+  END;
+  CREATE TRIGGER product_words_maker_renamed AFTER UPDATE OF name ON brands BEGIN
+    UPDATE product_words SET words = (SELECT p.name || ' ' || NEW.name FROM products p WHERE p.id = product_words.rowid)
+    WHERE rowid IN (SELECT id FROM products WHERE brand_id = NEW.id);
+  END;
+`;

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { ProductImage, ProductSummary } from '../../../src/api/contract';
+import type { AssuredMark, ProductImage, ProductSummary } from '../../../src/api/contract';
 import type { Db } from '../db';
 import type { Clock } from '../time';
 import { kept } from './encoded';
@@ -9,7 +9,7 @@ import { pictureFolder } from './pictures';
 interface SummaryRow {
   product_id: number;
   name: string;
-  assured: string;
+  assured: AssuredMark;
   vendor_id: number;
   sub_category_id: number;
   category_id: number;

@@ -10,7 +10,7 @@ import type {
   SubCategory,
 } from '../../../src/api/contract';
 import type { Db } from '../db';
-import { Code, Refusal } from '../envelope';
+import { ReplyCode, Refusal } from '../envelope';
 import { pictureUrl } from './pictures';
 
 interface SubCategoryRow {
@@ -87,16 +87,17 @@ export class CatalogTree {
 
   subCategoriesOf(req: FastifyRequest, categoryId: number): SubCategory[] {
     const rows = this.subCategories.all(categoryId) as SubCategoryRow[];
-    if (rows.length === 0 && this.category.get(categoryId) === undefined) throw new Refusal(Code.notFound, NO_CATEGORY);
+    if (rows.length === 0 && this.category.get(categoryId) === undefined)
+      throw new Refusal(ReplyCode.notFound, NO_CATEGORY);
     return rows.map((row) => this.subCategoryRecord(req, row));
   }
 
   /** The sub-category, which must lie in the category when one is named. */
   requireSubCategory(subCategoryId: number, categoryId: number | null): SubCategoryRow {
     const row = this.subCategory.get(subCategoryId) as SubCategoryRow | undefined;
-    if (!row) throw new Refusal(Code.notFound, NO_SUB_CATEGORY);
+    if (!row) throw new Refusal(ReplyCode.notFound, NO_SUB_CATEGORY);
     if (categoryId !== null && row.category_id !== categoryId) {
-      throw new Refusal(Code.badForm, `The sub-category ${row.name} is not part of this category`);
+      throw new Refusal(ReplyCode.badForm, `The sub-category ${row.name} is not part of this category`);
     }
     return row;
   }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ShopContext } from '../context';
-import { Code, envelope, ok, sendEnvelope } from '../envelope';
+import { ReplyCode, envelope, ok, sendEnvelope } from '../envelope';
 import { PushQueue } from '../push/queue';
 
 /** Dev mode only: what a phone would have received, for people and browser tests to read. */
@@ -11,7 +11,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: ShopContext): void 
     // An unescaped "+" in a query reads as a blank, and numbers never hold blanks.
     const mobile = typeof req.query.mobile === 'string' ? req.query.mobile.replace(/ /g, '+').trim() : '';
     if (mobile === '') {
-      return sendEnvelope(reply, envelope(Code.badForm, 'Name the number: /dev/outbox?mobile=NUMBER'), 400);
+      return sendEnvelope(reply, envelope(ReplyCode.badForm, 'Name the number: /dev/outbox?mobile=NUMBER'), 400);
     }
     // Codes and texts to the number, and push messages to the devices of its shopper, by time.
     const userId = userOf.get(mobile) as number | undefined;

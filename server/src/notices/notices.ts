@@ -1,4 +1,4 @@
-import type { NotificationEntry } from '../../../src/api/contract';
+import { OrderStatus, unreachable, type NotificationEntry } from '../../../src/api/contract';
 import type { Db } from '../db';
 import { PushQueue } from '../push/queue';
 import { shopTime, type Clock } from '../time';
@@ -28,7 +28,7 @@ export class Notices {
    * An order reached a status: its owner finds a notice behind the bell and each of their
    * signed-in devices is sent a push message, queued with the change and delivered after it.
    */
-  orderStatus(userId: number, orderId: number, status: string): void {
+  orderStatus(userId: number, orderId: number, status: OrderStatus): void {
     this.add(userId, orderNotice(orderId, status), orderId);
     this.push.orderStatus(userId, orderId, status);
   }
@@ -44,15 +44,17 @@ export class Notices {
 }
 
 /** What a shopper is told when an order reaches a status. */
-export function orderNotice(orderId: number, status: string): string {
+export function orderNotice(orderId: number, status: OrderStatus): string {
   switch (status) {
-    case '1':
+    case OrderStatus.pending:
       return `Your order ${orderId} has been placed. We will let you know when it is on its way.`;
-    case '2':
+    case OrderStatus.dispatched:
       return `Your order ${orderId} has been dispatched and is on its way to you.`;
-    case '3':
+    case OrderStatus.completed:
       return `Your order ${orderId} has been delivered. Enjoy your purchase!`;
-    default:
+    case OrderStatus.cancelled:
       return `Your order ${orderId} has been cancelled.`;
+    default:
+      return unreachable(status);
   }
 }

@@ -1,30 +1,48 @@
 import type { FastifyRequest } from 'fastify';
-import type { ChosenAttribute, OrderItem, OrderRecord, OrderSummary } from '../../../src/api/contract';
+import {
+  codesOf,
+  OrderStatus,
+  type ChosenAttribute,
+  type OrderItem,
+  type OrderRecord,
+  type OrderSummary,
+  type PaymentType,
+} from '../../../src/api/contract';
 import { joinAddress } from '../../../src/common/addressText';
 import { pictureUrl } from '../catalog/pictures';
 import type { Db } from '../db';
-import { Code, Refusal } from '../envelope';
+import { ReplyCode, Refusal } from '../envelope';
 import type { Notices } from '../notices/notices';
 import { NOT_YOUR_ORDER } from '../purchase/checkout';
 import { shopTime, type Clock } from '../time';
 
-export type OrderStatus = '1' | '2' | '3' | '4';
-
+/** How the shop-keeper's messages name each status. */
 export const STATUS_NAMES: Record<OrderStatus, string> = {
-  '1': 'pending',
-  '2': 'dispatched',
-  '3': 'completed',
-  '4': 'cancelled',
+  [OrderStatus.pending]: 'pending',
+  [OrderStatus.dispatched]: 'dispatched',
+  [OrderStatus.completed]: 'completed',
+  [OrderStatus.cancelled]: 'cancelled',
 };
 
+/** The status a shop-keeper names, or undefined when the text names none. */
+export function statusNamed(text: string): OrderStatus | undefined {
+  return codesOf(OrderStatus).find((status) => status === text);
+}
+
 // Where an order may go from each status; a cancelled or completed order stays as it is.
-const NEXT: Record<OrderStatus, OrderStatus[]> = { '1': ['2', '3', '4'], '2': ['3', '4'], '3': [], '4': [] };
+const { pending, dispatched, completed, cancelled } = OrderStatus;
+const NEXT: Record<OrderStatus, OrderStatus[]> = {
+  [pending]: [dispatched, completed, cancelled],
+  [dispatched]: [completed, cancelled],
+  [completed]: [],
+  [cancelled]: [],
+};
 
 interface OrderRow {
   id: number;
   user_id: number;
   status: OrderStatus;
-  payment_type: string;
+  payment_type: PaymentType;
   item_amount: number;
   delivery_charges: number;
   coupon_amount: number;
@@ -51,7 +69,7 @@ interface ItemRow {
   unit_sale_price: number;
   quantity: number;
   attributes: string;
-  status: string;
+  status: OrderStatus;
   returned: number;
 }
 
@@ -80,7 +98,9 @@ export class OrderBook {
     this.items = db.prepare('SELECT * FROM order_items WHERE order_id = ? ORDER BY id');
     this.setStatus = db.prepare('UPDATE orders SET status = ?, updated_at = ? WHERE id = ?');
     this.setItemStatus = db.prepare('UPDATE order_items SET status = ? WHERE order_id = ?');
-    this.cancelled = db.prepare("UPDATE orders SET status = '4', cancel_reason = ?, updated_at = ? WHERE id = ?");
+    this.cancelled = db.prepare(
+      'UPDATE orders SET status = @status, cancel_reason = @reason, updated_at = @now WHERE id = @id',
+    );
     this.restock = db.prepare('UPDATE items SET stock = stock + ? WHERE id = ?');
     this.unsell = db.prepare('UPDATE products SET sold = max(0, sold - ?) WHERE id = ?');
     this.dropPayments = db.prepare("UPDATE payments SET status = 'failed' WHERE order_id = ? AND status = 'pending'");
@@ -89,23 +109,20 @@ export class OrderBook {
     );
   }
 
-  /** Newest first, whatever their status. */
-  /** Newest first, at most `limit`. */
+  /** Newest first, whatever their status, at most `limit`. */
   ordersOf(userId: number, limit: number): OrderSummary[] {
-    return (this.list.all(userId, limit) as { id: number; total: number; status: string; created_at: number }[]).map(
-      (row) => ({
-        order_id: String(row.id),
-        total: String(row.total),
-        status: row.status,
-        created_at: shopTime(row.created_at),
-      }),
-    );
+    return (this.list.all(userId, limit) as Pick<OrderRow, 'id' | 'total' | 'status' | 'created_at'>[]).map((row) => ({
+      order_id: String(row.id),
+      total: String(row.total),
+      status: row.status,
+      created_at: shopTime(row.created_at),
+    }));
   }
 
   /** The shopper's own order; another shopper's is refused as if it did not exist. */
   own(userId: number, orderId: number): OrderRow {
     const order = this.one.get(orderId) as OrderRow | undefined;
-    if (!order || order.user_id !== userId) throw new Refusal(Code.notFound, NOT_YOUR_ORDER);
+    if (!order || order.user_id !== userId) throw new Refusal(ReplyCode.notFound, NOT_YOUR_ORDER);
     return order;
   }
 
@@ -154,12 +171,11 @@ export class OrderBook {
   cancel(userId: number, orderId: number, reason: string): void {
     this.db.transaction(() => {
       const order = this.own(userId, orderId);
-      if (order.status === '3') {
-        throw new Refusal(Code.conflict, 'This order has been delivered: you can return its items instead');
+      if (order.status === completed) {
+        throw new Refusal(ReplyCode.conflict, 'This order has been delivered: you can return its items instead');
       }
-      if (order.status === '4') throw new Refusal(Code.conflict, 'This order is already cancelled');
-      this.cancelled.run(reason, this.now(), order.id);
-      this.giveBack(order);
+      if (order.status === cancelled) throw new Refusal(ReplyCode.conflict, 'This order is already cancelled');
+      this.markCancelled(order, reason);
     })();
   }
 
@@ -167,13 +183,13 @@ export class OrderBook {
   returnItems(userId: number, orderId: number, lineIds: number[], note: string): number {
     return this.db.transaction(() => {
       const order = this.own(userId, orderId);
-      if (order.status === '4') throw new Refusal(Code.conflict, 'A cancelled order cannot be returned');
-      if (order.status !== '3') throw new Refusal(Code.conflict, 'Only delivered orders can be returned');
+      if (order.status === cancelled) throw new Refusal(ReplyCode.conflict, 'A cancelled order cannot be returned');
+      if (order.status !== completed) throw new Refusal(ReplyCode.conflict, 'Only delivered orders can be returned');
       const lines = new Map((this.items.all(order.id) as ItemRow[]).map((row) => [row.id, row]));
       for (const id of lineIds) {
         const line = lines.get(id);
-        if (!line) throw new Refusal(Code.notFound, `The item ${id} is not part of this order`);
-        if (line.returned) throw new Refusal(Code.conflict, `${line.product_name} has already been returned`);
+        if (!line) throw new Refusal(ReplyCode.notFound, `The item ${id} is not part of this order`);
+        if (line.returned) throw new Refusal(ReplyCode.conflict, `${line.product_name} has already been returned`);
       }
       for (const id of lineIds) this.markReturned.run(note, this.now(), id);
       const count = lineIds.length;
@@ -190,16 +206,15 @@ export class OrderBook {
   move(orderId: number, status: OrderStatus): OrderRow {
     return this.db.transaction(() => {
       const order = this.one.get(orderId) as OrderRow | undefined;
-      if (!order) throw new Refusal(Code.notFound, `There is no order ${orderId}`);
+      if (!order) throw new Refusal(ReplyCode.notFound, `There is no order ${orderId}`);
       if (!NEXT[order.status].includes(status)) {
         throw new Refusal(
-          Code.conflict,
+          ReplyCode.conflict,
           `Order ${orderId} is ${STATUS_NAMES[order.status]} and cannot become ${STATUS_NAMES[status]}`,
         );
       }
-      if (status === '4') {
-        this.cancelled.run('Cancelled by the shop', this.now(), order.id);
-        this.giveBack(order);
+      if (status === cancelled) {
+        this.markCancelled(order, 'Cancelled by the shop');
       } else {
         this.setStatus.run(status, this.now(), order.id);
         this.setItemStatus.run(status, order.id);
@@ -209,13 +224,15 @@ export class OrderBook {
     })();
   }
 
-  private giveBack(order: OrderRow): void {
-    this.setItemStatus.run('4', order.id);
+  /** The order and its items are cancelled, their stock goes back and its payments are dropped. */
+  private markCancelled(order: OrderRow, reason: string): void {
+    this.cancelled.run({ status: cancelled, reason, now: this.now(), id: order.id });
+    this.setItemStatus.run(cancelled, order.id);
     for (const line of this.items.all(order.id) as ItemRow[]) {
       this.restock.run(line.quantity, line.item_id);
       this.unsell.run(line.quantity, line.product_id);
     }
     this.dropPayments.run(order.id);
-    this.notices.orderStatus(order.user_id, order.id, '4');
+    this.notices.orderStatus(order.user_id, order.id, cancelled);
   }
 }

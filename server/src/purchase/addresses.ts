@@ -1,7 +1,7 @@
-import type { AddressRecord, City } from '../../../src/api/contract';
+import type { AddressRecord, ApiForms, City } from '../../../src/api/contract';
 import { field, requireMobile, requireText, type Form } from '../checks';
 import type { Db } from '../db';
-import { Code, Refusal } from '../envelope';
+import { ReplyCode, Refusal } from '../envelope';
 import { optionalText, requireId } from '../fields';
 import type { Clock } from '../time';
 
@@ -92,7 +92,7 @@ export class AddressBook {
   /** The shopper's own address; any other id is refused alike, so ids reveal nothing. */
   own(userId: number, addressId: number): AddressRow {
     const row = this.one.get(addressId, userId) as AddressRow | undefined;
-    if (!row) throw new Refusal(Code.notFound, NOT_YOUR_ADDRESS);
+    if (!row) throw new Refusal(ReplyCode.notFound, NOT_YOUR_ADDRESS);
     return row;
   }
 
@@ -103,13 +103,14 @@ export class AddressBook {
     }));
   }
 
-  fieldsOf(form: Form): AddressFields {
+  /** The address fields of a form that adds or edits an address. */
+  fieldsOf(form: Form<ApiForms['addAddress']>): AddressFields {
     const name = requireText(form, 'name', 'Please enter your name', 100).trim();
     const mobile = requireMobile(form);
     const altmobile = field(form, 'altmobile').trim() === '' ? '' : requireMobile(form, 'altmobile');
     const districtId = requireId(form, 'city_id', 'your district');
     if (this.districtExists.get(districtId) === undefined) {
-      throw new Refusal(Code.notFound, 'We do not deliver to this district');
+      throw new Refusal(ReplyCode.notFound, 'We do not deliver to this district');
     }
     return {
       name,
@@ -125,7 +126,7 @@ export class AddressBook {
 
   add(userId: number, fields: AddressFields): void {
     if ((this.count.get(userId) as number) >= MAX_ADDRESSES) {
-      throw new Refusal(Code.conflict, `Your address book is full: it keeps up to ${MAX_ADDRESSES} addresses`);
+      throw new Refusal(ReplyCode.conflict, `Your address book is full: it keeps up to ${MAX_ADDRESSES} addresses`);
     }
     this.insert.run({ userId, ...fields, now: this.now() });
   }

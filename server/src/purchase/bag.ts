@@ -1,9 +1,8 @@
 import type { FastifyRequest } from 'fastify';
-import type { CartLine, CartTotals, ChosenAttribute } from '../../../src/api/contract';
+import { BagChange, type CartLine, type CartTotals, type ChosenAttribute } from '../../../src/api/contract';
 import type { ProductSummaries } from '../catalog/summaries';
 import { readMeta, type Db } from '../db';
-import { Code, Refusal } from '../envelope';
-import { ReplyCode } from '../replyCodes';
+import { ReplyCode, Refusal } from '../envelope';
 import type { Clock } from '../time';
 
 /** The meta key of the product total from which delivery is free. */
@@ -31,8 +30,6 @@ export interface Totals {
   delivery: number;
   payable: number;
 }
-
-export type BagChange = 'more' | 'less' | 'remove';
 
 export function totalsText(totals: Totals): CartTotals {
   return {
@@ -169,12 +166,12 @@ export class Bag {
   change(userId: number, productId: number, itemId: number, change: BagChange, alreadyInBag: number | null): string {
     const item = this.item.get(itemId) as { id: number; product_id: number; stock: number } | undefined;
     if (!item || item.product_id !== productId)
-      throw new Refusal(Code.notFound, 'This variant is not part of this product');
+      throw new Refusal(ReplyCode.notFound, 'This variant is not part of this product');
     return this.db.transaction(() => {
       const quantity = this.line.get(userId, itemId) as number | undefined;
-      if (change !== 'more') {
+      if (change !== BagChange.more) {
         if (quantity === undefined) throw new Refusal(ReplyCode.bagChanged, 'This item is no longer in your bag');
-        if (change === 'remove' || quantity === 1) {
+        if (change === BagChange.remove || quantity === 1) {
           this.remove.run(userId, itemId);
           return 'Removed from your bag';
         }
@@ -183,18 +180,18 @@ export class Bag {
       }
       // "Buy now" on an item the bag holds goes to the bag without adding another.
       if (alreadyInBag !== null && alreadyInBag > 0 && quantity !== undefined) return 'This item is in your bag';
-      if (item.stock === 0) throw new Refusal(Code.conflict, 'This item is out of stock');
+      if (item.stock === 0) throw new Refusal(ReplyCode.conflict, 'This item is out of stock');
       const next = (quantity ?? 0) + 1;
       if (next > item.stock) {
         throw new Refusal(
-          Code.conflict,
+          ReplyCode.conflict,
           `Only ${item.stock} of this item ${item.stock === 1 ? 'is' : 'are'} left in stock`,
         );
       }
       if (next > MAX_PER_ITEM)
-        throw new Refusal(Code.conflict, `You can buy at most ${MAX_PER_ITEM} of one item in an order`);
+        throw new Refusal(ReplyCode.conflict, `You can buy at most ${MAX_PER_ITEM} of one item in an order`);
       if (quantity === undefined && (this.lineCount.get(userId) as number) >= MAX_LINES) {
-        throw new Refusal(Code.conflict, `Your bag is full: it holds up to ${MAX_LINES} different items`);
+        throw new Refusal(ReplyCode.conflict, `Your bag is full: it holds up to ${MAX_LINES} different items`);
       }
       this.upsert.run(userId, itemId, this.now());
       return quantity === undefined ? 'Added to your bag' : 'Your bag has been updated';

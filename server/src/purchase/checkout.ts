@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
+import { OrderStatus, PaymentType } from '../../../src/api/contract';
 import { amountText, shopDate } from '../dates';
 import type { Db } from '../db';
-import { Code, Refusal } from '../envelope';
+import { ReplyCode, Refusal } from '../envelope';
 import type { Notices } from '../notices/notices';
 import type { Clock } from '../time';
 import type { AddressBook } from './addresses';
@@ -14,7 +15,7 @@ export interface OrderAsk {
   userId: number;
   addressId: number;
   couponId: number | null;
-  paymentType: '1' | '2' | '3';
+  paymentType: PaymentType;
 }
 
 /** Turns a bag into an order, and asks the mobile-money provider to collect it. */
@@ -73,7 +74,7 @@ export class Checkout {
     return this.db.transaction(() => {
       const address = this.addresses.own(ask.userId, ask.addressId);
       const lines = this.bag.linesOf(ask.userId);
-      if (lines.length === 0) throw new Refusal(Code.conflict, 'Your bag is empty');
+      if (lines.length === 0) throw new Refusal(ReplyCode.conflict, 'Your bag is empty');
       const variants = this.bag.variantsOf(lines.map((line) => line.item_id));
       const describe = (itemId: number, name: string): string => {
         const chosen = (variants.get(itemId) ?? []).map((v) => v.attribute_value);
@@ -82,13 +83,13 @@ export class Checkout {
       for (const line of lines) {
         if (line.stock === 0) {
           throw new Refusal(
-            Code.conflict,
+            ReplyCode.conflict,
             `${describe(line.item_id, line.name)} is out of stock. Please remove it from your bag.`,
           );
         }
         if (line.quantity > line.stock) {
           throw new Refusal(
-            Code.conflict,
+            ReplyCode.conflict,
             `Only ${line.stock} of ${describe(line.item_id, line.name)} ${line.stock === 1 ? 'is' : 'are'} left. Please change your bag.`,
           );
         }
@@ -134,14 +135,14 @@ export class Checkout {
         );
         if (this.takeStock.run(line.quantity, line.item_id, line.quantity).changes !== 1) {
           throw new Refusal(
-            Code.conflict,
+            ReplyCode.conflict,
             `${describe(line.item_id, line.name)} has just sold out. Please change your bag.`,
           );
         }
         this.sold.run(line.quantity, line.product_id);
       }
       this.bag.clear(ask.userId);
-      this.notices.orderStatus(ask.userId, orderId, '1');
+      this.notices.orderStatus(ask.userId, orderId, OrderStatus.pending);
       return orderId;
     })();
   }
@@ -154,11 +155,14 @@ export class Checkout {
   requestMobileMoney(userId: number, orderId: number, mobile: string): { fresh: boolean; message: string } {
     return this.db.transaction(() => {
       const order = this.order.get(orderId, userId) as
-        { id: number; status: string; payment_type: string; payment_status: string; total: number } | undefined;
-      if (!order) throw new Refusal(Code.notFound, NOT_YOUR_ORDER);
-      if (order.status === '4') throw new Refusal(Code.conflict, 'This order has been cancelled');
-      if (order.payment_type !== '3') throw new Refusal(Code.conflict, 'This order is not paid by mobile money');
-      if (order.payment_status === 'paid') throw new Refusal(Code.conflict, 'This order is already paid');
+        | { id: number; status: OrderStatus; payment_type: PaymentType; payment_status: string; total: number }
+        | undefined;
+      if (!order) throw new Refusal(ReplyCode.notFound, NOT_YOUR_ORDER);
+      if (order.status === OrderStatus.cancelled)
+        throw new Refusal(ReplyCode.conflict, 'This order has been cancelled');
+      if (order.payment_type !== PaymentType.mobileMoney)
+        throw new Refusal(ReplyCode.conflict, 'This order is not paid by mobile money');
+      if (order.payment_status === 'paid') throw new Refusal(ReplyCode.conflict, 'This order is already paid');
       const pending = this.pendingPayment.get(order.id) as { mobile: string; amount: number } | undefined;
       if (pending) {
         return {

@@ -1,13 +1,13 @@
-import type { Coupon } from '../../../src/api/contract';
+import { CouponType, OrderStatus, unreachable, type Coupon } from '../../../src/api/contract';
 import { amountText, readableDate } from '../dates';
 import type { Db } from '../db';
-import { Code, Refusal } from '../envelope';
+import { ReplyCode, Refusal } from '../envelope';
 import type { Totals } from './bag';
 
 interface CouponRow {
   id: number;
   code: string;
-  type: string;
+  type: CouponType;
   discount: number;
   min_order: number;
   max_discount: number | null;
@@ -36,7 +36,7 @@ export class Coupons {
     this.byId = db.prepare('SELECT * FROM coupons WHERE id = ?');
     // A cancelled order gives its coupon back.
     this.usedBy = db
-      .prepare("SELECT 1 FROM orders WHERE user_id = ? AND coupon_id = ? AND status <> '4' LIMIT 1")
+      .prepare('SELECT 1 FROM orders WHERE user_id = ? AND coupon_id = ? AND status <> ? LIMIT 1')
       .pluck();
   }
 
@@ -55,7 +55,7 @@ export class Coupons {
   named(couponId: number, code: string | null): CouponRow {
     const row = this.byId.get(couponId) as CouponRow | undefined;
     if (!row || (code !== null && row.code.toLowerCase() !== code.trim().toLowerCase())) {
-      throw new Refusal(Code.notFound, COUPON_NOT_VALID);
+      throw new Refusal(ReplyCode.notFound, COUPON_NOT_VALID);
     }
     return row;
   }
@@ -63,27 +63,36 @@ export class Coupons {
   /** What the coupon takes off these totals, or the reason it cannot be used. */
   deal(coupon: CouponRow, totals: Totals, userId: number, today: string): CouponDeal {
     if (today > coupon.end_date) {
-      throw new Refusal(Code.refused, `The coupon ${coupon.code} expired on ${readableDate(coupon.end_date)}`);
+      throw new Refusal(ReplyCode.refused, `The coupon ${coupon.code} expired on ${readableDate(coupon.end_date)}`);
     }
-    if (totals.total === 0) throw new Refusal(Code.conflict, 'Your bag is empty');
+    if (totals.total === 0) throw new Refusal(ReplyCode.conflict, 'Your bag is empty');
     if (totals.total < coupon.min_order) {
       throw new Refusal(
-        Code.refused,
+        ReplyCode.refused,
         `The coupon ${coupon.code} is for orders of ${amountText(coupon.min_order)} or more: add ${amountText(coupon.min_order - totals.total)} to use it`,
       );
     }
-    if (coupon.once_per_shopper && this.usedBy.get(userId, coupon.id) !== undefined) {
-      throw new Refusal(Code.refused, `You have already used the coupon ${coupon.code}`);
+    if (coupon.once_per_shopper && this.usedBy.get(userId, coupon.id, OrderStatus.cancelled) !== undefined) {
+      throw new Refusal(ReplyCode.refused, `You have already used the coupon ${coupon.code}`);
     }
-    let amount: number;
-    if (coupon.type === '3') amount = totals.delivery;
-    else if (coupon.type === '2') amount = Math.min(coupon.discount, totals.total);
-    else
-      amount = Math.min(
+    const amount = amountOff(coupon, totals);
+    const productPart = coupon.type === CouponType.freeDelivery ? 0 : amount;
+    return { couponId: coupon.id, amount, remaining: totals.total - productPart };
+  }
+}
+
+function amountOff(coupon: CouponRow, totals: Totals): number {
+  switch (coupon.type) {
+    case CouponType.freeDelivery:
+      return totals.delivery;
+    case CouponType.amountOff:
+      return Math.min(coupon.discount, totals.total);
+    case CouponType.percentage:
+      return Math.min(
         Math.floor((totals.total * coupon.discount) / 100),
         coupon.max_discount ?? Number.MAX_SAFE_INTEGER,
       );
-    const productPart = coupon.type === '3' ? 0 : amount;
-    return { couponId: coupon.id, amount, remaining: totals.total - productPart };
+    default:
+      return unreachable(coupon.type);
   }
 }

@@ -1,19 +1,17 @@
+import { BagChange, codesOf, PaymentType } from '../../../src/api/contract';
 import { requireMobile, requireText } from '../checks';
 import { ProductSummaries } from '../catalog/summaries';
 import { viewerOf } from '../catalog/viewer';
 import type { ShopContext } from '../context';
 import { shopDate } from '../dates';
-import { envelope, ok } from '../envelope';
+import { ReplyCode, envelope, ok } from '../envelope';
 import { optionalAmount, optionalId, optionalText, requireChoice, requireId } from '../fields';
 import { routeOf } from '../formRoutes';
 import { Notices } from '../notices/notices';
-import { ReplyCode } from '../replyCodes';
 import { AddressBook } from './addresses';
-import { Bag, totalsText, type BagChange } from './bag';
+import { Bag, totalsText } from './bag';
 import { Checkout } from './checkout';
 import { Coupons } from './coupons';
-
-const CHANGES: Record<string, BagChange> = { '1': 'more', '2': 'less', '3': 'remove' };
 
 export function registerPurchaseRoutes(ctx: ShopContext): void {
   const { db, forms, now } = ctx;
@@ -31,14 +29,14 @@ export function registerPurchaseRoutes(ctx: ShopContext): void {
     const userId = shopper(req, form);
     const productId = requireId(form, 'product_id', 'a product');
     const itemId = requireId(form, 'item_id', 'a variant of the product');
-    const type = requireChoice(
+    const change = requireChoice(
       form,
       'type',
-      ['1', '2', '3'],
+      codesOf(BagChange),
       'The change must be 1 (one more), 2 (one less) or 3 (remove)',
     );
     const buyNow = optionalAmount(form, 'product_cart_qty', 'quantity in the bag');
-    return ok(bag.change(userId, productId, itemId, CHANGES[type], buyNow));
+    return ok(bag.change(userId, productId, itemId, change, buyNow));
   });
 
   forms.answer('getMyCart', (form, req) => {
@@ -86,7 +84,7 @@ export function registerPurchaseRoutes(ctx: ShopContext): void {
       paymentType: requireChoice(
         form,
         'payment_type',
-        ['1', '2', '3'],
+        codesOf(PaymentType),
         'Please choose how to pay: cash on delivery, POS machine or mobile money',
       ),
     });

@@ -1,3 +1,4 @@
+import type { OrderStatus } from '../../../src/api/contract';
 import type { Db } from '../db';
 import { shopTime, type Clock } from '../time';
 import { orderPushMessage, type PushMessage } from './messages';
@@ -61,7 +62,7 @@ export class PushQueue {
   }
 
   /** One message per signed-in device of the order's owner. */
-  orderStatus(userId: number, orderId: number, status: string): void {
+  orderStatus(userId: number, orderId: number, status: OrderStatus): void {
     const payload = JSON.stringify(orderPushMessage(orderId, status));
     const now = this.now();
     for (const token of this.tokens.all(userId, ...NO_TOKEN) as string[]) {

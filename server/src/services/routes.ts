@@ -3,11 +3,10 @@ import { CatalogTree } from '../catalog/tree';
 import { viewerOf } from '../catalog/viewer';
 import type { ShopContext } from '../context';
 import { isShopDate, readableDate, shopDate, shopDateAfter } from '../dates';
-import { Code, Refusal, envelope, ok } from '../envelope';
+import { ReplyCode, Refusal, envelope, ok } from '../envelope';
 import { listLimit, optionalText, requireId } from '../fields';
 import { routeOf } from '../formRoutes';
 import { Notices } from '../notices/notices';
-import { ReplyCode } from '../replyCodes';
 import { ServiceShop } from './services';
 
 const SEARCH_MIN = 3;
@@ -22,12 +21,12 @@ export function registerServiceRoutes(ctx: ShopContext): void {
   const shopper = ctx.sessions.requireOwner.bind(ctx.sessions);
 
   /** A day from today on, within a year, in the shop's time zone. */
-  const bookingDay = (form: Form): string => {
+  const bookingDay = (form: Form<{ start_date: string }>): string => {
     const day = requireText(form, 'start_date', 'Please select start date', 10).trim();
-    if (!isShopDate(day)) throw new Refusal(Code.badForm, 'Please give the day as yyyy-MM-DD');
-    if (day < shopDate(now())) throw new Refusal(Code.badForm, 'Please choose today or a later day');
+    if (!isShopDate(day)) throw new Refusal(ReplyCode.badForm, 'Please give the day as yyyy-MM-DD');
+    if (day < shopDate(now())) throw new Refusal(ReplyCode.badForm, 'Please choose today or a later day');
     if (day > shopDateAfter(now(), BOOKING_DAYS_AHEAD))
-      throw new Refusal(Code.badForm, 'Please choose a day within the next year');
+      throw new Refusal(ReplyCode.badForm, 'Please choose a day within the next year');
     return day;
   };
 
@@ -56,10 +55,10 @@ export function registerServiceRoutes(ctx: ShopContext): void {
     viewerOf(ctx, req, form);
     const text = field(form, 'search');
     if (text.trim().length < SEARCH_MIN) {
-      throw new Refusal(Code.badForm, `Please type at least ${SEARCH_MIN} letters to search`);
+      throw new Refusal(ReplyCode.badForm, `Please type at least ${SEARCH_MIN} letters to search`);
     }
     if (text.length > SEARCH_MAX)
-      throw new Refusal(Code.badForm, `Please keep the search under ${SEARCH_MAX} characters`);
+      throw new Refusal(ReplyCode.badForm, `Please keep the search under ${SEARCH_MAX} characters`);
     // The text comes back in the answer when nothing matches.
     refuseControls('search', text);
     const words = text.split(/\s+/).filter((word) => word !== '');

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { BookingRecord, BookingSummary, ServiceRecord, ServiceSummary } from '../../../src/api/contract';
 import { pictureUrl } from '../catalog/pictures';
 import type { Db } from '../db';
-import { Code, Refusal } from '../envelope';
+import { ReplyCode, Refusal } from '../envelope';
 import { shopTime, type Clock } from '../time';
 
 interface ServiceRow {
@@ -103,7 +103,7 @@ export class ServiceShop {
 
   ofCategory(req: FastifyRequest, categoryId: number, limit: number, order: 'shop' | 'popular'): ServiceSummary[] {
     if (this.categoryExists.get(categoryId) === undefined) {
-      throw new Refusal(Code.notFound, 'This service category is not part of the shop');
+      throw new Refusal(ReplyCode.notFound, 'This service category is not part of the shop');
     }
     const rows = (order === 'shop' ? this.inCategory : this.mostBooked).all(categoryId, limit) as ServiceRow[];
     return rows.map((row) => this.summary(req, row));
@@ -115,7 +115,7 @@ export class ServiceShop {
 
   require(serviceId: number): ServiceRow {
     const row = this.one.get(serviceId) as ServiceRow | undefined;
-    if (!row) throw new Refusal(Code.notFound, NO_SERVICE);
+    if (!row) throw new Refusal(ReplyCode.notFound, NO_SERVICE);
     return row;
   }
 
@@ -162,7 +162,7 @@ export class ServiceShop {
 
   booked(req: FastifyRequest, userId: number, bookingId: number): BookingRecord {
     const row = this.booking.get(bookingId, userId) as BookingRow | undefined;
-    if (!row) throw new Refusal(Code.notFound, 'This booking is not in your account');
+    if (!row) throw new Refusal(ReplyCode.notFound, 'This booking is not in your account');
     return {
       booking_id: String(row.id),
       created_at: shopTime(row.created_at),

@@ -2,6 +2,7 @@
  * The form of each operation: its text fields, written in the order they are sent. Both the
  * app (which builds them) and the dev shop (which reads them) use these names.
  */
+import type { BagChange, PaymentType, ProductListType } from './codes';
 import type { FormOperation } from './paths';
 
 type Web = { is_web: '1' };
@@ -64,7 +65,7 @@ export interface ApiForms {
     limit: string;
   } & Web & { start?: string };
   /** Products similar to a product (type "5") add the two ids after is_web. */
-  getHomeViewAllProduct: { user_id: string; type: string; start: string; limit: string } & Web & {
+  getHomeViewAllProduct: { user_id: string; type: ProductListType; start: string; limit: string } & Web & {
       category_id?: string;
       sub_category_id?: string;
     };
@@ -79,14 +80,14 @@ export interface ApiForms {
   productDetail: { user_id: string; product_id: string; vendor_id: string; item_id: string } & Web;
   addReview: { user_id: string; product_id: string; review: string; rating: string } & Web;
   /** "Buy Now" alone adds product_cart_qty after is_web. */
-  addToCart: { user_id: string; product_id: string; item_id: string; type: string } & Web & {
+  addToCart: { user_id: string; product_id: string; item_id: string; type: BagChange } & Web & {
       product_cart_qty?: string;
     };
   /** The checkout sends the chosen address; the bag does not. */
   getMyCart: { user_id: string; address_id?: string } & Web;
   couponList: { user_id: string } & Web;
   applyCoupon: { user_id: string; coupon_id: string; coupon_code: string } & Web;
-  placeOrder: { user_id: string; coupon_id: string; address_id: string; payment_type: string } & Web;
+  placeOrder: { user_id: string; coupon_id: string; address_id: string; payment_type: PaymentType } & Web;
   momoPaymentApi: { user_id: string; method: string; order_id: string; amount: string; usermobile: string };
   getMyAddress: { user_id: string } & Web;
   addAddress: { user_id: string } & AddressFields & Web;

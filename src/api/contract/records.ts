@@ -1,8 +1,11 @@
 /**
  * The records that the shop's replies carry, spelled as the server spells them (typos
- * included). Identifiers, codes and amounts may arrive as text or numbers; the decoders hand
- * them on as text, so everything here that is not a list or a record is a string.
+ * included). Identifiers and amounts may arrive as text or numbers; the decoders hand them on
+ * as text, so everything here that is not a list, a record or a code is a string. A code is read
+ * into its union (codes.ts); one the app does not know stays an UnknownCode, which the shop never
+ * sends.
  */
+import type { AssuredMark, Coded, CouponType, OrderStatus, PaymentType } from './codes';
 
 // Accounts
 
@@ -43,7 +46,7 @@ export interface ProductSummary {
   discount: string;
   discount_price: string;
   is_fav: string;
-  assured: string;
+  assured: Coded<AssuredMark>;
   cart_quentity: string;
   subcategory_name: string;
   vendor_id: string;
@@ -231,7 +234,7 @@ export interface CouponTotals extends CartTotals {
 export interface Coupon {
   coupon_id: string;
   coupon_code: string;
-  coupon_type: string;
+  coupon_type: Coded<CouponType>;
   coupon_discount: string;
   end_date: string;
   description: string;
@@ -260,7 +263,7 @@ export interface City {
 export interface OrderSummary {
   order_id: string;
   total: string;
-  status: string;
+  status: Coded<OrderStatus>;
   created_at: string;
 }
 
@@ -273,7 +276,7 @@ export interface OrderItem {
   discount: string;
   discount_price: string;
   product_attributes: ChosenAttribute[];
-  item_status: string;
+  item_status: Coded<OrderStatus>;
   return_order: string;
   /** How many were ordered; `price` and `discount_price` are for all of them. Absent from some shops. */
   quantity?: string;
@@ -292,8 +295,8 @@ export interface OrderRecord {
   order_id: string;
   created_at: string;
   total: string;
-  status: string;
-  payment_type: string;
+  status: Coded<OrderStatus>;
+  payment_type: Coded<PaymentType>;
   item_amount: string;
   delivery_charges: string;
   coupon_amount: string;

@@ -44,6 +44,22 @@ describe('catalog replies', () => {
       { product: [{ ...product, images: null }] },
       { product: [{ ...productRead, images: [] }] },
     ],
+    [
+      'assured marks: a number is its text, a mark the app does not know stays unknown',
+      'searchProduct',
+      {
+        product: [
+          { ...product, assured: 3 },
+          { ...product, assured: '2' },
+        ],
+      },
+      {
+        product: [
+          { ...productRead, assured: '3' },
+          { ...productRead, assured: { kind: 'unknown', raw: '2' } },
+        ],
+      },
+    ],
     ['a list that is an object', 'newArrivalProduct', { product: { 0: product } }, null],
     ['the assured tab keeps a null list as null', 'getHomeViewAllProduct', { list: null }, { list: null }],
     ['a missing view-all list reads as empty', 'getHomeViewAllProduct', {}, { list: [] }],

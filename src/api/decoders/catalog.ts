@@ -1,4 +1,5 @@
-import { anyList, id, list, nullableList, nullableText, orEmpty, record, text } from '../decode';
+import { anyList, code, id, list, nullableList, nullableText, orEmpty, record, text } from '../decode';
+import { AssuredMark } from '../contract';
 import type {
   BannerLink,
   Brand,
@@ -26,7 +27,7 @@ export const productShape = {
   discount: text,
   discount_price: text,
   is_fav: text,
-  assured: text,
+  assured: code(AssuredMark),
   cart_quentity: text,
   subcategory_name: text,
   vendor_id: text,

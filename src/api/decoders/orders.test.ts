@@ -44,6 +44,41 @@ describe('order, service and notice replies', () => {
         }),
       },
     ],
+    [
+      'codes are read by their text form; a code the app does not know stays unknown, a missing one too',
+      'orderDetail',
+      {
+        list: {
+          order_id: 5,
+          status: 2,
+          payment_type: '9',
+          order_item: [{ item_id: 1, item_status: '4' }, { item_id: 2, item_status: 'x' }, { item_id: 3 }],
+        },
+      },
+      {
+        list: expect.objectContaining({
+          status: '2',
+          payment_type: { kind: 'unknown', raw: '9' },
+          order_item: [
+            expect.objectContaining({ item_status: '4' }),
+            expect.objectContaining({ item_status: { kind: 'unknown', raw: 'x' } }),
+            expect.objectContaining({ item_status: { kind: 'unknown', raw: '' } }),
+          ],
+        }),
+      },
+    ],
+    [
+      'an order of a status the app does not know is still listed',
+      'myOrders',
+      { activerOrderList: [{ order_id: 6, total: 10, status: 5, created_at: 'x' }] },
+      { activerOrderList: [{ order_id: '6', total: '10', status: { kind: 'unknown', raw: '5' }, created_at: 'x' }] },
+    ],
+    [
+      'a status that is an object makes the order unreadable',
+      'orderDetail',
+      { list: { order_id: 5, status: {} } },
+      null,
+    ],
     ['an order detail without its order', 'orderDetail', {}, null],
     [
       'a service detail with related services',

@@ -1,4 +1,5 @@
-import { id, list, optionalText, orEmpty, record, text } from '../decode';
+import { code, id, list, optionalText, orEmpty, record, text } from '../decode';
+import { OrderStatus, PaymentType } from '../contract';
 import type {
   BookingRecord,
   BookingSummary,
@@ -13,7 +14,12 @@ import type {
 import { serviceCategory } from './catalog';
 import { chosenAttribute } from './purchase';
 
-export const orderSummary = record<OrderSummary>({ order_id: id, total: text, status: text, created_at: text });
+export const orderSummary = record<OrderSummary>({
+  order_id: id,
+  total: text,
+  status: code(OrderStatus),
+  created_at: text,
+});
 
 export const orderItem = record<OrderItem>({
   item_id: id,
@@ -24,7 +30,7 @@ export const orderItem = record<OrderItem>({
   discount: text,
   discount_price: text,
   product_attributes: list(chosenAttribute),
-  item_status: text,
+  item_status: code(OrderStatus),
   return_order: text,
   quantity: optionalText,
 });
@@ -33,8 +39,8 @@ export const orderRecord = record<OrderRecord>({
   order_id: id,
   created_at: text,
   total: text,
-  status: text,
-  payment_type: text,
+  status: code(OrderStatus),
+  payment_type: code(PaymentType),
   item_amount: text,
   delivery_charges: text,
   coupon_amount: text,

@@ -90,6 +90,22 @@ describe('buying replies', () => {
       { city: [{ city_id: '1', name: 'Kigali' }] },
     ],
     ['coupons missing read as none', 'couponList', { couponArr: null }, { couponArr: [] }],
+    [
+      'coupon types: a number is its text, a type the app does not know stays unknown',
+      'couponList',
+      {
+        couponArr: [
+          { coupon_id: 1, coupon_type: 3 },
+          { coupon_id: 2, coupon_type: '8' },
+        ],
+      },
+      {
+        couponArr: [
+          expect.objectContaining({ coupon_type: '3' }),
+          expect.objectContaining({ coupon_type: { kind: 'unknown', raw: '8' } }),
+        ],
+      },
+    ],
     ['a coupon total that is an object', 'applyCoupon', { total_amount: { value: 1 } }, null],
   ])('%s', (_name, op, data, expected) => {
     expect(decodedData(op, data)).toEqual(expected);

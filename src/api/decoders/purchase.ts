@@ -1,4 +1,5 @@
-import { id, list, nullable, nullableText, orEmpty, record, text, type Decoder } from '../decode';
+import { code, id, list, nullable, nullableText, orEmpty, record, text, type Decoder } from '../decode';
+import { CouponType } from '../contract';
 import type {
   AddressRecord,
   AttributeNode,
@@ -78,7 +79,7 @@ const totals = { total_amount: text, delivery_amount: text, payble_amount: text 
 export const coupon = record<Coupon>({
   coupon_id: id,
   coupon_code: text,
-  coupon_type: text,
+  coupon_type: code(CouponType),
   coupon_discount: text,
   end_date: text,
   description: text,

@@ -1,6 +1,30 @@
+import type { ReplyCode } from '../../api/contract';
+import { codeIs, type Reply } from '../../api/envelope';
 import { logger } from '../logger';
 
 type Listener = () => void;
+
+/** The state of a screen that shows the loading overlay while it waits for the shop. */
+export interface OverlayState {
+  loader: boolean;
+}
+
+export interface ScreenMessages {
+  showMessage: (text: string) => void;
+}
+
+export interface CallOptions<T> {
+  /** False for a request that shows a spinner of its own (pull-to-refresh, a next page) or none. */
+  overlay?: boolean;
+  /** Codes the caller answers itself, without the reply's message. */
+  handles?: readonly ReplyCode[];
+  /** The caller answers every code; no message is shown for any. */
+  silent?: boolean;
+  /** False once the screen has moved on (a newer load, another order): the reply is dropped. */
+  wanted?: () => boolean;
+  /** What the reply changes beyond this screen, applied even when the screen is gone or has moved on. */
+  always?: (reply: Reply<T>) => void;
+}
 
 /**
  * The state record and rules of one screen, apart from its drawing. The view subscribes to it
@@ -9,9 +33,20 @@ type Listener = () => void;
 export class ScreenModel<S extends object> {
   private listeners = new Set<Listener>();
   private alive = true;
+  /** Work that the overlay waits for; it hides when the last of it has ended. */
+  private waiting = 0;
+  private readonly messages: ScreenMessages | null;
+  /** Faults already logged, so that one passing through several helpers is logged once. */
+  private readonly faults = new WeakSet<object>();
 
-  constructor(public state: S) {
-    this.guardServerCalls();
+  /** A screen that calls the shop is given where its messages go, and has the overlay's `loader`. */
+  constructor(state: S);
+  constructor(state: S & OverlayState, messages: ScreenMessages);
+  constructor(
+    public state: S,
+    messages?: ScreenMessages,
+  ) {
+    this.messages = messages ?? null;
   }
 
   setState(patch: Partial<S> | ((s: S) => Partial<S>)): void {
@@ -46,43 +81,63 @@ export class ScreenModel<S extends object> {
   }
 
   /**
-   * A screen's server calls are its methods named …Api, each of which shows the overlay through
-   * `loader` while it waits. One that throws (a fault in the app's code, as the transport never
-   * throws) clears `loader` here, so the overlay cannot stay over the screen and take its touches;
-   * the error is logged and still reaches the caller.
+   * Keeps the overlay up while `work` runs, also across several requests in a row (a change, then
+   * the reload that shows it). Overlapping work is counted, so the overlay stays until all of it
+   * has ended. Work that throws (a fault in the app's code: the transport never throws) still
+   * ends its count, so the overlay cannot stay over the screen and take its touches; the error is
+   * logged and reaches the caller.
    */
-  private guardServerCalls(): void {
-    let proto = Object.getPrototypeOf(this) as object;
-    for (; proto !== ScreenModel.prototype; proto = Object.getPrototypeOf(proto) as object) {
-      for (const name of Object.getOwnPropertyNames(proto)) {
-        // The most derived method of a name is the one guarded, once.
-        if (!name.endsWith('Api') || Object.prototype.hasOwnProperty.call(this, name)) continue;
-        const call: unknown = Object.getOwnPropertyDescriptor(proto, name)?.value;
-        if (typeof call !== 'function') continue;
-        Object.defineProperty(this, name, {
-          configurable: true,
-          writable: true,
-          value: (...args: unknown[]) => this.guarded(name, () => call.apply(this, args)),
-        });
-      }
+  protected async busy<R>(work: () => Promise<R>): Promise<R> {
+    this.calling();
+    this.waiting += 1;
+    this.showOverlay(true);
+    try {
+      return await work();
+    } catch (error) {
+      this.logFault(error);
+      throw error;
+    } finally {
+      this.waiting -= 1;
+      this.showOverlay(this.waiting > 0);
     }
   }
 
-  private guarded(name: string, run: () => unknown): unknown {
-    const failed = (error: unknown) => {
-      logger.error(name, error);
-      if ('loader' in this.state) this.setState({ loader: false } as unknown as Partial<S>);
-    };
+  /**
+   * One request to the shop, under the overlay unless told otherwise. The reply is null when it
+   * came too late: the screen was removed meanwhile or no longer wants it. Otherwise a refusal
+   * shows its message, unless the caller answers that code itself, and the reply is handed back.
+   */
+  protected async call<T>(request: () => Promise<Reply<T>>, options: CallOptions<T> = {}): Promise<Reply<T> | null> {
+    const messages = this.calling();
+    let reply: Reply<T>;
     try {
-      const result = run();
-      if (!(result instanceof Promise)) return result;
-      return result.catch((error: unknown) => {
-        failed(error);
-        throw error;
-      });
+      reply = await (options.overlay === false ? request() : this.busy(request));
     } catch (error) {
-      failed(error);
+      this.logFault(error);
       throw error;
     }
+    options.always?.(reply);
+    if (!this.alive || (options.wanted && !options.wanted())) return null;
+    const answered = options.silent || options.handles?.some((code) => codeIs(reply, code));
+    if (!reply.ok && !answered) messages.showMessage(reply.message);
+    return reply;
+  }
+
+  private logFault(error: unknown): void {
+    if (typeof error === 'object' && error !== null) {
+      if (this.faults.has(error)) return;
+      this.faults.add(error);
+    }
+    logger.error(this.constructor.name, error);
+  }
+
+  private calling(): ScreenMessages {
+    if (!this.messages) throw new Error(`${this.constructor.name} calls the shop but was given no messages`);
+    return this.messages;
+  }
+
+  // Only a screen whose state has `loader` is given messages (see the constructor), so it is there.
+  private showOverlay(shown: boolean): void {
+    this.setState({ loader: shown } as Partial<S & OverlayState>);
   }
 }

@@ -1,4 +1,5 @@
-import { api, type ApiClient } from '../../api/ApiClient';
+import { api } from '../../api/ApiClient';
+import { createShopClient, type ShopClient } from '../../api/ShopClient';
 import type { Navigator } from '../../navigation/routes';
 import { toast, type Toast } from '../../platform/toast';
 import { prefs, type PreferencesStore } from '../prefs';
@@ -10,7 +11,8 @@ import { realTimers, type Timers } from './timers';
 /** What a screen that talks to the server is given. */
 export interface ScreenDeps {
   nav: Navigator;
-  api: ApiClient;
+  /** The shop, bound to the session: every call carries its headers, `user_id` and `is_web`. */
+  shop: ShopClient;
   prefs: PreferencesStore;
   /** The signed-in shopper; screens that show or change the profile go through it. */
   shopper: ShopperStore;
@@ -24,11 +26,12 @@ export interface ScreenDeps {
 
 export const shopper = new ShopperStore(prefs);
 export const hearts = new HeartsStore(shopper);
+const shop = createShopClient(api, prefs);
 
 export function screenDeps(nav: Navigator): ScreenDeps {
   return {
     nav,
-    api,
+    shop,
     prefs,
     shopper,
     hearts,
@@ -36,9 +39,4 @@ export function screenDeps(nav: Navigator): ScreenDeps {
     timers: realTimers,
     showMessage: createShowMessage(toast, realTimers),
   };
-}
-
-/** The three header values, read right before each call. */
-export function headerValues(p: Pick<PreferencesStore, 'getLang' | 'getDeviceId' | 'getSecurityToken'>) {
-  return [p.getLang(), p.getDeviceId(), p.getSecurityToken()] as const;
 }

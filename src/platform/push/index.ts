@@ -1,5 +1,20 @@
 import { Platform } from 'react-native';
-import * as Notifications from 'expo-notifications';
+// Each part of expo-notifications from its own module: the package's index also brings in some fifty
+// more (channels, badges, topics, Expo's own push service), which the phone's bundle would carry
+// unused.
+import { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
+import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { IosAuthorizationStatus } from 'expo-notifications/build/NotificationPermissions.types';
+import type { Notification } from 'expo-notifications/build/Notifications.types';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponseAsync,
+  getLastNotificationResponseAsync,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { unregisterForNotificationsAsync } from 'expo-notifications/build/unregisterForNotificationsAsync';
 import type { LocalNotification, PushData, PushMessage, PushPermission, PushPlatform } from './types';
 
 function dataOf(raw: Record<string, unknown> | null | undefined): PushData {
@@ -8,7 +23,7 @@ function dataOf(raw: Record<string, unknown> | null | undefined): PushData {
 }
 
 /** A message from the push service, as opposed to a notification the app posted itself. */
-function fromPushService(notification: Notifications.Notification): boolean {
+function fromPushService(notification: Notification): boolean {
   const trigger = notification.request.trigger as { type?: unknown } | null;
   return trigger !== null && trigger.type === 'push';
 }
@@ -19,7 +34,7 @@ let handlerInstalled = false;
 function presentOwnNotifications(): void {
   if (handlerInstalled) return;
   handlerInstalled = true;
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async (notification) => {
       const own = !fromPushService(notification);
       return { shouldShowBanner: own, shouldShowList: own, shouldPlaySound: own, shouldSetBadge: false };
@@ -31,8 +46,8 @@ function presentOwnNotifications(): void {
 export const pushPlatform: PushPlatform = {
   async requestPermission(): Promise<PushPermission> {
     try {
-      const answer = await Notifications.requestPermissionsAsync();
-      if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+      const answer = await requestPermissionsAsync();
+      if (answer.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'provisional';
       return answer.granted ? 'granted' : 'denied';
     } catch {
       return 'denied';
@@ -41,7 +56,7 @@ export const pushPlatform: PushPlatform = {
 
   async getToken() {
     try {
-      const token = await Notifications.getDevicePushTokenAsync();
+      const token = await getDevicePushTokenAsync();
       return typeof token.data === 'string' && token.data !== '' ? token.data : null;
     } catch {
       return null;
@@ -50,7 +65,7 @@ export const pushPlatform: PushPlatform = {
 
   async unregister() {
     try {
-      await Notifications.unregisterForNotificationsAsync();
+      await unregisterForNotificationsAsync();
     } catch {
       // Not registered, or the service cannot be reached: the token stays forgotten here all the same.
     }
@@ -58,7 +73,7 @@ export const pushPlatform: PushPlatform = {
 
   onForegroundMessage(handler) {
     presentOwnNotifications();
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+    const subscription = addNotificationReceivedListener((notification) => {
       if (!fromPushService(notification)) return;
       const content = notification.request.content;
       const message: PushMessage = {
@@ -73,7 +88,7 @@ export const pushPlatform: PushPlatform = {
   async postLocalNotification(notification: LocalNotification) {
     presentOwnNotifications();
     try {
-      await Notifications.scheduleNotificationAsync({
+      await scheduleNotificationAsync({
         content: {
           title: notification.title,
           body: notification.body,
@@ -89,19 +104,19 @@ export const pushPlatform: PushPlatform = {
   },
 
   onNotificationTap(handler) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const subscription = addNotificationResponseReceivedListener((response) => {
       handler(dataOf(response.notification.request.content.data));
       // The tap is handled: a later start must not take it for the one that started the app.
-      void Notifications.clearLastNotificationResponseAsync().catch(() => {});
+      void clearLastNotificationResponseAsync().catch(() => {});
     });
     return () => subscription.remove();
   },
 
   async takeLaunchTap() {
     try {
-      const response = await Notifications.getLastNotificationResponseAsync();
+      const response = await getLastNotificationResponseAsync();
       if (!response) return null;
-      await Notifications.clearLastNotificationResponseAsync();
+      await clearLastNotificationResponseAsync();
       return dataOf(response.notification.request.content.data);
     } catch {
       return null;

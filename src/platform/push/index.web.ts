@@ -1,3 +1,4 @@
+import { ReplyCode } from '../../api/contract';
 import { config } from '../../common/config';
 import type { LocalNotification, PushPermission, PushPlatform } from './types';
 import { keyBytes, LAUNCH_PARAM, launchTapOf, pushDataOf, TAP_MESSAGE } from './web';
@@ -18,7 +19,7 @@ async function shopKey(): Promise<string | null> {
     const res = await fetch(`${config.apiBaseUrl}push/key`);
     const body = (await res.json()) as { error_code?: unknown; data?: { public_key?: unknown } };
     const key = body.data?.public_key;
-    return Number(body.error_code) === 200 && typeof key === 'string' && key !== '' ? key : null;
+    return Number(body.error_code) === ReplyCode.ok && typeof key === 'string' && key !== '' ? key : null;
   } catch {
     return null;
   }

@@ -15,14 +15,11 @@ export interface ProductGridState {
  * so the list itself keeps the records as the shop sent them.
  */
 export class ProductGridModel<S extends ProductGridState> extends ScreenModel<S> {
-  /** Requests that the overlay waits for; it hides once the last of them has answered. */
-  private running = 0;
-
   constructor(
     protected readonly deps: ScreenDeps,
     initial: S,
   ) {
-    super(initial);
+    super(initial, deps);
   }
 
   onPressProduct = (product: ProductSummary): void => this.deps.nav.navigate('ProductDetailScreen', { item: product });
@@ -34,22 +31,6 @@ export class ProductGridModel<S extends ProductGridState> extends ScreenModel<S>
   onPressFav = (product: ProductSummary): void => void this.addToWishlistApi(product);
 
   async addToWishlistApi(product: Hearted): Promise<void> {
-    const reply = await this.whileRunning(() => toggleWishlist(this.deps, product));
-    if (!reply.ok) this.say(reply.message);
-  }
-
-  /** Runs a request under the overlay, which stays up while any other such request runs. */
-  protected async whileRunning<T>(request: () => Promise<T>): Promise<T> {
-    this.running += 1;
-    this.setState({ loader: true } as Partial<S>);
-    const result = await request();
-    this.running -= 1;
-    this.setState({ loader: this.running > 0 } as Partial<S>);
-    return result;
-  }
-
-  /** A message for a screen still shown; one already left says nothing. */
-  protected say(text: string): void {
-    if (this.isAlive) this.deps.showMessage(text);
+    await this.call(() => toggleWishlist(this.deps, product));
   }
 }

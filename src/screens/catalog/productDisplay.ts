@@ -1,4 +1,4 @@
-import type { ProductImage, ProductSummary } from '../../api/contract';
+import { AssuredMark, isUnknown, unreachable, type ProductImage, type ProductSummary } from '../../api/contract';
 import { priceText } from '../../common/price';
 import { markedFav } from '../../common/store/HeartsStore';
 import { strings } from '../../common/strings';
@@ -43,6 +43,21 @@ export const isFav = (product: Pick<ProductSummary, 'is_fav'>): boolean => marke
 /** Any value but "0" means the product is in the bag. */
 export const inBag = (product: Pick<ProductSummary, 'cart_quentity'>): boolean => product.cart_quentity !== '0';
 
+/** The badge an assured mark earns; a mark the app does not know earns none. */
+export function assuredBadge(mark: ProductSummary['assured']): 'assured' | 'offerAssured' | null {
+  if (isUnknown(mark)) return null;
+  switch (mark) {
+    case AssuredMark.assured:
+      return 'assured';
+    case AssuredMark.offerAssured:
+      return 'offerAssured';
+    case AssuredMark.none:
+      return null;
+    default:
+      return unreachable(mark);
+  }
+}
+
 /** What the half-width grid card draws. */
 export interface ProductCardView extends PriceRow {
   picture: string | null;
@@ -65,8 +80,8 @@ export function productCard(product: ProductSummary, isLast = false): ProductCar
     ...priceRow(product),
     discountText: discountText(product),
     isFav: isFav(product),
-    offerAssured: product.assured === '3',
-    assured: product.assured === '1',
+    offerAssured: assuredBadge(product.assured) === 'offerAssured',
+    assured: assuredBadge(product.assured) === 'assured',
     inBag: inBag(product),
     isLast,
   };
@@ -86,7 +101,7 @@ export function productTile(product: ProductSummary): ProductTileView {
     name: product.name,
     ...priceRow(product),
     discountText: discountText(product),
-    assured: product.assured === '1',
+    assured: assuredBadge(product.assured) === 'assured',
   };
 }
 

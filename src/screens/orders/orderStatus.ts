@@ -1,4 +1,6 @@
+import { isUnknown, OrderStatus, PaymentType, unreachable, type Coded } from '../../api/contract';
 import { strings } from '../../common/strings';
+import { unknownCodeText } from '../../common/unknownCode';
 
 /**
  * Colours of the order and booking marks by name; the theme gives each its value (amber
@@ -11,17 +13,20 @@ export interface StatusPill {
   tone: StatusTone;
 }
 
-/** The pill of an order card: anything but pending, dispatched or completed reads as canceled. */
-export function orderStatusPill(status: string): StatusPill {
+/** The pill of an order card; a status the app does not know says so, on the neutral accent. */
+export function orderStatusPill(status: Coded<OrderStatus>): StatusPill {
+  if (isUnknown(status)) return { text: unknownCodeText(status), tone: 'accent' };
   switch (status) {
-    case '1':
+    case OrderStatus.pending:
       return { text: strings.get('pending'), tone: 'amber' };
-    case '2':
+    case OrderStatus.dispatched:
       return { text: strings.get('dispatched'), tone: 'green' };
-    case '3':
+    case OrderStatus.completed:
       return { text: strings.get('completed'), tone: 'green' };
-    default:
+    case OrderStatus.cancelled:
       return { text: strings.get('canceled'), tone: 'red' };
+    default:
+      return unreachable(status);
   }
 }
 
@@ -37,16 +42,20 @@ export interface StatusSteps {
 
 export const stepLabels = () => [strings.get('pending'), strings.get('dispatched'), strings.get('completed')];
 
-export function orderStatusSteps(status: string): StatusSteps {
+/** The steps an order has reached; of an unknown status (or before the order loads) none is claimed. */
+export function orderStatusSteps(status: Coded<OrderStatus>): StatusSteps {
+  if (isUnknown(status)) return { marks: ['open', 'open', 'open'], lines: ['accent', 'accent'] };
   switch (status) {
-    case '1':
+    case OrderStatus.pending:
       return { marks: ['done', 'open', 'open'], lines: ['accent', 'accent'] };
-    case '2':
+    case OrderStatus.dispatched:
       return { marks: ['done', 'done', 'open'], lines: ['green', 'accent'] };
-    case '3':
+    case OrderStatus.completed:
       return { marks: ['done', 'done', 'done'], lines: ['green', 'green'] };
-    default:
+    case OrderStatus.cancelled:
       return { marks: ['done', 'inProcess', 'inProcess'], lines: ['green', 'green'] };
+    default:
+      return unreachable(status);
   }
 }
 
@@ -60,23 +69,32 @@ export interface OrderAction {
 }
 
 /** The foot button by order status; null where the order offers none (an unknown status). */
-export function orderAction(status: string): OrderAction | null {
+export function orderAction(status: Coded<OrderStatus>): OrderAction | null {
+  if (isUnknown(status)) return null;
   switch (status) {
-    case '1':
-    case '2':
+    case OrderStatus.pending:
+    case OrderStatus.dispatched:
       return { kind: 'cancel', text: strings.get('cancel'), tone: 'red' };
-    case '3':
+    case OrderStatus.completed:
       return { kind: 'return', text: strings.get('return'), tone: 'accent' };
-    case '4':
+    case OrderStatus.cancelled:
       return { kind: 'none', text: strings.get('canceled'), tone: 'red' };
     default:
-      return null;
+      return unreachable(status);
   }
 }
 
-/** Cash and mobile money by their codes; every other code is shown as the POS machine. */
-export function paymentMethodText(paymentType: string): string {
-  if (paymentType === '1') return strings.get('cash_on_delivery');
-  if (paymentType === '3') return strings.get('mtn_mobile_money');
-  return strings.get('pos_machine');
+/** The payment method of an order; a type the app does not know is shown as unknown, never as another. */
+export function paymentMethodText(paymentType: Coded<PaymentType>): string {
+  if (isUnknown(paymentType)) return unknownCodeText(paymentType);
+  switch (paymentType) {
+    case PaymentType.cashOnDelivery:
+      return strings.get('cash_on_delivery');
+    case PaymentType.posMachine:
+      return strings.get('pos_machine');
+    case PaymentType.mobileMoney:
+      return strings.get('mtn_mobile_money');
+    default:
+      return unreachable(paymentType);
+  }
 }

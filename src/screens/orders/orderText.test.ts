@@ -1,3 +1,4 @@
+import { OrderStatus, readCode } from '../../api/contract';
 import {
   dayOf,
   idText,
@@ -42,8 +43,9 @@ describe('order detail texts', () => {
     ['3', '0', false],
     ['1', '1', false],
     ['2', '1', false],
-  ])('item status %p with return mark %p shows the Return pill: %p', (item_status, return_order, shows) => {
-    expect(showsReturnPill({ item_status, return_order })).toBe(shows);
+    ['9', '1', false],
+  ])('item status %p with return mark %p shows the Return pill: %p', (status, return_order, shows) => {
+    expect(showsReturnPill({ item_status: readCode(OrderStatus, status), return_order })).toBe(shows);
   });
 
   test('headings and dates', () => {

@@ -1,4 +1,4 @@
-import type { OrderItem, ReceiverDetails } from '../../api/contract';
+import { isUnknown, OrderStatus, unreachable, type OrderItem, type ReceiverDetails } from '../../api/contract';
 import { joinAddress } from '../../common/addressText';
 import { convertFormat } from '../../common/parseDate';
 import { strings } from '../../common/strings';
@@ -35,7 +35,22 @@ export function hasReturnMark(item: Pick<OrderItem, 'return_order'>): boolean {
 
 /** The red "Return" pill of a completed or canceled item that carries the return mark. */
 export function showsReturnPill(item: Pick<OrderItem, 'item_status' | 'return_order'>): boolean {
-  return (item.item_status === '3' || item.item_status === '4') && hasReturnMark(item);
+  return hasReturnMark(item) && endedItem(item.item_status);
+}
+
+/** An item that has been delivered or canceled; of an unknown status nothing is claimed. */
+function endedItem(status: OrderItem['item_status']): boolean {
+  if (isUnknown(status)) return false;
+  switch (status) {
+    case OrderStatus.completed:
+    case OrderStatus.cancelled:
+      return true;
+    case OrderStatus.pending:
+    case OrderStatus.dispatched:
+      return false;
+    default:
+      return unreachable(status);
+  }
 }
 
 /**

@@ -1,4 +1,4 @@
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { strings } from '../../../common/strings';
 import { firstFailure } from '../../../common/validation';
@@ -13,7 +13,7 @@ export interface ChangePasswordState {
 
 export class ChangePasswordModel extends ScreenModel<ChangePasswordState> {
   constructor(private readonly deps: ScreenDeps) {
-    super({ oldPassword: '', newPassword: '', confirmNewPassword: '', loader: false });
+    super({ oldPassword: '', newPassword: '', confirmNewPassword: '', loader: false }, deps);
   }
 
   onChangeOld = (text: string) => this.setState({ oldPassword: text });
@@ -38,17 +38,11 @@ export class ChangePasswordModel extends ScreenModel<ChangePasswordState> {
   }
 
   async changePasswordApi(): Promise<void> {
-    const { prefs, api, nav, showMessage } = this.deps;
+    const { shop, nav, showMessage } = this.deps;
     const { oldPassword, newPassword } = this.state;
-    this.setState({ loader: true });
-    const reply = await api.changePassword(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      old_password: oldPassword,
-      password: newPassword,
-      is_web: '1',
-    });
-    this.setState({ loader: false });
+    const reply = await this.call(() => shop.changePassword({ old_password: oldPassword, password: newPassword }));
+    if (!reply?.ok) return;
     showMessage(reply.message);
-    if (reply.ok) nav.goBack();
+    nav.goBack();
   }
 }

@@ -113,4 +113,19 @@ describe('EditProfile', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect([prefs.getName(), nav.calls, messages.length]).toEqual(['Ana', [], 1]);
   });
+
+  test('a save answered after the screen was left is still kept, and takes no route off the stack', async () => {
+    const { m, api, shopper, nav, messages } = await editProfile();
+    api.hold('editProfile');
+    m.onChangeName('Ana Diallo');
+    m.onPressSubmit();
+    m.removed();
+    api.release('editProfile', {
+      error_code: 200,
+      message: 'Profile updated',
+      data: { name: 'Ana Diallo', email: 'ana@example.com', image: '' },
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect([shopper.getState().name, nav.calls, messages]).toEqual(['Ana Diallo', [], []]);
+  });
 });

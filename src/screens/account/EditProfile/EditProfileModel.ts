@@ -1,5 +1,5 @@
 import { isValidEmail } from '../../../common/EmailPattern';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { strings } from '../../../common/strings';
 import type { ImagePickerService } from '../../../platform/imagePicker/types';
@@ -17,12 +17,15 @@ export const MAX_HEIGHT = 600;
 
 export class EditProfileModel extends ScreenModel<EditProfileState> {
   constructor(private readonly deps: ScreenDeps & { picker: ImagePickerService }) {
-    super({
-      name: deps.prefs.getName(),
-      email: deps.prefs.getEmail(),
-      finalImage: deps.prefs.getImage(),
-      loader: false,
-    });
+    super(
+      {
+        name: deps.prefs.getName(),
+        email: deps.prefs.getEmail(),
+        finalImage: deps.prefs.getImage(),
+        loader: false,
+      },
+      deps,
+    );
   }
 
   get mobile() {
@@ -63,11 +66,13 @@ export class EditProfileModel extends ScreenModel<EditProfileState> {
 
   /** Uploads the picture at once; only its web address goes with the profile. */
   async finalCall(uri: string): Promise<void> {
-    const { prefs, api } = this.deps;
-    this.setState({ finalImage: '', loader: true });
-    const reply = await api.uploadImgForUrl(...headerValues(prefs), [{ uri, type: '*/image', name: 'mavelle.jpg' }]);
-    this.setState({ loader: false });
-    if (reply.ok) this.setState({ finalImage: reply.data.image });
+    this.setState({ finalImage: '' });
+    // A refused upload says nothing: the picture stays empty.
+    const reply = await this.call(
+      () => this.deps.shop.uploadImgForUrl([{ uri, type: '*/image', name: 'mavelle.jpg' }]),
+      { silent: true },
+    );
+    if (reply?.ok) this.setState({ finalImage: reply.data.image });
   }
 
   onPressSubmit = (): void => {
@@ -93,27 +98,25 @@ export class EditProfileModel extends ScreenModel<EditProfileState> {
   }
 
   async editProfileApi(): Promise<void> {
-    const { prefs, api, nav, shopper, showMessage } = this.deps;
+    const { prefs, shop, nav, shopper, showMessage } = this.deps;
     const { name, email, finalImage } = this.state;
-    this.setState({ loader: true });
-    const reply = await api.editProfile(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      name,
-      mobile: prefs.getMobile(),
-      email,
-      image: finalImage,
-      is_web: '1',
-    });
-    this.setState({ loader: false });
+    const reply = await this.call(
+      () => shop.editProfile({ name, mobile: prefs.getMobile(), email, image: finalImage }),
+      {
+        // The shop keeps the profile even when the screen has gone meanwhile; so does the app.
+        always: (r) => {
+          if (!r.ok) return;
+          // A reply that leaves a field out keeps what was sent rather than blanking the profile.
+          shopper.updateProfile({
+            name: r.data.name ?? name,
+            email: r.data.email ?? email,
+            image: r.data.image ? r.data.image : finalImage,
+          });
+        },
+      },
+    );
+    if (!reply?.ok) return;
     showMessage(reply.message);
-    if (!reply.ok) return;
-    const saved = reply.data;
-    // A reply that leaves a field out keeps what was sent rather than blanking the profile.
-    shopper.updateProfile({
-      name: saved.name ?? name,
-      email: saved.email ?? email,
-      image: saved.image ? saved.image : finalImage,
-    });
     nav.goBack();
   }
 }

@@ -1,4 +1,4 @@
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { firstFailure, mobileFilter } from '../../../common/validation';
 import { mobileRules } from '../rules';
@@ -10,7 +10,7 @@ export interface ForgotPasswordState {
 
 export class ForgotPasswordModel extends ScreenModel<ForgotPasswordState> {
   constructor(private readonly deps: ScreenDeps) {
-    super({ mobileNumber: '', loader: false });
+    super({ mobileNumber: '', loader: false }, deps);
   }
 
   onChangeMobile = (text: string) => this.setState({ mobileNumber: mobileFilter(text) });
@@ -27,15 +27,13 @@ export class ForgotPasswordModel extends ScreenModel<ForgotPasswordState> {
   }
 
   async createOtpMobileApi(): Promise<void> {
-    const { prefs, api, nav, showMessage } = this.deps;
+    const { prefs, shop, nav, showMessage } = this.deps;
     const { mobileNumber } = this.state;
-    this.setState({ loader: true });
-    const reply = await api.createOtpMobile(...headerValues(prefs), {
-      mobile: mobileNumber,
-      country_code: prefs.getCountryCode(),
-    });
-    this.setState({ loader: false });
+    const reply = await this.call(() =>
+      shop.createOtpMobile({ mobile: mobileNumber, country_code: prefs.getCountryCode() }),
+    );
+    if (!reply?.ok) return;
     showMessage(reply.message);
-    if (reply.ok) nav.navigate('Verification', { actType: 'forgotPassword', mobileNumber });
+    nav.navigate('Verification', { actType: 'forgotPassword', mobileNumber });
   }
 }

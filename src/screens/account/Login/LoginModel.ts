@@ -1,5 +1,6 @@
+import { ReplyCode } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { firstFailure, mobileFilter } from '../../../common/validation';
 import { mobileRules, passwordRules } from '../rules';
@@ -10,11 +11,9 @@ export interface LoginState {
   password: string;
 }
 
-export const UNCONFIRMED = 203;
-
 export class LoginModel extends ScreenModel<LoginState> {
   constructor(private readonly deps: ScreenDeps) {
-    super({ loader: false, mobileNumber: '', password: '' });
+    super({ loader: false, mobileNumber: '', password: '' }, deps);
   }
 
   override focused(): void {
@@ -38,27 +37,27 @@ export class LoginModel extends ScreenModel<LoginState> {
   onPressSignup = () => this.deps.nav.reset([{ name: 'Signup' }]);
 
   async userLoginMobileApi(): Promise<void> {
-    const { prefs, api, nav, shopper, showMessage } = this.deps;
+    const { prefs, shop, nav, shopper, showMessage } = this.deps;
     const { mobileNumber, password } = this.state;
-    this.setState({ loader: true });
-    const reply = await api.userLoginMobile(...headerValues(prefs), {
-      device_type: prefs.getDeviceType(),
-      device_id: prefs.getDeviceId(),
-      device_token: prefs.getFcmToken(),
-      country_code: prefs.getCountryCode(),
-      mobile: mobileNumber,
-      email: mobileNumber,
-      password,
-    });
-    this.setState({ loader: false });
-    if (reply.ok) {
+    const reply = await this.call(
+      () =>
+        shop.userLoginMobile({
+          device_type: prefs.getDeviceType(),
+          device_id: prefs.getDeviceId(),
+          device_token: prefs.getFcmToken(),
+          country_code: prefs.getCountryCode(),
+          mobile: mobileNumber,
+          email: mobileNumber,
+          password,
+        }),
+      { handles: [ReplyCode.unconfirmed] },
+    );
+    if (reply?.ok) {
       shopper.signIn(reply.data);
       showMessage(reply.message);
       nav.reset([{ name: 'HomeScreen' }]);
-    } else if (codeIs(reply, UNCONFIRMED)) {
+    } else if (reply && codeIs(reply, ReplyCode.unconfirmed)) {
       nav.navigate('Verification', { actType: 'createAccount', mobileNumber });
-    } else {
-      showMessage(reply.message);
     }
   }
 }

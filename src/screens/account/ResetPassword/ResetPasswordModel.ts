@@ -1,4 +1,4 @@
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { firstFailure } from '../../../common/validation';
 import { newPasswordRules } from '../rules';
@@ -11,7 +11,7 @@ export interface ResetPasswordState {
 
 export class ResetPasswordModel extends ScreenModel<ResetPasswordState> {
   constructor(private readonly deps: ScreenDeps) {
-    super({ newPassword: '', confirmNewPassword: '', loader: false });
+    super({ newPassword: '', confirmNewPassword: '', loader: false }, deps);
   }
 
   onChangeNewPassword = (text: string) => this.setState({ newPassword: text });
@@ -29,14 +29,10 @@ export class ResetPasswordModel extends ScreenModel<ResetPasswordState> {
   }
 
   async resetPasswordApi(): Promise<void> {
-    const { prefs, api, nav, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.resetPassword(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      password: this.state.newPassword,
-    });
-    this.setState({ loader: false });
+    const { shop, nav, showMessage } = this.deps;
+    const reply = await this.call(() => shop.resetPassword({ password: this.state.newPassword }));
+    if (!reply?.ok) return;
     showMessage(reply.message);
-    if (reply.ok) nav.reset([{ name: 'Login' }]);
+    nav.reset([{ name: 'Login' }]);
   }
 }

@@ -1,5 +1,5 @@
 import { isValidEmail } from '../../../common/EmailPattern';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { strings } from '../../../common/strings';
 import { firstFailure, mobileFilter } from '../../../common/validation';
@@ -15,7 +15,7 @@ export interface SignupState {
 
 export class SignupModel extends ScreenModel<SignupState> {
   constructor(private readonly deps: ScreenDeps) {
-    super({ userName: '', mobileNumber: '', emailAddress: '', password: '', loader: false });
+    super({ userName: '', mobileNumber: '', emailAddress: '', password: '', loader: false }, deps);
   }
 
   onChangeUserName = (text: string) => this.setState({ userName: text });
@@ -49,23 +49,22 @@ export class SignupModel extends ScreenModel<SignupState> {
   onPressSignIn = () => this.deps.nav.reset([{ name: 'Login' }]);
 
   async registerUserApi(): Promise<void> {
-    const { prefs, api, nav, showMessage } = this.deps;
+    const { prefs, shop, nav, showMessage } = this.deps;
     const { userName, mobileNumber, emailAddress, password } = this.state;
-    this.setState({ loader: true });
-    const reply = await api.registerUser(...headerValues(prefs), {
-      device_type: prefs.getDeviceType(),
-      device_id: prefs.getDeviceId(),
-      device_token: prefs.getFcmToken(),
-      country_code: prefs.getCountryCode(),
-      mobile: mobileNumber,
-      password,
-      name: userName,
-      email: emailAddress,
-    });
-    this.setState({ loader: false });
+    const reply = await this.call(() =>
+      shop.registerUser({
+        device_type: prefs.getDeviceType(),
+        device_id: prefs.getDeviceId(),
+        device_token: prefs.getFcmToken(),
+        country_code: prefs.getCountryCode(),
+        mobile: mobileNumber,
+        password,
+        name: userName,
+        email: emailAddress,
+      }),
+    );
+    if (!reply?.ok) return;
     showMessage(reply.message);
-    if (reply.ok) {
-      nav.navigate('Verification', { actType: 'createAccount', mobileNumber });
-    }
+    nav.navigate('Verification', { actType: 'createAccount', mobileNumber });
   }
 }

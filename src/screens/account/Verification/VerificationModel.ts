@@ -1,4 +1,4 @@
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { strings } from '../../../common/strings';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -36,16 +36,19 @@ export class VerificationModel extends ScreenModel<VerificationState> {
     params: VerificationParams,
     private readonly moveFocus: (target: FocusTarget) => void = () => {},
   ) {
-    super({
-      mobileNumber: params.mobileNumber,
-      actType: params.actType,
-      otp1: '',
-      otp2: '',
-      otp3: '',
-      otp4: '',
-      timer: RESEND_SECONDS,
-      loader: false,
-    });
+    super(
+      {
+        mobileNumber: params.mobileNumber,
+        actType: params.actType,
+        otp1: '',
+        otp2: '',
+        otp3: '',
+        otp4: '',
+        timer: RESEND_SECONDS,
+        loader: false,
+      },
+      deps,
+    );
   }
 
   override created(): void {
@@ -88,14 +91,12 @@ export class VerificationModel extends ScreenModel<VerificationState> {
   };
 
   async createOtpMobileApi(): Promise<void> {
-    const { prefs, api, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.createOtpMobile(...headerValues(prefs), {
-      mobile: this.state.mobileNumber,
-      country_code: prefs.getCountryCode(),
-    });
-    this.setState({ loader: false });
-    if (reply.ok && this.isAlive) this.startCountdown();
+    const { prefs, shop, showMessage } = this.deps;
+    const reply = await this.call(() =>
+      shop.createOtpMobile({ mobile: this.state.mobileNumber, country_code: prefs.getCountryCode() }),
+    );
+    if (!reply?.ok) return;
+    this.startCountdown();
     showMessage(reply.message);
   }
 
@@ -118,21 +119,18 @@ export class VerificationModel extends ScreenModel<VerificationState> {
   }
 
   async verifyOtpMobileApi(): Promise<void> {
-    const { prefs, api, nav, shopper, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.verifyOtpMobile(...headerValues(prefs), {
-      mobile: this.state.mobileNumber,
-      country_code: prefs.getCountryCode(),
-      otp: this.otp,
-      device_id: prefs.getDeviceId(),
-      device_token: prefs.getFcmToken(),
-      device_type: prefs.getDeviceType(),
-    });
-    this.setState({ loader: false });
-    if (!reply.ok) {
-      showMessage(reply.message);
-      return;
-    }
+    const { prefs, shop, nav, shopper } = this.deps;
+    const reply = await this.call(() =>
+      shop.verifyOtpMobile({
+        mobile: this.state.mobileNumber,
+        country_code: prefs.getCountryCode(),
+        otp: this.otp,
+        device_id: prefs.getDeviceId(),
+        device_token: prefs.getFcmToken(),
+        device_type: prefs.getDeviceType(),
+      }),
+    );
+    if (!reply?.ok) return;
     if (this.state.actType === 'forgotPassword') {
       // Proves the number for the reset; nobody is signed in by it.
       shopper.storeLoginRecord(reply.data);

@@ -1,5 +1,5 @@
 import type { ProductCategory } from '../../../api/contract';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 
 export interface CategoryState {
@@ -15,7 +15,7 @@ export class CategoryModel extends ScreenModel<CategoryState> {
     /** Only the tab reloads by pull-to-refresh. */
     readonly refreshable = true,
   ) {
-    super({ loader: true, refreshing: false, categoryList: [] });
+    super({ loader: true, refreshing: false, categoryList: [] }, deps);
   }
 
   override created(): void {
@@ -29,12 +29,9 @@ export class CategoryModel extends ScreenModel<CategoryState> {
   };
 
   async getCategoryApi(): Promise<void> {
-    const { api, prefs } = this.deps;
-    this.setState((s) => ({ loader: s.loader || !s.refreshing }));
-    const reply = await api.getCategory(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
-    this.setState({ loader: false, refreshing: false });
-    if (reply.ok) this.setState({ categoryList: reply.data.category });
-    else if (this.isAlive) this.deps.showMessage(reply.message);
+    const reply = await this.call(() => this.deps.shop.getCategory(), { overlay: !this.state.refreshing });
+    this.setState({ refreshing: false });
+    if (reply?.ok) this.setState({ categoryList: reply.data.category });
   }
 
   onClickCategory = (category: ProductCategory): void =>

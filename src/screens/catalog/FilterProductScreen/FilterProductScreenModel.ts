@@ -1,5 +1,5 @@
 import type { RootStackParamList } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { copyProducts } from '../productDisplay';
 import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
 
@@ -24,24 +24,20 @@ export class FilterProductScreenModel extends ProductGridModel<FilterProductStat
   }
 
   async getFilterProduct(): Promise<void> {
-    const { api, prefs, hearts } = this.deps;
+    const { shop, hearts } = this.deps;
     const { item } = this.params;
     const learn = hearts.reading();
-    this.setState({ loader: true });
-    const reply = await api.getSubCategoryProduct(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      category_id: item.category_id,
-      sub_category_id: item.sub_category_id,
-      limit: '200',
-      is_web: '1',
-    });
-    this.setState({ loader: false });
-    if (!reply.ok) {
-      this.say(reply.message);
-      return;
-    }
+    const reply = await this.call(
+      () =>
+        shop.getSubCategoryProduct({
+          category_id: item.category_id,
+          sub_category_id: item.sub_category_id,
+          limit: '200',
+        }),
+      { always: (r) => r.ok && learn(r.data.product) },
+    );
+    if (!reply?.ok) return;
     const products = reply.data.product;
-    learn(products);
     this.setState({ productList: copyProducts(products) });
     if (products.length > 0) this.setState({ title: products[0].subcategory_name });
   }

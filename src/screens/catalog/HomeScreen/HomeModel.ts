@@ -7,7 +7,7 @@ import type {
   ServiceCategory,
 } from '../../../api/contract';
 import type { ProductListItem } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { toggleWishlist } from '../../../common/model/wishlist';
 import { strings } from '../../../common/strings';
@@ -53,25 +53,28 @@ export class HomeModel extends ScreenModel<HomeState> {
   readonly carousel: CarouselModel;
 
   constructor(private readonly deps: ScreenDeps) {
-    super({
-      loader: true,
-      refreshing: false,
-      categoryList: [],
-      sliderList: [],
-      oneBanner: NO_LINK,
-      mobileProductsArr: [],
-      headerMyDeals: NO_DEAL,
-      headerDealsItemArr: [],
-      mobileSubCategory: [],
-      twoBanner: NO_LINK,
-      topSellingProducts: [],
-      homeLayoutArr: [],
-      footerMyDeals: NO_DEAL,
-      footerDealsItemArr: [],
-      mostViewsProducts: [],
-      serviceCategory: [],
-      mostBooking: [],
-    });
+    super(
+      {
+        loader: true,
+        refreshing: false,
+        categoryList: [],
+        sliderList: [],
+        oneBanner: NO_LINK,
+        mobileProductsArr: [],
+        headerMyDeals: NO_DEAL,
+        headerDealsItemArr: [],
+        mobileSubCategory: [],
+        twoBanner: NO_LINK,
+        topSellingProducts: [],
+        homeLayoutArr: [],
+        footerMyDeals: NO_DEAL,
+        footerDealsItemArr: [],
+        mostViewsProducts: [],
+        serviceCategory: [],
+        mostBooking: [],
+      },
+      deps,
+    );
     this.countdown = new DealCountdownModel(deps.timers, () => this.state.headerMyDeals.offer_date);
     this.carousel = new CarouselModel(deps.timers, () => this.state.sliderList.length);
   }
@@ -96,25 +99,27 @@ export class HomeModel extends ScreenModel<HomeState> {
   };
 
   async getHomePageApi(): Promise<void> {
-    const { api, prefs, hearts } = this.deps;
+    const { shop, hearts } = this.deps;
     const learn = hearts.reading();
-    this.setState((s) => ({ loader: s.loader || !s.refreshing }));
-    const reply = await api.getHomePage(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
-    this.setState({ loader: false, refreshing: false });
-    if (!reply.ok) {
-      if (this.isAlive) this.deps.showMessage(reply.message);
-      return;
-    }
+    const reply = await this.call(() => shop.getHomePage(), {
+      overlay: !this.state.refreshing,
+      always: (r) => {
+        if (!r.ok) return;
+        const page = r.data;
+        // The rows of tiles draw no heart, but their marks are as true as the grids'.
+        learn([
+          ...page.mobileProductsArr,
+          ...page.header_deals_itemArr,
+          ...page.topSellingProducts,
+          ...page.home_layoutArr.flatMap((row) => row.product_list),
+          ...page.footer_deals_itemArr,
+          ...page.mostViewsProducts,
+        ]);
+      },
+    });
+    this.setState({ refreshing: false });
+    if (!reply?.ok) return;
     const page = reply.data;
-    // The rows of tiles draw no heart, but their marks are as true as the grids'.
-    learn([
-      ...page.mobileProductsArr,
-      ...page.header_deals_itemArr,
-      ...page.topSellingProducts,
-      ...page.home_layoutArr.flatMap((row) => row.product_list),
-      ...page.footer_deals_itemArr,
-      ...page.mostViewsProducts,
-    ]);
     this.setState({
       categoryList: page.productCategory.map((c) => ({ ...c })),
       sliderList: page.slider.map((s) => ({ ...s })),
@@ -139,10 +144,7 @@ export class HomeModel extends ScreenModel<HomeState> {
   onPressFav = (product: ProductSummary): void => void this.addToWishlistApi(product);
 
   async addToWishlistApi(product: ProductSummary): Promise<void> {
-    this.setState({ loader: true });
-    const reply = await toggleWishlist(this.deps, product);
-    this.setState({ loader: false });
-    if (!reply.ok && this.isAlive) this.deps.showMessage(reply.message);
+    await this.call(() => toggleWishlist(this.deps, product));
   }
 
   onPressSearch = (): void => this.deps.nav.push('SearchProduct');

@@ -1,7 +1,7 @@
 import type { Reply } from '../../../api/envelope';
 import type { ProductList } from '../../../api/contract';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { copyProducts } from '../productDisplay';
 import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
 
@@ -34,34 +34,20 @@ export class MyDealArrivalDynamicProductScreenModel extends ProductGridModel<MyD
   }
 
   async myDealsProductApi(): Promise<void> {
-    const { api, prefs } = this.deps;
-    await this.load(() => api.myDealsProduct(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' }));
+    await this.load(() => this.deps.shop.myDealsProduct());
   }
 
   async newArrivalProductApi(): Promise<void> {
-    const { api, prefs } = this.deps;
-    await this.load(() => api.newArrivalProduct(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' }));
+    await this.load(() => this.deps.shop.newArrivalProduct());
   }
 
   async homeLayoutProductApi(): Promise<void> {
-    const { api, prefs } = this.deps;
-    await this.load(() =>
-      api.homeLayoutProduct(...headerValues(prefs), {
-        user_id: prefs.getUserId(),
-        home_layout_id: this.state.homeLayoutId,
-        is_web: '1',
-      }),
-    );
+    await this.load(() => this.deps.shop.homeLayoutProduct({ home_layout_id: this.state.homeLayoutId }));
   }
 
   private async load(request: () => Promise<Reply<ProductList>>): Promise<void> {
     const learn = this.deps.hearts.reading();
-    this.setState({ loader: true });
-    const reply = await request();
-    this.setState({ loader: false });
-    if (reply.ok) {
-      learn(reply.data.product);
-      this.setState({ productList: copyProducts(reply.data.product) });
-    } else this.say(reply.message);
+    const reply = await this.call(request, { always: (r) => r.ok && learn(r.data.product) });
+    if (reply?.ok) this.setState({ productList: copyProducts(reply.data.product) });
   }
 }

@@ -1,6 +1,6 @@
-import type { ApiForms } from '../../../api/contract';
+import { ProductListType } from '../../../api/contract';
 import type { ProductListItem, RootStackParamList } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { copyProducts } from '../productDisplay';
 import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
 
@@ -14,11 +14,11 @@ export interface ProductListState extends ProductGridState {
 }
 
 /** The `type` the server knows each list by. */
-export const LIST_TYPES: Record<ProductListKind, string> = {
-  mostViewed: '1',
-  topSelling: '2',
-  popularMobiles: '3',
-  similarProduct: '5',
+export const LIST_TYPES: Record<ProductListKind, ProductListType> = {
+  mostViewed: ProductListType.mostViewed,
+  topSelling: ProductListType.topSelling,
+  popularMobiles: ProductListType.popularMobiles,
+  similarProduct: ProductListType.similar,
 };
 
 /** A home page "See All" list, or the products similar to a product. */
@@ -31,29 +31,16 @@ export class ProductListScreenModel extends ProductGridModel<ProductListState> {
     void this.getHomeViewAllProductApi(LIST_TYPES[this.state.actType]);
   }
 
-  async getHomeViewAllProductApi(type: string): Promise<void> {
-    const { api, prefs, hearts } = this.deps;
+  async getHomeViewAllProductApi(type: ProductListType): Promise<void> {
+    const { shop, hearts } = this.deps;
     const { item, actType } = this.state;
-    const form: ApiForms['getHomeViewAllProduct'] = {
-      user_id: prefs.getUserId(),
-      type,
-      start: '0',
-      limit: '100',
-      is_web: '1',
-    };
-    // Only similar products name the product's category, after is_web.
-    if (actType === 'similarProduct') {
-      form.category_id = item.category_id;
-      form.sub_category_id = item.sub_category_id;
-    }
+    // Only similar products name the product's category (sent after is_web).
+    const similar =
+      actType === 'similarProduct' ? { category_id: item.category_id, sub_category_id: item.sub_category_id } : {};
     const learn = hearts.reading();
-    this.setState({ loader: true });
-    const reply = await api.getHomeViewAllProduct(...headerValues(prefs), form);
-    this.setState({ loader: false });
-    if (reply.ok) {
-      const list = reply.data.list ?? [];
-      learn(list);
-      this.setState({ productList: copyProducts(list) });
-    } else this.say(reply.message);
+    const reply = await this.call(() => shop.getHomeViewAllProduct({ type, start: '0', limit: '100', ...similar }), {
+      always: (r) => r.ok && learn(r.data.list ?? []),
+    });
+    if (reply?.ok) this.setState({ productList: copyProducts(reply.data.list ?? []) });
   }
 }

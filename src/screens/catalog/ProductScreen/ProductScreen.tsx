@@ -28,7 +28,10 @@ export default function ProductScreen() {
         products: state.productList,
         onOpen: model.onPressProduct,
         onFav: model.onPressFav,
+        // A fast fling draws the last row before any scroll near the end is told; a slow scroll
+        // that stops short of drawing it is told. Either asks once: the model ignores repeats.
         onNearEnd: model.onEndReached,
+        onEndReached: model.onEndReached,
         footer: <MoreFooter loading={state.loadingExtraData} />,
       }}
     >

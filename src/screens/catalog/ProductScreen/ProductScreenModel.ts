@@ -1,7 +1,7 @@
 import type { ApiReplies, FilterData, ProductList, ProductSummary, SubCategory } from '../../../api/contract';
 import type { Reply } from '../../../api/envelope';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { mobileFilter } from '../../../common/validation';
 import { copyProducts } from '../productDisplay';
 import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
@@ -104,23 +104,17 @@ export class ProductScreenModel extends ProductGridModel<ProductScreenState> {
   };
 
   async getSubCategoryProductApi(categoryId: string, subCategoryId: string): Promise<void> {
-    const { api, prefs } = this.deps;
+    const { shop } = this.deps;
     this.setState({ filterVis: false });
     const request: PageRequest<ApiReplies['getSubCategoryProduct']> = (start) =>
-      api.getSubCategoryProduct(...headerValues(prefs), {
-        user_id: prefs.getUserId(),
+      shop.getSubCategoryProduct({
         category_id: categoryId,
         sub_category_id: subCategoryId,
         limit: PRODUCT_LIMIT,
-        is_web: '1',
-        ...(start === undefined ? {} : { start }),
+        start,
       });
     const reply = await this.firstPage(() => request());
-    if (!reply.ok) {
-      this.say(reply.message);
-      return;
-    }
-    if (!this.isAlive) return;
+    if (!reply?.ok) return;
     const filterRes = copyFilterData(reply.data.filter_data);
     this.panel.clearFilters(filterRes, categoryId, subCategoryId);
     this.showFirstPage(reply.data.product, request);
@@ -128,14 +122,13 @@ export class ProductScreenModel extends ProductGridModel<ProductScreenState> {
   }
 
   async filterDataApi(): Promise<void> {
-    const { api, prefs } = this.deps;
+    const { shop } = this.deps;
     const { categoryId, subCategoryId, brandId } = this.panel;
     const values = this.panel.filterFields();
     const { minPrice, maxPrice } = this.state;
     this.setState({ filterVis: false });
     const request: PageRequest = (start) =>
-      api.filterData(...headerValues(prefs), {
-        user_id: prefs.getUserId(),
+      shop.filterData({
         category_id: categoryId,
         sub_category_id: subCategoryId,
         value_id_1: values.value_id_1,
@@ -146,22 +139,18 @@ export class ProductScreenModel extends ProductGridModel<ProductScreenState> {
         min_price: minPrice,
         max_price: maxPrice,
         limit: PRODUCT_LIMIT,
-        is_web: '1',
-        ...(start === undefined ? {} : { start }),
+        start,
       });
     const reply = await this.firstPage(() => request());
-    if (reply.ok) this.showFirstPage(reply.data.product, request);
-    else this.say(reply.message);
+    if (reply?.ok) this.showFirstPage(reply.data.product, request);
   }
 
   /** A request for a new list, under the overlay; a page of the list shown before is dropped. */
-  private async firstPage<R extends ProductList>(request: () => Promise<Reply<R>>): Promise<Reply<R>> {
+  private firstPage<R extends ProductList>(request: () => Promise<Reply<R>>): Promise<Reply<R> | null> {
     this.series += 1;
     this.setState({ loadingExtraData: false });
     const learn = this.deps.hearts.reading();
-    const reply = await this.whileRunning(request);
-    if (reply.ok) learn(reply.data.product);
-    return reply;
+    return this.call(request, { always: (r) => r.ok && learn(r.data.product) });
   }
 
   private showFirstPage(products: ProductSummary[], request: PageRequest): void {
@@ -177,14 +166,14 @@ export class ProductScreenModel extends ProductGridModel<ProductScreenState> {
     const series = this.series;
     const learn = this.deps.hearts.reading();
     this.setState({ loadingExtraData: true });
-    const reply = await page.request(String(page.start));
-    if (reply.ok) learn(reply.data.product);
-    if (series !== this.series || !this.isAlive) return;
+    const reply = await this.call(() => page.request(String(page.start)), {
+      overlay: false,
+      wanted: () => series === this.series,
+      always: (r) => r.ok && learn(r.data.product),
+    });
+    if (!reply) return;
     this.setState({ loadingExtraData: false });
-    if (!reply.ok) {
-      this.say(reply.message);
-      return;
-    }
+    if (!reply.ok) return;
     const products = reply.data.product;
     const shown = new Set(this.state.productList.map((p) => p.product_id));
     const fresh = products.filter((p) => !shown.has(p.product_id));

@@ -1,5 +1,6 @@
+import { ReplyCode } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { copyProducts } from '../productDisplay';
 import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
 
@@ -9,7 +10,6 @@ export interface SearchProductState extends ProductGridState {
   searching: boolean;
 }
 
-export const NOTHING_FOUND = 201;
 /** The shortest text that is searched. */
 export const MIN_SEARCH_LENGTH = 5;
 /** The shortest text under which results show at all. */
@@ -33,31 +33,18 @@ export class SearchProductModel extends ProductGridModel<SearchProductState> {
   };
 
   async searchProductApi(text: string): Promise<void> {
-    const { api, prefs, hearts } = this.deps;
-    const learn = hearts.reading();
+    const learn = this.deps.hearts.reading();
     this.searches += 1;
     this.setState({ searching: true });
     // The overlay also waits for a heart tapped meanwhile, and a heart's reply for the searches.
-    const reply = await this.whileRunning(() =>
-      api.searchProduct(...headerValues(prefs), {
-        user_id: prefs.getUserId(),
-        search: text,
-        limit: '200',
-        is_web: '1',
-      }),
-    );
+    const reply = await this.call(() => this.deps.shop.searchProduct({ search: text, limit: '200' }), {
+      // A reply for a text no longer in the box would show results for something else.
+      wanted: () => text === this.state.searchText,
+      always: (r) => r.ok && learn(r.data.product),
+    });
     this.searches -= 1;
     this.setState({ searching: this.searches > 0 });
-    if (reply.ok) learn(reply.data.product);
-    // A reply for a text no longer in the box would show results for something else.
-    if (text !== this.state.searchText) return;
-    if (reply.ok) {
-      this.setState({ productList: copyProducts(reply.data.product) });
-    } else if (codeIs(reply, NOTHING_FOUND)) {
-      this.setState({ productList: [] });
-      this.say(reply.message);
-    } else {
-      this.say(reply.message);
-    }
+    if (reply?.ok) this.setState({ productList: copyProducts(reply.data.product) });
+    else if (reply && codeIs(reply, ReplyCode.nothingFound)) this.setState({ productList: [] });
   }
 }

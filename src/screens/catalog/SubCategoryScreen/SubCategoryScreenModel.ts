@@ -1,6 +1,6 @@
 import type { ProductCategory, SubCategory } from '../../../api/contract';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 
 export type SubCategoryParams = RootStackParamList['SubCategoryScreen'];
@@ -17,7 +17,7 @@ export class SubCategoryScreenModel extends ScreenModel<SubCategoryState> {
     private readonly deps: ScreenDeps,
     params: SubCategoryParams,
   ) {
-    super({ item: params.item, loader: true, categoryList: [] });
+    super({ item: params.item, loader: true, categoryList: [] }, deps);
   }
 
   override created(): void {
@@ -25,16 +25,8 @@ export class SubCategoryScreenModel extends ScreenModel<SubCategoryState> {
   }
 
   async getSubCategoryApi(): Promise<void> {
-    const { api, prefs } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.getSubCategory(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      category_id: this.state.item.category_id,
-      is_web: '1',
-    });
-    this.setState({ loader: false });
-    if (reply.ok) this.setState({ categoryList: reply.data.subCategory });
-    else if (this.isAlive) this.deps.showMessage(reply.message);
+    const reply = await this.call(() => this.deps.shop.getSubCategory({ category_id: this.state.item.category_id }));
+    if (reply?.ok) this.setState({ categoryList: reply.data.subCategory });
   }
 
   onClickSubCategory = (subCategory: SubCategory): void =>

@@ -1,4 +1,5 @@
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import { ProductListType } from '../../../api/contract';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { copyProducts } from '../productDisplay';
 import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
 
@@ -13,7 +14,6 @@ export interface TavoraAssuredState extends ProductGridState {
   allLoaded: boolean;
 }
 
-export const ASSURED_TYPE = '4';
 export const PAGE_SIZE = 30;
 
 /** The assured tab: the shop's assured products, a page at a time as the shopper scrolls. */
@@ -55,24 +55,26 @@ export class TavoraAssuredModel extends ProductGridModel<TavoraAssuredState> {
 
   /** Loads the page that starts at `page`. */
   async getHomePageApi(): Promise<void> {
-    const { api, prefs, hearts } = this.deps;
-    const learn = hearts.reading();
+    const learn = this.deps.hearts.reading();
     const series = this.series;
-    const start = this.state.page;
-    const reply = await api.getHomeViewAllProduct(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      type: ASSURED_TYPE,
-      start: String(start),
-      limit: String(this.state.limit),
-      is_web: '1',
-    });
-    if (reply.ok && reply.data.list) learn(reply.data.list);
-    if (series !== this.series) return;
-    this.setState({ loader: false, refreshing: false, loadingExtraData: false });
-    if (!reply.ok) {
-      this.say(reply.message);
-      return;
-    }
+    const { page: start, limit, refreshing, loadingExtraData } = this.state;
+    const reply = await this.call(
+      () =>
+        this.deps.shop.getHomeViewAllProduct({
+          type: ProductListType.assured,
+          start: String(start),
+          limit: String(limit),
+        }),
+      {
+        // Pull-to-refresh and a next page show spinners of their own; only the first load covers the tab.
+        overlay: !refreshing && !loadingExtraData,
+        wanted: () => series === this.series,
+        always: (r) => r.ok && r.data.list && learn(r.data.list),
+      },
+    );
+    if (!reply) return;
+    this.setState({ refreshing: false, loadingExtraData: false });
+    if (!reply.ok) return;
     const page = reply.data.list;
     if (page === null || page.length === 0) this.setState({ allLoaded: true });
     if (page === null) return;

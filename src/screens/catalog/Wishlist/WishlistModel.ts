@@ -1,6 +1,6 @@
 import { codeIs } from '../../../api/envelope';
-import type { ProductSummary } from '../../../api/contract';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import { ReplyCode, type ProductSummary } from '../../../api/contract';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { toggleWishlist } from '../../../common/model/wishlist';
 import { copyProducts } from '../productDisplay';
 import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
@@ -8,8 +8,6 @@ import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
 export interface WishlistState extends ProductGridState {
   refreshing: boolean;
 }
-
-export const WISHLIST_EMPTY = 201;
 
 /** The shopper's wishlist: the Wishlist tab, and (without pull-to-refresh) WishListScreen. */
 export class WishlistModel extends ProductGridModel<WishlistState> {
@@ -40,31 +38,27 @@ export class WishlistModel extends ProductGridModel<WishlistState> {
   };
 
   async getWishlistApi(): Promise<void> {
-    const { api, prefs, hearts } = this.deps;
+    const { shop, hearts } = this.deps;
     const learn = hearts.reading();
     this.loadedAt = hearts.mark();
-    this.setState((s) => ({ loader: s.loader || !s.refreshing }));
-    const reply = await api.getWishlist(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
-    this.setState({ loader: false, refreshing: false });
-    if (reply.ok) {
-      learn(reply.data.wishlist);
-      this.setState({ productList: copyProducts(reply.data.wishlist) });
-    } else if (codeIs(reply, WISHLIST_EMPTY)) this.setState({ productList: [] });
-    else this.say(reply.message);
+    const reply = await this.call(() => shop.getWishlist(), {
+      overlay: !this.state.refreshing,
+      handles: [ReplyCode.nothingFound],
+      always: (r) => r.ok && learn(r.data.wishlist),
+    });
+    this.setState({ refreshing: false });
+    if (reply?.ok) this.setState({ productList: copyProducts(reply.data.wishlist) });
+    else if (reply && codeIs(reply, ReplyCode.nothingFound)) this.setState({ productList: [] });
   }
 
   /** A heart here takes the product off on the server; the list is then loaded again. */
   override onPressFav = (product: ProductSummary): void => void this.addToWishlistApi(product);
 
   override async addToWishlistApi(product: ProductSummary): Promise<void> {
-    this.setState({ loader: true });
-    const reply = await toggleWishlist(this.deps, product);
-    if (reply.ok) {
-      // The overlay stays until the new list is in.
-      await this.getWishlistApi();
-      return;
-    }
-    this.setState({ loader: false });
-    this.say(reply.message);
+    // The overlay stays until the new list is in.
+    await this.busy(async () => {
+      const reply = await this.call(() => toggleWishlist(this.deps, product));
+      if (reply?.ok) await this.getWishlistApi();
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { replyOf } from '../../../api/ApiClient';
 import type { ApiForms } from '../../../api/contract';
 import type { ResponseEnvelope } from '../../../api/envelope';
+import { createShopClient } from '../../../api/ShopClient';
 import { createShowMessage } from '../../../common/showMessage';
 import { PreferencesStore } from '../../../common/prefs';
 import { MemoryKeyValueStore } from '../../../platform/keyValueStore/memory';
@@ -50,7 +51,8 @@ async function setup() {
   const nav = new FakeNavigator();
   const api = fakeApi();
   const toast = { show: jest.fn() };
-  const model = new ContactUsModel({ nav, api, prefs, showMessage: createShowMessage(toast, jestTimers) });
+  const shop = createShopClient<'helpAndSupport'>(api, prefs);
+  const model = new ContactUsModel({ nav, shop, showMessage: createShowMessage(toast, jestTimers) });
   const fill = (userName: string, email: string, enquiry: string) => {
     model.onChangeUserName(userName);
     model.onChangeEmail(email);

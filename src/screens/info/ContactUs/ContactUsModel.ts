@@ -1,9 +1,7 @@
-import type { ApiClient } from '../../../api/ApiClient';
-import type { ApiForms } from '../../../api/contract';
+import type { ShopClient } from '../../../api/ShopClient';
 import { isValidEmail } from '../../../common/EmailPattern';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
-import type { PreferencesStore } from '../../../common/prefs';
 import { strings } from '../../../common/strings';
 import { firstFailure } from '../../../common/validation';
 
@@ -15,13 +13,12 @@ export interface ContactUsState {
 }
 
 export type ContactUsDeps = Pick<ScreenDeps, 'nav' | 'showMessage'> & {
-  api: Pick<ApiClient, 'helpAndSupport'>;
-  prefs: Pick<PreferencesStore, 'getUserId' | 'getLang' | 'getDeviceId' | 'getSecurityToken'>;
+  shop: Pick<ShopClient, 'helpAndSupport'>;
 };
 
 export class ContactUsModel extends ScreenModel<ContactUsState> {
   constructor(private readonly deps: ContactUsDeps) {
-    super({ loader: false, userName: '', email: '', enquiry: '' });
+    super({ loader: false, userName: '', email: '', enquiry: '' }, deps);
   }
 
   onChangeUserName = (text: string) => this.setState({ userName: text });
@@ -48,20 +45,11 @@ export class ContactUsModel extends ScreenModel<ContactUsState> {
   };
 
   async helpAndSupportApi(): Promise<void> {
-    const { api, prefs, nav, showMessage } = this.deps;
+    const { shop, nav, showMessage } = this.deps;
     const { userName, email, enquiry } = this.state;
-    this.setState({ loader: true });
-    const form: ApiForms['helpAndSupport'] = {
-      user_id: prefs.getUserId(),
-      name: userName,
-      email,
-      message: enquiry,
-      is_web: '1',
-    };
-    const reply = await api.helpAndSupport(...headerValues(prefs), form);
-    this.setState({ loader: false });
+    const reply = await this.call(() => shop.helpAndSupport({ name: userName, email, message: enquiry }));
+    if (!reply?.ok) return;
     showMessage(reply.message);
-    // A screen already left must not take another route off the stack.
-    if (reply.ok && this.isAlive) nav.goBack();
+    nav.goBack();
   }
 }

@@ -1,6 +1,6 @@
 import type { OrderSummary } from '../../../api/contract';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { orderDeviceBack } from '../deviceBack';
 
@@ -22,7 +22,7 @@ export class MyOrderModel extends ScreenModel<MyOrderState> {
     private readonly deps: ScreenDeps,
     params: MyOrderParams,
   ) {
-    super({ loader: true, orderList: [], actType: params.actType });
+    super({ loader: true, orderList: [], actType: params.actType }, deps);
   }
 
   override created(): void {
@@ -45,13 +45,8 @@ export class MyOrderModel extends ScreenModel<MyOrderState> {
   onPressOrder = (item: OrderSummary): void => this.deps.nav.navigate('OrderDetailScreen', { item });
 
   async myOrdersApi(): Promise<void> {
-    const { api, prefs, showMessage } = this.deps;
     const load = ++this.loads;
-    this.setState({ loader: true });
-    const reply = await api.myOrders(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
-    if (load !== this.loads) return;
-    this.setState({ loader: false });
-    if (reply.ok) this.setState({ orderList: reply.data.activerOrderList });
-    else showMessage(reply.message);
+    const reply = await this.call(() => this.deps.shop.myOrders(), { wanted: () => load === this.loads });
+    if (reply?.ok) this.setState({ orderList: reply.data.activerOrderList });
   }
 }

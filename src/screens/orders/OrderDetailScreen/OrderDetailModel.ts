@@ -1,6 +1,6 @@
 import type { OrderRecord, ReceiverDetails } from '../../../api/contract';
 import type { MarkableOrderItem, RootStackParamList } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { orderDeviceBack } from '../deviceBack';
 import { orderAction } from '../orderStatus';
@@ -35,8 +35,9 @@ const emptyOrder = (): OrderRecord => ({
   order_id: '',
   created_at: '',
   total: '0',
-  status: '',
-  payment_type: '',
+  // Not loaded yet: the steps claim nothing and no payment method is shown.
+  status: { kind: 'unknown', raw: '' },
+  payment_type: { kind: 'unknown', raw: '' },
   item_amount: '0',
   delivery_charges: '0',
   coupon_amount: '0',
@@ -62,7 +63,7 @@ export class OrderDetailModel extends ScreenModel<OrderDetailState> {
     private readonly deps: ScreenDeps,
     params: OrderDetailParams,
   ) {
-    super(initialState(params));
+    super(initialState(params), deps);
   }
 
   /** The order this screen shows and acts on. */
@@ -80,7 +81,8 @@ export class OrderDetailModel extends ScreenModel<OrderDetailState> {
    */
   routeParamsChanged(params: OrderDetailParams): void {
     if (params.item.order_id === this.orderId) return;
-    this.setState(initialState(params));
+    // The overlay stays with the requests still on their way.
+    this.setState({ ...initialState(params), loader: this.state.loader });
     void this.orderDetailApi();
   }
 
@@ -115,38 +117,22 @@ export class OrderDetailModel extends ScreenModel<OrderDetailState> {
   };
 
   async orderDetailApi(): Promise<void> {
-    const { api, prefs, showMessage } = this.deps;
     const orderId = this.orderId;
-    this.setState({ loader: true });
-    const reply = await api.orderDetail(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      order_id: orderId,
-      is_web: '1',
+    const reply = await this.call(() => this.deps.shop.orderDetail({ order_id: orderId }), {
+      // The screen was handed another order meanwhile: that order's own load decides.
+      wanted: () => orderId === this.orderId,
     });
-    // The screen was handed another order meanwhile: that order's own load decides.
-    if (orderId !== this.orderId) return;
-    this.setState({ loader: false });
-    if (!reply.ok) {
-      showMessage(reply.message);
-      return;
-    }
+    if (!reply?.ok) return;
     const order = reply.data.list;
     this.setState({ orderDetail: order, productList: [...order.order_item], userDetail: order.user_detail });
   }
 
   async cancelOrderProductApi(): Promise<void> {
-    const { api, prefs, nav, showMessage } = this.deps;
     const orderId = this.orderId;
-    this.setState({ loader: true });
-    const reply = await api.cancelOrderProduct(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      order_id: orderId,
-      cancel_reason: this.state.cancelReason,
-      is_web: '1',
-    });
-    if (orderId !== this.orderId) return;
-    this.setState({ loader: false });
-    if (!reply.ok) showMessage(reply.message);
-    else if (this.isAlive) nav.goBack();
+    const reply = await this.call(
+      () => this.deps.shop.cancelOrderProduct({ order_id: orderId, cancel_reason: this.state.cancelReason }),
+      { wanted: () => orderId === this.orderId },
+    );
+    if (reply?.ok) this.deps.nav.goBack();
   }
 }

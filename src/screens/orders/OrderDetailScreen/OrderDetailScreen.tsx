@@ -87,7 +87,7 @@ export default function OrderDetailScreen() {
             {strings.get('payment_method')}
           </Text>
           <Text type="itemName" color="colorBlack" style={styles.method}>
-            {paymentMethodText(order.payment_type)}
+            {order.order_id === '' ? '' : paymentMethodText(order.payment_type)}
           </Text>
           <View style={styles.divider} />
           <AmountRow label={strings.get('item_amount')} amount={order.item_amount} />

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import type { OrderRecord } from '../../../api/contract';
 import { Icon, Text } from '../../../common/controls';
 import { Colors } from '../../../common/theme';
 import { orderStatusSteps, stepLabels, type StepMark } from '../orderStatus';
@@ -14,7 +15,7 @@ function Mark({ mark }: { mark: StepMark }) {
 }
 
 /** Pending, Dispatched and Completed as three marks joined by two lines, with their labels. */
-export function StatusSteps({ status }: { status: string }) {
+export function StatusSteps({ status }: { status: OrderRecord['status'] }) {
   const { marks, lines } = orderStatusSteps(status);
   const labels = stepLabels();
   return (

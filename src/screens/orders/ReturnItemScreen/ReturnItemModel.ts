@@ -1,5 +1,5 @@
 import type { MarkableOrderItem, RootStackParamList } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { strings } from '../../../common/strings';
 import { itemIdText, markedItemIds } from './returnItems';
@@ -28,7 +28,7 @@ export class ReturnItemModel extends ScreenModel<ReturnItemState> {
     private readonly deps: ScreenDeps,
     params: ReturnItemParams,
   ) {
-    super({ loader: false, orderList: params.items, cancelReason: '', itemId: [], returnSheetVisible: false });
+    super({ loader: false, orderList: params.items, cancelReason: '', itemId: [], returnSheetVisible: false }, deps);
     this.orderId = params.orderId;
   }
 
@@ -72,18 +72,14 @@ export class ReturnItemModel extends ScreenModel<ReturnItemState> {
   };
 
   async returnOrderApi(): Promise<void> {
-    const { api, prefs, nav, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.returnOrder(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      order_id: this.orderId,
-      item_id: itemIdText(this.state.itemId),
-      note: this.state.cancelReason,
-      is_web: '1',
-    });
-    this.setState({ loader: false });
-    if (!reply.ok) showMessage(reply.message);
+    const reply = await this.call(() =>
+      this.deps.shop.returnOrder({
+        order_id: this.orderId,
+        item_id: itemIdText(this.state.itemId),
+        note: this.state.cancelReason,
+      }),
+    );
     // An order list lower in the stack is returned to; otherwise a new one opens.
-    else if (this.isAlive) nav.navigate('MyOrderScreen', { actType: 'orderPlaced' });
+    if (reply?.ok) this.deps.nav.navigate('MyOrderScreen', { actType: 'orderPlaced' });
   }
 }

@@ -1,6 +1,6 @@
 import type { AddressFields, AddressRecord, City } from '../../../api/contract';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { strings } from '../../../common/strings';
 import { firstFailure, mobileFilter } from '../../../common/validation';
@@ -37,23 +37,26 @@ export class AddShippingAddressModel extends ScreenModel<AddShippingAddressState
     private readonly deps: ScreenDeps,
     params: AddShippingAddressParams,
   ) {
-    super({
-      actType: params.actType,
-      addressId: params.addressId,
-      addressBean: params.addressBean,
-      loader: false,
-      name: '',
-      mobileNumber: '',
-      altMobileNumber: '',
-      cityId: '',
-      cityName: '',
-      district: '',
-      sector: '',
-      village: '',
-      houseNo: '',
-      cityList: [],
-      newCity: [],
-    });
+    super(
+      {
+        actType: params.actType,
+        addressId: params.addressId,
+        addressBean: params.addressBean,
+        loader: false,
+        name: '',
+        mobileNumber: '',
+        altMobileNumber: '',
+        cityId: '',
+        cityName: '',
+        district: '',
+        sector: '',
+        village: '',
+        houseNo: '',
+        cityList: [],
+        newCity: [],
+      },
+      deps,
+    );
   }
 
   override created(): void {
@@ -97,20 +100,13 @@ export class AddShippingAddressModel extends ScreenModel<AddShippingAddressState
   }
 
   async adminSettingApi(): Promise<void> {
-    const { prefs, api, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.adminSetting(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
-    if (!this.isAlive) return;
-    if (!reply.ok) {
-      this.setState({ loader: false });
-      showMessage(reply.message);
-      return;
-    }
+    const { prefs, shop } = this.deps;
+    const reply = await this.call(() => shop.adminSetting());
+    if (!reply?.ok) return;
     const bean = this.state.addressBean;
     const cities = reply.data.city;
     const known = bean === '' ? undefined : cities.find((c) => c.city_id === bean.city_id);
     this.setState((s) => ({
-      loader: false,
       cityList: cities,
       newCity: [...s.newCity, ...cities.map((c) => c.name)],
       ...(known ? { cityId: known.city_id, cityName: known.name } : {}),
@@ -129,7 +125,7 @@ export class AddShippingAddressModel extends ScreenModel<AddShippingAddressState
   }
 
   async saveAddressApi(): Promise<void> {
-    const { prefs, api, nav, showMessage } = this.deps;
+    const { shop, nav, showMessage } = this.deps;
     const s = this.state;
     const fields: AddressFields = {
       altmobile: s.altMobileNumber,
@@ -141,16 +137,11 @@ export class AddShippingAddressModel extends ScreenModel<AddShippingAddressState
       house_no: s.houseNo,
       city_id: s.cityId,
     };
-    this.setState({ loader: true });
-    const headers = headerValues(prefs);
-    const userId = prefs.getUserId();
-    const reply =
-      s.actType === 'addAddress'
-        ? await api.addAddress(...headers, { user_id: userId, ...fields, is_web: '1' })
-        : await api.editAddress(...headers, { user_id: userId, address_id: s.addressId, ...fields, is_web: '1' });
-    if (!this.isAlive) return;
-    this.setState({ loader: false });
+    const reply = await this.call(() =>
+      s.actType === 'addAddress' ? shop.addAddress(fields) : shop.editAddress({ address_id: s.addressId, ...fields }),
+    );
+    if (!reply?.ok) return;
     showMessage(reply.message);
-    if (reply.ok) nav.goBack();
+    nav.goBack();
   }
 }

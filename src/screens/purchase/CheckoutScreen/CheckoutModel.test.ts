@@ -68,6 +68,21 @@ describe('Checkout addresses and stages', () => {
     expect(count(api, 'getMyAddress')).toBe(2);
   });
 
+  test('the address loads of creation and focus keep the overlay until both have answered', async () => {
+    const f = await fakeDeps({ userId: '9' });
+    f.api.hold('getMyAddress');
+    const m = new CheckoutModel(f.deps, { totalAmount: '2880', productList: bagLines, couponId: '' });
+    m.created();
+    m.focused();
+    await settle();
+    f.api.release('getMyAddress', addressesReply());
+    await settle();
+    expect([count(f.api, 'getMyAddress'), m.state.loader, m.state.addressList.length]).toEqual([2, true, 2]);
+    f.api.release('getMyAddress', addressesReply());
+    await settle();
+    expect(m.state.loader).toBe(false);
+  });
+
   test('choosing an address reloads the cart for it; choosing it again sends nothing', async () => {
     const { m, api } = await checkout();
     m.onPressAddress(m.state.addressList[1]);

@@ -1,15 +1,14 @@
-import type { AddressRecord, Coupon } from '../../../api/contract';
+import { BagChange, PaymentType, ReplyCode, type AddressRecord, type Coupon } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { toggleWishlist } from '../../../common/model/wishlist';
 import { strings } from '../../../common/strings';
 import { mobileFilter } from '../../../common/validation';
 import { emptyCart, loadedCart } from '../cartReplies';
 import { withPictures, type BagLine } from '../MyBagScreen/bagLine';
-import type { LineChange } from '../MyBagScreen/MyBagModel';
-import type { CheckedPaymentType, PaymentType, Stage } from './checkoutDisplay';
+import type { CheckedPaymentType, Stage } from './checkoutDisplay';
 import { mobileMoneyNumberFailure } from './mobileMoneyNumber';
 
 export type CheckoutParams = RootStackParamList['CheckoutScreen'];
@@ -60,26 +59,29 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
     params: CheckoutParams,
   ) {
     const fromBag = 'productList' in params ? params : null;
-    super({
-      tabButton: 1,
-      loader: true,
-      totalAmount: fromBag?.totalAmount ?? '',
-      productList: fromBag ? withPictures(fromBag.productList) : [],
-      deliveryAmount: '',
-      paybleAmount: '',
-      couponAmount: '',
-      remainAmount: '',
-      couponId: '',
-      couponCode: '',
-      addressList: [],
-      addressId: '',
-      address: null,
-      checkedPaymentType: 'cashOnDelivery',
-      paymentType: '1',
-      mobileNumber: '',
-      mobileMoneySheetVisible: false,
-      unpaidOrderId: '',
-    });
+    super(
+      {
+        tabButton: 1,
+        loader: true,
+        totalAmount: fromBag?.totalAmount ?? '',
+        productList: fromBag ? withPictures(fromBag.productList) : [],
+        deliveryAmount: '',
+        paybleAmount: '',
+        couponAmount: '',
+        remainAmount: '',
+        couponId: '',
+        couponCode: '',
+        addressList: [],
+        addressId: '',
+        address: null,
+        checkedPaymentType: 'cashOnDelivery',
+        paymentType: '1',
+        mobileNumber: '',
+        mobileMoneySheetVisible: false,
+        unpaidOrderId: '',
+      },
+      deps,
+    );
     this.coupon = couponOf(params);
     this.lastHandedBack = this.coupon;
   }
@@ -144,10 +146,10 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
 
   // The order waiting for its payment was placed for mobile money, and stays so.
   onPressCashOnDelivery = (): void => {
-    if (!this.paying) this.setState({ checkedPaymentType: 'cashOnDelivery', paymentType: '1' });
+    if (!this.paying) this.setState({ checkedPaymentType: 'cashOnDelivery', paymentType: PaymentType.cashOnDelivery });
   };
   onPressPosMachine = (): void => {
-    if (!this.paying) this.setState({ checkedPaymentType: 'posMachine', paymentType: '2' });
+    if (!this.paying) this.setState({ checkedPaymentType: 'posMachine', paymentType: PaymentType.posMachine });
   };
   onPressMobileMoney = (): void => this.setState({ mobileMoneySheetVisible: true });
   onPressCancelMobileMoney = (): void => this.setState({ mobileMoneySheetVisible: false });
@@ -159,7 +161,7 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
       this.deps.showMessage(failure);
       return;
     }
-    this.setState({ mobileMoneySheetVisible: false, checkedPaymentType: 'momo', paymentType: '3' });
+    this.setState({ mobileMoneySheetVisible: false, checkedPaymentType: 'momo', paymentType: PaymentType.mobileMoney });
   };
 
   onPressPayment = (): void => this.setState({ tabButton: 3 });
@@ -177,19 +179,19 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
   onPressRemoveCoupon = (): void => {
     if (!this.paying) void this.getMyCartApi();
   };
-  onPressMinus = (line: BagLine): void => this.changeLine(line, '2');
-  onPressPlus = (line: BagLine): void => this.changeLine(line, '1');
-  onPressDelete = (line: BagLine): void => this.changeLine(line, '3');
+  onPressMinus = (line: BagLine): void => this.changeLine(line, BagChange.less);
+  onPressPlus = (line: BagLine): void => this.changeLine(line, BagChange.more);
+  onPressDelete = (line: BagLine): void => this.changeLine(line, BagChange.remove);
   onPressFav = (line: BagLine): void => void this.addToWishlistApi(line);
 
-  private changeLine(line: BagLine, type: LineChange): void {
+  private changeLine(line: BagLine, type: BagChange): void {
     if (!this.paying) void this.addToCartApi(line, type);
   }
 
   onPressPlaceOrder = (): void => {
     const { paymentType, mobileNumber, unpaidOrderId } = this.state;
     // An order already placed for mobile money is paid again, never placed a second time.
-    if (this.paying || paymentType === '3') {
+    if (this.paying || paymentType === PaymentType.mobileMoney) {
       const failure = mobileMoneyNumberFailure(mobileNumber);
       if (failure) {
         this.setState({ mobileMoneySheetVisible: true });
@@ -204,60 +206,33 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
   // Server calls
 
   async getMyAddressApi(): Promise<void> {
-    const { prefs, api, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.getMyAddress(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
-    if (!this.isAlive) return;
-    if (!reply.ok) {
-      this.setState({ loader: false });
-      showMessage(reply.message);
-      return;
-    }
+    const reply = await this.call(() => this.deps.shop.getMyAddress());
+    if (!reply?.ok) return;
     // The chosen address keeps its mark when the list comes back.
     this.setState((s) => ({
-      loader: false,
       addressList: reply.data.user_address.map((a) => ({ ...a, isSelect: a.address_id === s.addressId })),
     }));
   }
 
   async getMyCartApi(): Promise<void> {
-    const { prefs, api, hearts, showMessage } = this.deps;
+    const { shop, hearts } = this.deps;
     const learn = hearts.reading();
-    this.setState({ loader: true });
-    const reply = await api.getMyCart(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      address_id: this.state.addressId,
-      is_web: '1',
+    const reply = await this.call(() => shop.getMyCart({ address_id: this.state.addressId }), {
+      handles: [ReplyCode.nothingFound],
+      always: (r) => r.ok && learn(r.data.cart),
     });
-    if (reply.ok) learn(reply.data.cart);
-    if (!this.isAlive) return;
-    if (reply.ok) this.setState({ ...loadedCart(reply.data), ...NO_COUPON, loader: false });
-    else if (codeIs(reply, 201)) this.setState({ ...emptyCart, ...NO_COUPON, loader: false });
-    else {
-      this.setState({ loader: false });
-      showMessage(reply.message);
-    }
+    if (reply?.ok) this.setState({ ...loadedCart(reply.data), ...NO_COUPON });
+    else if (reply && codeIs(reply, ReplyCode.nothingFound)) this.setState({ ...emptyCart, ...NO_COUPON });
   }
 
   /** A refusal changes nothing but says why; only an accepted coupon goes with the order. */
   async applyCouponApi(coupon: Coupon): Promise<void> {
-    const { prefs, api, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.applyCoupon(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      coupon_id: coupon.coupon_id,
-      coupon_code: coupon.coupon_code,
-      is_web: '1',
-    });
-    if (!this.isAlive) return;
-    if (!reply.ok) {
-      this.setState({ loader: false });
-      showMessage(reply.message);
-      return;
-    }
+    const reply = await this.call(() =>
+      this.deps.shop.applyCoupon({ coupon_id: coupon.coupon_id, coupon_code: coupon.coupon_code }),
+    );
+    if (!reply?.ok) return;
     const d = reply.data;
     this.setState({
-      loader: false,
       totalAmount: d.total_amount,
       paybleAmount: d.payble_amount,
       deliveryAmount: d.delivery_amount,
@@ -268,79 +243,67 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
     });
   }
 
-  async addToCartApi(line: BagLine, type: LineChange): Promise<void> {
-    const { prefs, api, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.addToCart(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      product_id: line.product_id,
-      item_id: line.item_id,
-      type,
-      is_web: '1',
+  async addToCartApi(line: BagLine, type: BagChange): Promise<void> {
+    const { shop, showMessage } = this.deps;
+    // The overlay stays until the reloaded cart is in.
+    await this.busy(async () => {
+      const reply = await this.call(
+        () => shop.addToCart({ product_id: line.product_id, item_id: line.item_id, type }),
+        { handles: [ReplyCode.bagChanged] },
+      );
+      if (!reply) return;
+      if (reply.ok) showMessage(reply.message);
+      if (reply.ok || codeIs(reply, ReplyCode.bagChanged)) await this.getMyCartApi();
     });
-    if (!this.isAlive) return;
-    this.setState({ loader: false });
-    if (reply.ok) {
-      showMessage(reply.message);
-      await this.getMyCartApi();
-    } else if (codeIs(reply, 205)) {
-      await this.getMyCartApi();
-    } else {
-      showMessage(reply.message);
-    }
   }
 
   /** On 200 the row's heart, and every other heart of the product, shows the new mark. */
   async addToWishlistApi(line: BagLine): Promise<void> {
-    this.setState({ loader: true });
-    const reply = await toggleWishlist(this.deps, line);
-    if (!this.isAlive) return;
-    this.setState({ loader: false });
-    if (!reply.ok) this.deps.showMessage(reply.message);
+    await this.call(() => toggleWishlist(this.deps, line));
   }
 
   async placeOrderApi(): Promise<void> {
-    const { prefs, api, nav, showMessage } = this.deps;
+    const { shop, nav, showMessage } = this.deps;
     const { couponId, addressId, paymentType } = this.state;
-    this.setState({ loader: true });
-    const reply = await api.placeOrder(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      coupon_id: couponId,
-      address_id: addressId,
-      payment_type: paymentType,
-      is_web: '1',
+    // The overlay stays through a mobile-money payment that follows.
+    await this.busy(async () => {
+      const reply = await this.call(
+        () => shop.placeOrder({ coupon_id: couponId, address_id: addressId, payment_type: paymentType }),
+        {
+          // An order placed for mobile money is still paid for if the shopper left meanwhile.
+          always: (r) => {
+            if (r.ok && paymentType === '3' && !this.isAlive) void this.momoPaymentApi(r.data.order_id);
+          },
+        },
+      );
+      if (!reply?.ok) return;
+      showMessage(reply.message);
+      const orderId = reply.data.order_id;
+      if (paymentType === '3') {
+        this.setState({ unpaidOrderId: orderId, mobileMoneySheetVisible: false });
+        await this.momoPaymentApi(orderId);
+      } else {
+        nav.navigate('OrderPlacedScreen', { orderId });
+      }
     });
-    // An order placed for mobile money is still paid for if the shopper left meanwhile.
-    if (!this.isAlive && !(reply.ok && paymentType === '3')) return;
-    this.setState({ loader: false });
-    if (this.isAlive) showMessage(reply.message);
-    if (!reply.ok) return;
-    const orderId = reply.data.order_id;
-    if (paymentType === '3') {
-      this.setState({ unpaidOrderId: orderId, mobileMoneySheetVisible: false });
-      await this.momoPaymentApi(orderId);
-    } else {
-      nav.navigate('OrderPlacedScreen', { orderId });
-    }
   }
 
   /** Pays with the product total, as last shown, not the amount to pay. */
   async momoPaymentApi(orderId: string): Promise<void> {
-    const { prefs, api, nav, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.momoPaymentApi(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      method: '',
-      order_id: orderId,
-      amount: this.state.totalAmount,
-      usermobile: this.state.mobileNumber,
-    });
-    if (!this.isAlive) return;
-    this.setState({ loader: false });
+    const { shop, nav, showMessage } = this.deps;
+    const reply = await this.call(
+      () =>
+        shop.momoPaymentApi({
+          method: '',
+          order_id: orderId,
+          amount: this.state.totalAmount,
+          usermobile: this.state.mobileNumber,
+        }),
+      { handles: [ReplyCode.nothingFound] },
+    );
+    if (!reply || !(reply.ok || codeIs(reply, ReplyCode.nothingFound))) return;
     showMessage(reply.message);
-    if (reply.ok || codeIs(reply, 201)) {
-      this.setState({ unpaidOrderId: '' });
-      nav.navigate('OrderPlacedScreen', { orderId });
-    }
+    this.setState({ unpaidOrderId: '' });
+    nav.navigate('OrderPlacedScreen', { orderId });
   }
 }

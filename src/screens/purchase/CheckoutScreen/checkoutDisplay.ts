@@ -3,7 +3,6 @@ import { strings, type StringKey } from '../../../common/strings';
 
 export type Stage = 1 | 2 | 3;
 export type CheckedPaymentType = 'cashOnDelivery' | 'posMachine' | 'momo';
-export type PaymentType = '1' | '2' | '3';
 
 export interface StageStep {
   label: string;

@@ -1,3 +1,4 @@
+import { CouponType, readCode } from '../../../api/contract';
 import { fakeDeps, settle, type RawReply } from '../../../testing/fakes';
 import { couponRaw } from '../../../testing/purchaseFixtures';
 import { CouponListModel } from './CouponListModel';
@@ -48,9 +49,9 @@ describe('coupon texts', () => {
     ['3', '500', 'Free Shipping'],
     ['2', '500', 'Get 500 XOF OFF'],
     ['1', '10', 'Get 10% OFF'],
-    ['7', '15', 'Get 15% OFF'],
-  ])('type %p of %p reads %p', (coupon_type, coupon_discount, text) => {
-    expect(couponOfferText({ coupon_type, coupon_discount })).toBe(text);
+    ['7', '15', 'Unknown (7)'],
+  ])('type %p of %p reads %p', (type, coupon_discount, text) => {
+    expect(couponOfferText({ coupon_type: readCode(CouponType, type), coupon_discount })).toBe(text);
   });
 
   test('the last day reads as a short date after "Valid till "', () => {

@@ -1,5 +1,5 @@
 import type { Coupon } from '../../../api/contract';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 
 export interface CouponListState {
@@ -12,7 +12,7 @@ export interface CouponListState {
 
 export class CouponListModel extends ScreenModel<CouponListState> {
   constructor(private readonly deps: ScreenDeps) {
-    super({ loader: true, couponList: [], description: '', termsSheetVisible: false });
+    super({ loader: true, couponList: [], description: '', termsSheetVisible: false }, deps);
   }
 
   override created(): void {
@@ -27,12 +27,7 @@ export class CouponListModel extends ScreenModel<CouponListState> {
   onPressApply = (coupon: Coupon): void => this.deps.nav.navigate('CheckoutScreen', { coupon });
 
   async couponListApi(): Promise<void> {
-    const { prefs, api, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.couponList(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
-    if (!this.isAlive) return;
-    this.setState({ loader: false });
-    if (reply.ok) this.setState({ couponList: reply.data.couponArr });
-    else showMessage(reply.message);
+    const reply = await this.call(() => this.deps.shop.couponList());
+    if (reply?.ok) this.setState({ couponList: reply.data.couponArr });
   }
 }

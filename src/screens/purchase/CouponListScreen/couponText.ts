@@ -1,15 +1,23 @@
-import type { Coupon } from '../../../api/contract';
+import { CouponType, isUnknown, unreachable, type Coupon } from '../../../api/contract';
 import { config } from '../../../common/config';
 import { convertFormat } from '../../../common/parseDate';
 import { strings } from '../../../common/strings';
+import { unknownCodeText } from '../../../common/unknownCode';
 
-/** The offer line of a coupon row, by its type: free shipping, an amount off, or a percentage. */
+/** The offer line of a coupon row, by its type; a type the app does not know is shown as unknown. */
 export function couponOfferText(coupon: Pick<Coupon, 'coupon_type' | 'coupon_discount'>): string {
-  if (coupon.coupon_type === '3') return strings.get('free_shipping');
-  if (coupon.coupon_type === '2') {
-    return `${strings.get('get')}${coupon.coupon_discount} ${config.currencyCode}${strings.get('off')}`;
+  const type = coupon.coupon_type;
+  if (isUnknown(type)) return unknownCodeText(type);
+  switch (type) {
+    case CouponType.freeDelivery:
+      return strings.get('free_shipping');
+    case CouponType.amountOff:
+      return `${strings.get('get')}${coupon.coupon_discount} ${config.currencyCode}${strings.get('off')}`;
+    case CouponType.percentage:
+      return `${strings.get('get')}${coupon.coupon_discount}${strings.get('percent_off')}`;
+    default:
+      return unreachable(type);
   }
-  return `${strings.get('get')}${coupon.coupon_discount}${strings.get('percent_off')}`;
 }
 
 /** "Valid till Mar 05, 2030". The app makes no check of its own on the date. */

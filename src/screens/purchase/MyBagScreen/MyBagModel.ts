@@ -1,7 +1,7 @@
-import type { Coupon } from '../../../api/contract';
+import { BagChange, ReplyCode, type Coupon } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { toggleWishlist } from '../../../common/model/wishlist';
 import { emptyCart, loadedCart } from '../cartReplies';
@@ -20,9 +20,6 @@ export interface MyBagState {
   couponId: string;
 }
 
-/** What addToCart's `type` asks for: one more, one less, or the whole line out. */
-export type LineChange = '1' | '2' | '3';
-
 const couponOf = (params: MyBagParams): Coupon | null =>
   params && params.coupon && typeof params.coupon === 'object' ? params.coupon : null;
 
@@ -39,16 +36,19 @@ export class MyBagModel extends ScreenModel<MyBagState> {
     private readonly deps: ScreenDeps,
     params: MyBagParams,
   ) {
-    super({
-      loader: true,
-      productList: [],
-      totalAmount: '',
-      paybleAmount: '',
-      deliveryAmount: '',
-      couponAmount: '',
-      remainAmount: '',
-      couponId: '',
-    });
+    super(
+      {
+        loader: true,
+        productList: [],
+        totalAmount: '',
+        paybleAmount: '',
+        deliveryAmount: '',
+        couponAmount: '',
+        remainAmount: '',
+        couponId: '',
+      },
+      deps,
+    );
     this.coupon = couponOf(params);
   }
 
@@ -70,9 +70,9 @@ export class MyBagModel extends ScreenModel<MyBagState> {
 
   onBackPress = (): void => this.deps.nav.goBack();
   onPressProduct = (line: BagLine): void => this.deps.nav.push('ProductDetailScreen', { item: line });
-  onPressMinus = (line: BagLine): void => void this.addToCartApi(line, '2');
-  onPressPlus = (line: BagLine): void => void this.addToCartApi(line, '1');
-  onPressDelete = (line: BagLine): void => void this.addToCartApi(line, '3');
+  onPressMinus = (line: BagLine): void => void this.addToCartApi(line, BagChange.less);
+  onPressPlus = (line: BagLine): void => void this.addToCartApi(line, BagChange.more);
+  onPressDelete = (line: BagLine): void => void this.addToCartApi(line, BagChange.remove);
   onPressFav = (line: BagLine): void => void this.addToWishlistApi(line);
   onPressShopNow = (): void => this.deps.nav.navigate('HomeScreen');
 
@@ -83,70 +83,46 @@ export class MyBagModel extends ScreenModel<MyBagState> {
   };
 
   async getMyCartApi(): Promise<void> {
-    const { prefs, api, hearts, showMessage } = this.deps;
+    const { shop, hearts } = this.deps;
     const learn = hearts.reading();
-    this.setState({ loader: true });
-    const reply = await api.getMyCart(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
-    if (reply.ok) learn(reply.data.cart);
-    if (!this.isAlive) return;
-    if (reply.ok) this.setState({ ...loadedCart(reply.data), loader: false });
-    else if (codeIs(reply, 201)) this.setState({ ...emptyCart, loader: false });
-    else {
-      this.setState({ loader: false });
-      showMessage(reply.message);
-    }
+    const reply = await this.call(() => shop.getMyCart(), {
+      handles: [ReplyCode.nothingFound],
+      always: (r) => r.ok && learn(r.data.cart),
+    });
+    if (reply?.ok) this.setState(loadedCart(reply.data));
+    else if (reply && codeIs(reply, ReplyCode.nothingFound)) this.setState(emptyCart);
   }
 
   /** The quantity only ever changes by what the reloaded cart says. */
-  async addToCartApi(line: BagLine, type: LineChange): Promise<void> {
-    const { prefs, api, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.addToCart(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      product_id: line.product_id,
-      item_id: line.item_id,
-      type,
-      is_web: '1',
+  async addToCartApi(line: BagLine, type: BagChange): Promise<void> {
+    const { shop, showMessage } = this.deps;
+    // The overlay stays until the reloaded cart is in.
+    await this.busy(async () => {
+      const reply = await this.call(
+        () => shop.addToCart({ product_id: line.product_id, item_id: line.item_id, type }),
+        { handles: [ReplyCode.bagChanged] },
+      );
+      if (!reply) return;
+      if (reply.ok) showMessage(reply.message);
+      if (reply.ok || codeIs(reply, ReplyCode.bagChanged)) await this.getMyCartApi();
     });
-    if (!this.isAlive) return;
-    this.setState({ loader: false });
-    if (reply.ok) {
-      showMessage(reply.message);
-      await this.getMyCartApi();
-    } else if (codeIs(reply, 205)) {
-      await this.getMyCartApi();
-    } else {
-      showMessage(reply.message);
-    }
   }
 
   /** On 200 the row's heart, and every other heart of the product, shows the new mark. */
   async addToWishlistApi(line: BagLine): Promise<void> {
-    this.setState({ loader: true });
-    const reply = await toggleWishlist(this.deps, line);
-    if (!this.isAlive) return;
-    this.setState({ loader: false });
-    if (!reply.ok) this.deps.showMessage(reply.message);
+    await this.call(() => toggleWishlist(this.deps, line));
   }
 
   /** Refusals are silent: the bag keeps its amounts. */
   async applyCouponApi(coupon: Coupon): Promise<void> {
-    const { prefs, api } = this.deps;
-    this.setState({ couponId: coupon.coupon_id, loader: true });
-    const reply = await api.applyCoupon(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      coupon_id: coupon.coupon_id,
-      coupon_code: coupon.coupon_code,
-      is_web: '1',
-    });
-    if (!this.isAlive) return;
-    if (!reply.ok) {
-      this.setState({ loader: false });
-      return;
-    }
+    this.setState({ couponId: coupon.coupon_id });
+    const reply = await this.call(
+      () => this.deps.shop.applyCoupon({ coupon_id: coupon.coupon_id, coupon_code: coupon.coupon_code }),
+      { silent: true },
+    );
+    if (!reply?.ok) return;
     const d = reply.data;
     this.setState({
-      loader: false,
       totalAmount: d.total_amount,
       paybleAmount: d.payble_amount,
       deliveryAmount: d.delivery_amount,

@@ -1,6 +1,13 @@
-import type { ProductDetail, ProductRef, ProductSummary, Review, Specification } from '../../../api/contract';
+import {
+  BagChange,
+  type ProductDetail,
+  type ProductRef,
+  type ProductSummary,
+  type Review,
+  type Specification,
+} from '../../../api/contract';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { toggleWishlist } from '../../../common/model/wishlist';
 import type { Hearted } from '../../../common/store/HeartsStore';
@@ -75,7 +82,7 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
     private readonly deps: ScreenDeps,
     params: ProductDetailParams,
   ) {
-    super(initialState(params.item));
+    super(initialState(params.item), deps);
     this.item = params.item;
   }
 
@@ -87,7 +94,8 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
     if (sameItem(params.item, this.item)) return;
     this.item = params.item;
     this.levels.reset();
-    this.setState(initialState(params.item));
+    // The overlay stays with the requests still on their way.
+    this.setState({ ...initialState(params.item), loader: this.state.loader });
     if (this.hasFocus) void this.getProductDetailApi(this.itemToLoad());
   }
 
@@ -193,24 +201,15 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
    * are all that variant.
    */
   async getProductDetailApi(itemId: string, load: ProductLoad = 'item'): Promise<void> {
-    const { prefs, api, hearts, showMessage } = this.deps;
+    const { shop, hearts } = this.deps;
     const item = this.item;
     const learn = hearts.reading();
-    this.setState({ loader: true });
-    const reply = await api.productDetail(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      product_id: item.product_id,
-      vendor_id: item.vendor_id,
-      item_id: itemId,
-      is_web: '1',
-    });
-    // A reply for a product this screen no longer shows is dropped.
-    if (!this.isAlive || item !== this.item) return;
-    if (!reply.ok) {
-      this.setState({ loader: false });
-      showMessage(reply.message);
-      return;
-    }
+    const reply = await this.call(
+      () => shop.productDetail({ product_id: item.product_id, vendor_id: item.vendor_id, item_id: itemId }),
+      // A reply for a product this screen no longer shows is dropped.
+      { wanted: () => item === this.item },
+    );
+    if (!reply?.ok) return;
     const product = reply.data.product;
     learn([product, ...product.silimar_product]);
     this.levels.applyReply(product, load === 'item');
@@ -226,59 +225,51 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
       sliderList: product.images.map(pictureAddress),
       imgList: product.images.map((image) => ({ url: pictureAddress(image) })),
       ...this.levels.state,
-      loader: false,
     }));
     const shown = this.levels.selectedItemId;
     if (load !== 'settle' && shown !== '' && shown !== product.item_id) void this.getProductDetailApi(shown, 'settle');
   }
 
   async addToCartApi(buyNow: boolean): Promise<void> {
-    const { prefs, api, nav, showMessage } = this.deps;
+    const { shop, nav, showMessage } = this.deps;
     const { product, itemId } = this.state;
-    this.setState({ loader: true });
-    const reply = await api.addToCart(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      product_id: this.item.product_id,
-      item_id: itemId,
-      type: '1',
-      is_web: '1',
-      ...(buyNow ? { product_cart_qty: product?.cart_quentity ?? '' } : {}),
-    });
-    if (!this.isAlive) return;
-    this.setState({ loader: false });
-    if (!reply.ok) {
-      showMessage(reply.message);
-    } else if (buyNow) {
-      nav.navigate('MyBagScreen', { coupon: '' });
-    } else {
+    // The overlay stays until the reloaded product is in.
+    await this.busy(async () => {
+      const reply = await this.call(() =>
+        shop.addToCart({
+          product_id: this.item.product_id,
+          item_id: itemId,
+          type: BagChange.more,
+          // "Buy Now" alone says how many (sent after is_web).
+          ...(buyNow ? { product_cart_qty: product?.cart_quentity ?? '' } : {}),
+        }),
+      );
+      if (!reply?.ok) return;
+      if (buyNow) {
+        nav.navigate('MyBagScreen', { coupon: '' });
+        return;
+      }
       showMessage(reply.message);
       await this.getProductDetailApi(this.itemToLoad());
-    }
+    });
   }
 
   /** The heart of the product or of a similar one; on 200 every heart of that product follows. */
   async addToWishlistApi(record: Hearted): Promise<void> {
-    this.setState({ loader: true });
-    const reply = await toggleWishlist(this.deps, record);
-    if (!this.isAlive) return;
-    this.setState({ loader: false });
-    if (!reply.ok) this.deps.showMessage(reply.message);
+    await this.call(() => toggleWishlist(this.deps, record));
   }
 
   async addReviewApi(): Promise<void> {
-    const { prefs, api, showMessage } = this.deps;
+    const { shop, showMessage } = this.deps;
     const { writeReview, productRating } = this.state;
-    this.setState({ loader: true });
-    const reply = await api.addReview(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      product_id: this.item.product_id,
-      review: writeReview,
-      rating: String(productRating),
-      is_web: '1',
+    // The overlay stays until the reloaded product, with the review, is in.
+    await this.busy(async () => {
+      const reply = await this.call(() =>
+        shop.addReview({ product_id: this.item.product_id, review: writeReview, rating: String(productRating) }),
+      );
+      if (!reply?.ok) return;
+      showMessage(reply.message);
+      await this.getProductDetailApi(this.itemToLoad());
     });
-    if (!this.isAlive) return;
-    this.setState({ loader: false });
-    showMessage(reply.message);
-    if (reply.ok) await this.getProductDetailApi(this.itemToLoad());
   }
 }

@@ -17,6 +17,7 @@ import { useScreenModel } from '../../../common/model/useScreenModel';
 import { useHeart } from '../../../common/store/useStore';
 import { strings } from '../../../common/strings';
 import { Colors, space } from '../../../common/theme';
+import { assuredBadge } from '../../catalog/productDisplay';
 import { AddReviewSheet } from './AddReviewSheet';
 import { CollapsibleText } from './CollapsibleText';
 import { PictureStrip } from './PictureStrip';
@@ -180,7 +181,7 @@ function ProductBlock({ state, onPressFav }: { state: ProductDetailState; onPres
               </Text>
             ) : null}
             <View style={styles.fill} />
-            {product.assured === '1' ? (
+            {assuredBadge(product.assured) === 'assured' ? (
               <View style={styles.assured}>
                 <Icon name="assured" size={16} color={Colors.colorAccent} />
               </View>

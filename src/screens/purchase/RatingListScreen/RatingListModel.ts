@@ -1,6 +1,6 @@
 import type { Review, ReviewBars } from '../../../api/contract';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { reviewFailure } from '../ProductDetailScreen/reviewRules';
 
@@ -26,15 +26,18 @@ export class RatingListModel extends ScreenModel<RatingListState> {
     params: RatingListParams,
   ) {
     const { reviews, rating } = params.item;
-    super({
-      loader: false,
-      rating: reviews && rating !== '' && rating !== '0' ? rating : '0',
-      ratingList: reviews ? reviews.reviews : [],
-      progressBar: reviews ? reviews.progressBar : null,
-      productRating: 0,
-      writeReview: '',
-      reviewSheetVisible: false,
-    });
+    super(
+      {
+        loader: false,
+        rating: reviews && rating !== '' && rating !== '0' ? rating : '0',
+        ratingList: reviews ? reviews.reviews : [],
+        progressBar: reviews ? reviews.progressBar : null,
+        productRating: 0,
+        writeReview: '',
+        reviewSheetVisible: false,
+      },
+      deps,
+    );
     this.productId = params.item.product_id;
   }
 
@@ -55,18 +58,16 @@ export class RatingListModel extends ScreenModel<RatingListState> {
 
   /** The sheet stays open while the review is sent, and after a refusal for another try. */
   async addReviewApi(): Promise<void> {
-    const { prefs, api, nav, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.addReview(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      product_id: this.productId,
-      review: this.state.writeReview,
-      rating: String(this.state.productRating),
-      is_web: '1',
-    });
-    if (!this.isAlive) return;
-    this.setState({ loader: false });
+    const { shop, nav, showMessage } = this.deps;
+    const reply = await this.call(() =>
+      shop.addReview({
+        product_id: this.productId,
+        review: this.state.writeReview,
+        rating: String(this.state.productRating),
+      }),
+    );
+    if (!reply?.ok) return;
     showMessage(reply.message);
-    if (reply.ok) nav.goBack();
+    nav.goBack();
   }
 }

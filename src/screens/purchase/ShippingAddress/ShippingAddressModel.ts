@@ -1,5 +1,5 @@
 import type { AddressRecord } from '../../../api/contract';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 
 export interface ShippingAddressState {
@@ -10,7 +10,7 @@ export interface ShippingAddressState {
 /** The address list; it loads on every focus, so an address saved in the form shows on return. */
 export class ShippingAddressModel extends ScreenModel<ShippingAddressState> {
   constructor(private readonly deps: ScreenDeps) {
-    super({ loader: true, addressList: [] });
+    super({ loader: true, addressList: [] }, deps);
   }
 
   override focused(): void {
@@ -35,29 +35,19 @@ export class ShippingAddressModel extends ScreenModel<ShippingAddressState> {
   onPressDelete = (address: AddressRecord): void => void this.deleteAddressApi(address.address_id);
 
   async getMyAddressApi(): Promise<void> {
-    const { prefs, api, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.getMyAddress(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
-    if (!this.isAlive) return;
-    if (reply.ok) {
-      this.setState({ loader: false, addressList: reply.data.user_address });
-    } else {
-      this.setState({ loader: false, addressList: [] });
-      showMessage(reply.message);
-    }
+    const reply = await this.call(() => this.deps.shop.getMyAddress());
+    // A failed load empties the list.
+    if (reply) this.setState({ addressList: reply.ok ? reply.data.user_address : [] });
   }
 
   async deleteAddressApi(addressId: string): Promise<void> {
-    const { prefs, api, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.deleteAddress(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      address_id: addressId,
-      is_web: '1',
+    const { shop, showMessage } = this.deps;
+    // The overlay stays until the list without the address is in.
+    await this.busy(async () => {
+      const reply = await this.call(() => shop.deleteAddress({ address_id: addressId }));
+      if (!reply?.ok) return;
+      showMessage(reply.message);
+      await this.getMyAddressApi();
     });
-    if (!this.isAlive) return;
-    this.setState({ loader: false });
-    showMessage(reply.message);
-    if (reply.ok) await this.getMyAddressApi();
   }
 }

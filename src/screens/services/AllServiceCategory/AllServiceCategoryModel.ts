@@ -1,5 +1,5 @@
 import type { ServiceCategory } from '../../../api/contract';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 
 export interface AllServiceCategoryState {
@@ -9,7 +9,7 @@ export interface AllServiceCategoryState {
 
 export class AllServiceCategoryModel extends ScreenModel<AllServiceCategoryState> {
   constructor(private readonly deps: ScreenDeps) {
-    super({ loader: true, serviceList: [] });
+    super({ loader: true, serviceList: [] }, deps);
   }
 
   override created(): void {
@@ -22,11 +22,7 @@ export class AllServiceCategoryModel extends ScreenModel<AllServiceCategoryState
   onPressCategory = (item: ServiceCategory): void => this.deps.nav.navigate('ServiceScreen', { item });
 
   async getServiceCategoryApi(): Promise<void> {
-    const { api, prefs, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.getServiceCategory(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
-    this.setState({ loader: false });
-    if (reply.ok) this.setState({ serviceList: reply.data.category });
-    else showMessage(reply.message);
+    const reply = await this.call(() => this.deps.shop.getServiceCategory());
+    if (reply?.ok) this.setState({ serviceList: reply.data.category });
   }
 }

@@ -1,6 +1,6 @@
 import type { BookingRecord } from '../../../api/contract';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 
 export type BookingDetailParams = RootStackParamList['BookingDetailScreen'];
@@ -32,7 +32,7 @@ export class BookingDetailModel extends ScreenModel<BookingDetailState> {
     private readonly deps: ScreenDeps,
     params: BookingDetailParams,
   ) {
-    super({ loader: true, item: params.item, bookingDetail: emptyBooking() });
+    super({ loader: true, item: params.item, bookingDetail: emptyBooking() }, deps);
   }
 
   override created(): void {
@@ -47,15 +47,7 @@ export class BookingDetailModel extends ScreenModel<BookingDetailState> {
   }
 
   async bookingDetailApi(): Promise<void> {
-    const { api, prefs, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.bookingDetail(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      booking_id: this.state.item.booking_id,
-      is_web: '1',
-    });
-    this.setState({ loader: false });
-    if (reply.ok) this.setState({ bookingDetail: reply.data.detail });
-    else showMessage(reply.message);
+    const reply = await this.call(() => this.deps.shop.bookingDetail({ booking_id: this.state.item.booking_id }));
+    if (reply?.ok) this.setState({ bookingDetail: reply.data.detail });
   }
 }

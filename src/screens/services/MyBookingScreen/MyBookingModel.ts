@@ -1,5 +1,5 @@
 import type { BookingSummary } from '../../../api/contract';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import type { StatusPill } from '../../orders/orderStatus';
 import { bookingStatusPill } from './bookingStatus';
@@ -11,7 +11,7 @@ export interface MyBookingState {
 
 export class MyBookingModel extends ScreenModel<MyBookingState> {
   constructor(private readonly deps: ScreenDeps) {
-    super({ loader: true, bookingList: [] });
+    super({ loader: true, bookingList: [] }, deps);
   }
 
   override created(): void {
@@ -26,11 +26,7 @@ export class MyBookingModel extends ScreenModel<MyBookingState> {
   statusPill = (booking: BookingSummary): StatusPill | null => bookingStatusPill(booking, this.deps.timers.now());
 
   async myBookingApi(): Promise<void> {
-    const { api, prefs, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api.myBooking(...headerValues(prefs), { user_id: prefs.getUserId(), is_web: '1' });
-    this.setState({ loader: false });
-    if (reply.ok) this.setState({ bookingList: reply.data.active_booking });
-    else showMessage(reply.message);
+    const reply = await this.call(() => this.deps.shop.myBooking());
+    if (reply?.ok) this.setState({ bookingList: reply.data.active_booking });
   }
 }

@@ -1,6 +1,6 @@
-import type { ServiceSummary } from '../../../api/contract';
+import { ReplyCode, type ServiceSummary } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 
 export interface SearchServiceState {
@@ -19,10 +19,8 @@ export function showsResults(state: Pick<SearchServiceState, 'searchText' | 'loa
 }
 
 export class SearchServiceModel extends ScreenModel<SearchServiceState> {
-  private inFlight = 0;
-
   constructor(private readonly deps: ScreenDeps) {
-    super({ serviceList: [], loader: false, searchText: '' });
+    super({ serviceList: [], loader: false, searchText: '' }, deps);
   }
 
   /** Every change of three characters or more sends one search at once. */
@@ -35,23 +33,12 @@ export class SearchServiceModel extends ScreenModel<SearchServiceState> {
   onPressService = (item: ServiceSummary): void => this.deps.nav.push('ServiceDetailScreen', { item });
 
   async getSearchServiceApi(search: string): Promise<void> {
-    const { api, prefs, showMessage } = this.deps;
-    this.inFlight += 1;
-    this.setState({ loader: true });
-    const reply = await api.getSearchService(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      search,
-      limit: SEARCH_LIMIT,
-      is_web: '1',
+    const reply = await this.call(() => this.deps.shop.getSearchService({ search, limit: SEARCH_LIMIT }), {
+      // Replies come back in any order: only the one for the text now in the box is shown.
+      wanted: () => search === this.state.searchText,
     });
-    this.inFlight -= 1;
-    this.setState({ loader: this.inFlight > 0 });
-    // Replies come back in any order: only the one for the text now in the box is shown.
-    if (search !== this.state.searchText) return;
-    if (reply.ok) this.setState({ serviceList: [...reply.data.service] });
-    else {
-      if (codeIs(reply, 201)) this.setState({ serviceList: [] });
-      showMessage(reply.message);
-    }
+    if (reply?.ok) this.setState({ serviceList: [...reply.data.service] });
+    // Nothing found empties the list, and says so.
+    else if (reply && codeIs(reply, ReplyCode.nothingFound)) this.setState({ serviceList: [] });
   }
 }

@@ -1,6 +1,6 @@
 import type { ServiceRecord, ServiceSummary } from '../../../api/contract';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { convertFormat, dateToFormat } from '../../../common/parseDate';
 import { strings } from '../../../common/strings';
@@ -65,22 +65,25 @@ export class ServiceDetailModel extends ScreenModel<ServiceDetailState> {
     params: ServiceDetailParams,
   ) {
     // The form starts from the profile as it is now; later profile changes are not seen here.
-    super({
-      item: params.item,
-      serviceDetails: emptyService(),
-      serviceList: [],
-      name: deps.prefs.getName(),
-      email: deps.prefs.getEmail(),
-      mobileNumber: deps.prefs.getMobile(),
-      address: '',
-      description: '',
-      finalStartDate: '',
-      isDatePickerVisible: false,
-      datePickerType: 'date',
-      loader: false,
-      keyboardOpen: false,
-      bookingSheetVisible: false,
-    });
+    super(
+      {
+        item: params.item,
+        serviceDetails: emptyService(),
+        serviceList: [],
+        name: deps.prefs.getName(),
+        email: deps.prefs.getEmail(),
+        mobileNumber: deps.prefs.getMobile(),
+        address: '',
+        description: '',
+        finalStartDate: '',
+        isDatePickerVisible: false,
+        datePickerType: 'date',
+        loader: false,
+        keyboardOpen: false,
+        bookingSheetVisible: false,
+      },
+      deps,
+    );
   }
 
   override created(): void {
@@ -148,37 +151,32 @@ export class ServiceDetailModel extends ScreenModel<ServiceDetailState> {
   };
 
   async getServiceDetailApi(): Promise<void> {
-    const { api, prefs, showMessage } = this.deps;
-    // No overlay: the page shows its frame while the detail loads.
-    const reply = await api.getServiceDetail(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      service_id: this.state.item.service_id,
-      is_web: '1',
+    const reply = await this.call(() => this.deps.shop.getServiceDetail({ service_id: this.state.item.service_id }), {
+      // No overlay: the page shows its frame while the detail loads.
+      overlay: false,
     });
-    if (reply.ok) this.setState({ serviceDetails: reply.data, serviceList: reply.data.silimar_service });
-    else showMessage(reply.message);
+    if (reply?.ok) this.setState({ serviceDetails: reply.data, serviceList: reply.data.silimar_service });
   }
 
   async serviceBookingApi(): Promise<void> {
-    const { api, prefs, nav, showMessage } = this.deps;
+    const { shop, nav, showMessage } = this.deps;
     const { item, name, email, mobileNumber, finalStartDate, address, description } = this.state;
-    this.setState({ loader: true });
-    const reply = await api.serviceBooking(...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      service_id: item.service_id,
-      first_name: name,
-      last_name: name,
-      email,
-      mobile: mobileNumber,
-      start_date: finalStartDate,
-      latitude: NO_POSITION,
-      longitude: NO_POSITION,
-      address,
-      note: description,
-      is_web: '1',
-    });
-    this.setState({ loader: false });
+    const reply = await this.call(() =>
+      shop.serviceBooking({
+        service_id: item.service_id,
+        first_name: name,
+        last_name: name,
+        email,
+        mobile: mobileNumber,
+        start_date: finalStartDate,
+        latitude: NO_POSITION,
+        longitude: NO_POSITION,
+        address,
+        note: description,
+      }),
+    );
+    if (!reply?.ok) return;
     showMessage(reply.message);
-    if (reply.ok && this.isAlive) nav.goBack();
+    nav.goBack();
   }
 }

@@ -1,6 +1,6 @@
 import type { ServiceSummary } from '../../../api/contract';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { headerValues, type ScreenDeps } from '../../../common/model/deps';
+import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { strings } from '../../../common/strings';
 
@@ -25,7 +25,7 @@ export class ServiceScreenModel extends ScreenModel<ServiceScreenState> {
     private readonly deps: ScreenDeps,
     params: ServiceScreenParams,
   ) {
-    super({ item: params.item, loader: true, serviceList: [] });
+    super({ item: params.item, loader: true, serviceList: [] }, deps);
   }
 
   /** The choice is made on the name alone, so a category of that name loads similar services too. */
@@ -55,16 +55,9 @@ export class ServiceScreenModel extends ScreenModel<ServiceScreenState> {
 
   /** The two requests send the same form; only the path differs. */
   private async load(op: 'getService' | 'getSimilarService'): Promise<void> {
-    const { api, prefs, showMessage } = this.deps;
-    this.setState({ loader: true });
-    const reply = await api[op](...headerValues(prefs), {
-      user_id: prefs.getUserId(),
-      limit: SERVICE_LIMIT,
-      category_id: this.state.item.category_id,
-      is_web: '1',
-    });
-    this.setState({ loader: false });
-    if (reply.ok) this.setState({ serviceList: [...reply.data.service] });
-    else showMessage(reply.message);
+    const reply = await this.call(() =>
+      this.deps.shop[op]({ limit: SERVICE_LIMIT, category_id: this.state.item.category_id }),
+    );
+    if (reply?.ok) this.setState({ serviceList: [...reply.data.service] });
   }
 }
