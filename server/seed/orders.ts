@@ -1,7 +1,8 @@
 import { BagChange, OrderStatus, PaymentType } from '../../src/api/contract';
 import { ProductSummaries } from '../src/catalog/summaries';
-import { readableDate, shopDateAfter } from '../src/dates';
+import { shopDateAfter } from '../src/dates';
 import type { Db } from '../src/db';
+import { say } from '../src/messages';
 import { Notices } from '../src/notices/notices';
 import { OrderBook } from '../src/orders/orders';
 import { AddressBook } from '../src/purchase/addresses';
@@ -133,14 +134,9 @@ export const demoHistory: SeedStep = {
     const product = db.prepare('SELECT id, main_item_id FROM products WHERE name = ?');
     const couponId = db.prepare('SELECT id FROM coupons WHERE code = ?').pluck();
     const paid = db.prepare('UPDATE orders SET payment_status = ? WHERE id = ?');
-    const insertNotice = db.prepare('INSERT INTO notices (user_id, title, order_id, created_at) VALUES (?, ?, ?, ?)');
 
-    insertNotice.run(
-      userId,
-      'Welcome to Mavelle! Use the code WELCOME10 for 10% off your first order.',
-      null,
-      now - 40 * DAY,
-    );
+    at = now - 40 * DAY;
+    notices.add(userId, say('welcomeNotice'));
     for (const order of ORDERS) {
       const placedAt = now - order.daysAgo * DAY;
       at = placedAt;
@@ -201,13 +197,11 @@ export const demoHistory: SeedStep = {
           bookedAt,
         ).lastInsertRowid,
       );
-      insertNotice.run(
-        userId,
-        `Your booking ${bookingId} for ${row.name} on ${readableDate(day)} is confirmed.`,
-        null,
-        bookedAt,
-      );
+      at = bookedAt;
+      notices.add(userId, say('bookingNotice', { booking: bookingId, service: row.name, day }));
     }
-    insertNotice.run(userId, 'New Orvane phones have arrived: the Edge line is now in the shop.', null, now - 3 * DAY);
+    at = now - 3 * DAY;
+    notices.add(userId, say('newPhonesNotice'));
+    at = now;
   },
 };

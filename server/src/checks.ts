@@ -1,6 +1,7 @@
 import type { ApiForms } from '../../src/api/contract';
 import { isValidEmail } from '../../src/common/EmailPattern';
 import { ReplyCode, Refusal } from './envelope';
+import { say, type FormField, type Text } from './messages';
 import { forgedSubscription } from './push/subscription';
 
 /**
@@ -11,11 +12,11 @@ import { forgedSubscription } from './push/subscription';
 export type Form<F = Record<string, string>> = { readonly [K in keyof Required<F>]: string | undefined };
 
 /** The name of a field of the form F. */
-export type FieldOf<F> = keyof F & string;
+export type FieldOf<F> = keyof F & FormField;
 
 type DeviceFields = Pick<ApiForms['registerUser'], 'device_type' | 'device_id' | 'device_token'>;
 
-function refuse(message: string): never {
+function refuse(message: Text): never {
   throw new Refusal(ReplyCode.badForm, message);
 }
 
@@ -35,16 +36,10 @@ const CONTROL = /[\p{Cc}\u2028\u2029]/u;
 // Longer texts may keep their tabs and line breaks.
 const CONTROL_BUT_LINES = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u2028\u2029]/;
 
-const label = (name: string): string => name.replace(/_/g, ' ');
-
 /** Refuses a stored text that holds control characters. */
-export function refuseControls(name: string, value: string, options: { lines?: boolean } = {}): void {
+export function refuseControls(name: FormField, value: string, options: { lines?: boolean } = {}): void {
   if ((options.lines ? CONTROL_BUT_LINES : CONTROL).test(value)) {
-    refuse(
-      options.lines
-        ? `The ${label(name)} must not contain control characters such as NUL`
-        : `The ${label(name)} must not contain control characters such as NUL or line breaks`,
-    );
+    refuse(say(options.lines ? 'controlCharactersButLines' : 'controlCharacters', { field: name }));
   }
 }
 
@@ -52,13 +47,13 @@ export function refuseControls(name: string, value: string, options: { lines?: b
 export function requireText<F>(
   form: Form<F>,
   name: FieldOf<F>,
-  emptyMessage: string,
+  emptyMessage: Text,
   maxLength = 200,
   options: { lines?: boolean } = {},
 ): string {
   const value = field(form, name);
   if (value.trim() === '') refuse(emptyMessage);
-  if (value.length > maxLength) refuse(`Please keep the ${label(name)} under ${maxLength} characters`);
+  if (value.length > maxLength) refuse(say('tooLong', { field: name, max: maxLength }));
   refuseControls(name, value, options);
   return value;
 }
@@ -68,43 +63,38 @@ export function requireMobile<F extends { mobile: unknown }>(form: Form<F>): str
 export function requireMobile<F>(form: Form<F>, name: FieldOf<F>): string;
 export function requireMobile<F>(form: Form<F>, name = 'mobile' as FieldOf<F>): string {
   const value = field(form, name).trim();
-  if (value === '') refuse('Please enter your mobile number');
-  if (!MOBILE.test(value)) refuse('Please enter a valid mobile number: 8 to 15 digits');
+  if (value === '') refuse(say('enterMobile'));
+  if (!MOBILE.test(value)) refuse(say('invalidMobile'));
   return value;
 }
 
 /** A dialling code, kept without its "+". */
 export function requireCountryCode(form: Form<{ country_code: string }>): string {
   const value = field(form, 'country_code').trim();
-  if (value === '') refuse('Please choose the country code of your mobile number');
+  if (value === '') refuse(say('chooseCountryCode'));
   const match = COUNTRY_CODE.exec(value);
-  if (!match) refuse('Please choose a valid country code');
+  if (!match) refuse(say('invalidCountryCode'));
   return match[1];
 }
 
 /** An address as the app's forms accept it; the length is capped before the check looks at it. */
-export function requireEmail<F>(form: Form<F>, name: FieldOf<F>, emptyMessage: string, maxLength: number): string {
+export function requireEmail<F>(form: Form<F>, name: FieldOf<F>, emptyMessage: Text, maxLength: number): string {
   const value = field(form, name).trim();
   if (value === '') refuse(emptyMessage);
-  if (value.length > maxLength || !isValidEmail(value)) refuse('Please enter a valid email');
+  if (value.length > maxLength || !isValidEmail(value)) refuse(say('invalidEmail'));
   return value;
 }
 
 /** A password being checked: returned exactly as typed, blanks included. */
-export function requirePassword<F>(form: Form<F>, name: FieldOf<F>, emptyMessage: string): string {
+export function requirePassword<F>(form: Form<F>, name: FieldOf<F>, emptyMessage: Text): string {
   const value = field(form, name);
   if (value.trim() === '') refuse(emptyMessage);
-  if (value.length > MAX_PASSWORD_LENGTH) refuse('The password is too long');
+  if (value.length > MAX_PASSWORD_LENGTH) refuse(say('passwordTooLong'));
   return value;
 }
 
 /** A password being chosen: at least eight characters besides surrounding blanks. */
-export function requireNewPassword<F>(
-  form: Form<F>,
-  name: FieldOf<F>,
-  emptyMessage: string,
-  shortMessage: string,
-): string {
+export function requireNewPassword<F>(form: Form<F>, name: FieldOf<F>, emptyMessage: Text, shortMessage: Text): string {
   const value = requirePassword(form, name, emptyMessage);
   if (value.trim().length < MIN_PASSWORD_LENGTH) refuse(shortMessage);
   return value;
@@ -122,6 +112,6 @@ export function deviceOf(form: Form<DeviceFields>): { type: string; id: string; 
   };
   const token = clip('device_token', 2000);
   // Kept, it would have the shop post wherever it points, time and again.
-  if (forgedSubscription(token)) refuse('The push token of this device is not a valid push subscription');
+  if (forgedSubscription(token)) refuse(say('forgedPushToken'));
   return { type: clip('device_type'), id: clip('device_id'), token };
 }

@@ -1,6 +1,8 @@
 import type { Server } from 'node:http';
 import type { Socket } from 'node:net';
-import { ReplyCode, envelope } from './envelope';
+import { Language } from '../../src/api/contract';
+import { ReplyCode } from './envelope';
+import { say, word } from './messages';
 
 // A client that never reads could keep even a short last reply from leaving.
 const LAST_WRITE_GRACE_MS = 1000;
@@ -20,18 +22,19 @@ export function closeWith(socket: Socket, reply: string): void {
 
 /** A whole HTTP reply that carries an envelope and closes the connection. */
 export function rawEnvelopeReply(status: number, reason: string, errorCode: ReplyCode, message: string): string {
-  const body = JSON.stringify(envelope(errorCode, message));
+  const body = JSON.stringify({ error_code: errorCode, message });
   return (
     `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
     `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`
   );
 }
 
+// Refused before any of the request is read: there is no Lang header to word it by.
 const TOO_MANY = rawEnvelopeReply(
   429,
   'Too Many Requests',
   ReplyCode.tooSoon,
-  'Too many connections from your network. Please try again in a moment.',
+  word(say('tooManyConnections'), Language.english),
 );
 
 /**

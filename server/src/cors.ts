@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, sendEnvelope } from './envelope';
+import { say } from './messages';
 
 /** Where `npm run dev` serves the app: Expo's dev server on its default port. */
 export const DEV_APP_ORIGIN = 'http://localhost:8081';
@@ -20,7 +21,7 @@ export function allowDevOrigin(app: FastifyInstance, allowed: string): void {
         .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
         .header('Access-Control-Allow-Headers', ALLOWED_HEADERS)
         .header('Access-Control-Max-Age', '600');
-      await sendEnvelope(reply, ok('Allowed'));
+      await sendEnvelope(reply, ok(say('allowed')));
       return reply;
     }
   });

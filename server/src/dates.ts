@@ -2,8 +2,6 @@
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 export function shopDate(ms: number): string {
   const t = new Date(ms);
   return `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(t.getDate())}`;
@@ -23,15 +21,4 @@ export function isShopDate(text: string): boolean {
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const t = new Date(year, month - 1, day);
   return t.getFullYear() === year && t.getMonth() === month - 1 && t.getDate() === day;
-}
-
-/** "May 31, 2025", for messages. */
-export function readableDate(day: string): string {
-  const [year, month, date] = day.split('-').map(Number);
-  return `${MONTHS[month - 1]} ${pad(date)}, ${year}`;
-}
-
-/** Amounts in messages: 125000 reads "125,000". */
-export function amountText(amount: number): string {
-  return String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }

@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
-import { ReplyCode } from '../../src/api/contract';
+import { Language, ReplyCode } from '../../src/api/contract';
+import { langOf, word, type Text } from './messages';
 
 export type EnvelopeData = Record<string, unknown> | unknown[];
 
@@ -10,74 +11,81 @@ export interface Envelope<D = EnvelopeData> {
   data?: D;
 }
 
+/** An envelope as the shop answers it; its message is worded in the request's language when it is sent. */
+export interface Answer<D = EnvelopeData> {
+  error_code: number;
+  message: Text;
+  data?: D;
+}
+
 /**
- * An envelope already written out as JSON, for replies built from parts the shop keeps written;
- * `D` is the type of its data, so the routes still check it against what the app reads.
+ * An answer whose data is already written out as JSON, for replies built from parts the shop
+ * keeps written; `D` is the type of its data, so the routes still check it against what the app
+ * reads. Only the message is written per reply, in the reader's language.
  */
 export class EncodedEnvelope<D = EnvelopeData> {
   /** Never set: it only tells the compiler the type of the data the bytes hold. */
   readonly data?: D;
 
-  constructor(readonly bytes: Buffer) {}
+  constructor(
+    readonly errorCode: number,
+    readonly message: Text,
+    private readonly dataParts: readonly Buffer[] | undefined,
+  ) {}
+
+  /** The whole envelope, byte for byte what JSON.stringify would write of it. */
+  bytes(lang: Language): Buffer {
+    const head = JSON.stringify({ error_code: this.errorCode, message: word(this.message, lang) });
+    if (this.dataParts === undefined) return Buffer.from(head);
+    return Buffer.concat([Buffer.from(`${head.slice(0, -1)},"data":`), ...this.dataParts, Buffer.from('}')]);
+  }
 }
 
 // The reply codes are the contract's: the app branches on 200 and on a few per-endpoint codes
 // (201, 203, 205), so refusals use codes from the 400s, which no endpoint gives a meaning of its own.
 export { ReplyCode };
 
-export function ok(message: string): Envelope<never>;
-export function ok<D>(message: string, data: D): Envelope<D>;
-export function ok<D>(message: string, data?: D): Envelope<D> {
+export function ok(message: Text): Answer<never>;
+export function ok<D>(message: Text, data: D): Answer<D>;
+export function ok<D>(message: Text, data?: D): Answer<D> {
   return data === undefined ? { error_code: ReplyCode.ok, message } : { error_code: ReplyCode.ok, message, data };
 }
 
-export function envelope(errorCode: ReplyCode, message: string): Envelope<never>;
-export function envelope<D>(errorCode: ReplyCode, message: string, data: D): Envelope<D>;
-export function envelope<D>(errorCode: ReplyCode, message: string, data?: D): Envelope<D> {
+export function envelope(errorCode: ReplyCode, message: Text): Answer<never>;
+export function envelope<D>(errorCode: ReplyCode, message: Text, data: D): Answer<D>;
+export function envelope<D>(errorCode: ReplyCode, message: Text, data?: D): Answer<D> {
   return data === undefined ? { error_code: errorCode, message } : { error_code: errorCode, message, data };
+}
+
+/** The answer as sent to a reader of `lang`. */
+export function worded<D>(answer: Answer<D>, lang: Language): Envelope<D> {
+  return { ...answer, message: word(answer.message, lang) };
 }
 
 /**
  * A request the shop answers with a non-200 envelope. Thrown from checks deep inside a handler
  * so that handlers read as the happy path. `httpStatus` stays 200 for answers about the form's
  * content (the app reads only the JSON, and a browser logs every 4xx as a console error); it
- * follows the code for requests the server could not take at all.
+ * follows the code for requests the server could not take at all. The error's own message is the
+ * English wording, for logs and the shop command.
  */
 export class Refusal extends Error {
   constructor(
     readonly errorCode: ReplyCode,
-    message: string,
+    readonly text: Text,
     readonly httpStatus: number = 200,
   ) {
-    super(message);
+    super(word(text, Language.english));
     this.name = 'Refusal';
   }
 }
 
 export function sendEnvelope(
   reply: FastifyReply,
-  body: Envelope<unknown> | EncodedEnvelope<unknown>,
+  body: Answer<unknown> | EncodedEnvelope<unknown>,
   httpStatus = 200,
 ): FastifyReply {
-  const payload = body instanceof EncodedEnvelope ? body.bytes : body;
+  const lang = langOf(reply.request);
+  const payload = body instanceof EncodedEnvelope ? body.bytes(lang) : worded(body, lang);
   return reply.code(httpStatus).type('application/json; charset=utf-8').send(payload);
-}
-
-export const Messages = {
-  notFound: 'This address is not part of the shop',
-  wrongMethod: 'This address takes a form sent with POST',
-  unsupportedType: 'Send the form as multipart/form-data or application/x-www-form-urlencoded',
-  formTooLarge: (bytes: number) => `The form is too large: a form may hold up to ${sizeText(bytes)}`,
-  tooManyFields: (count: number) => `The form has too many fields: a form may hold up to ${count}`,
-  pictureTooLarge: (bytes: number) => `The picture is too large: a picture may hold up to ${sizeText(bytes)}`,
-  unreadable: 'The request could not be read',
-  unreadableForm: 'The form could not be read',
-  internal: 'Something went wrong on the shop server. Please try again.',
-} as const;
-
-function sizeText(bytes: number): string {
-  const MB = 1024 * 1024;
-  if (bytes >= MB && bytes % MB === 0) return `${bytes / MB} MB`;
-  if (bytes >= 1024 && bytes % 1024 === 0) return `${bytes / 1024} KB`;
-  return `${bytes} bytes`;
 }

@@ -1,7 +1,9 @@
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Language } from '../../src/api/contract';
 import { closeWith, rawEnvelopeReply } from './connections';
-import { ReplyCode, Messages, Refusal, envelope, sendEnvelope } from './envelope';
+import { ReplyCode, Refusal, envelope, sendEnvelope } from './envelope';
+import { say, word } from './messages';
 
 export function pathOf(req: FastifyRequest): string {
   const url = req.url;
@@ -12,9 +14,9 @@ export function pathOf(req: FastifyRequest): string {
 /** 405 for a known operation asked with the wrong method, else 404. */
 export function replyNotFound(req: FastifyRequest, reply: FastifyReply, isFormPath: (path: string) => boolean) {
   if (req.method !== 'POST' && isFormPath(pathOf(req))) {
-    return sendEnvelope(reply.header('Allow', 'POST'), envelope(ReplyCode.wrongMethod, Messages.wrongMethod), 405);
+    return sendEnvelope(reply.header('Allow', 'POST'), envelope(ReplyCode.wrongMethod, say('wrongMethod')), 405);
   }
-  return sendEnvelope(reply, envelope(ReplyCode.notFound, Messages.notFound), 404);
+  return sendEnvelope(reply, envelope(ReplyCode.notFound, say('notFound')), 404);
 }
 
 /**
@@ -28,20 +30,20 @@ export function installErrorReplies(
 ): void {
   app.setErrorHandler((error: FastifyError | Refusal, req, reply) => {
     if (error instanceof Refusal) {
-      return sendEnvelope(reply, envelope(error.errorCode, error.message), error.httpStatus);
+      return sendEnvelope(reply, envelope(error.errorCode, error.text), error.httpStatus);
     }
     const status = error.statusCode ?? 500;
     // Past the body limit of a url-encoded form; multipart limits are refused while reading.
     if (status === 413)
-      return sendEnvelope(reply, envelope(ReplyCode.tooLarge, Messages.formTooLarge(formMaxBytes)), 413);
-    if (status === 415) return sendEnvelope(reply, envelope(ReplyCode.unsupportedType, Messages.unsupportedType), 415);
+      return sendEnvelope(reply, envelope(ReplyCode.tooLarge, say('formTooLarge', { bytes: formMaxBytes })), 413);
+    if (status === 415) return sendEnvelope(reply, envelope(ReplyCode.unsupportedType, say('unsupportedType')), 415);
     if (status >= 400 && status < 500) {
       req.log.info({ code: error.code }, 'request refused');
       // The framework's own refusal keeps its HTTP status as its code.
-      return sendEnvelope(reply, { error_code: status, message: Messages.unreadable }, status);
+      return sendEnvelope(reply, { error_code: status, message: say('unreadable') }, status);
     }
     req.log.error({ err: error }, 'request failed');
-    return sendEnvelope(reply, envelope(ReplyCode.internal, Messages.internal), 500);
+    return sendEnvelope(reply, envelope(ReplyCode.internal, say('internal')), 500);
   });
   app.setNotFoundHandler((req, reply) => replyNotFound(req, reply, isFormPath));
 }
@@ -49,12 +51,13 @@ export function installErrorReplies(
 /** For requests that fail before routing (an address that cannot be decoded). */
 export function frameworkErrorReply(error: FastifyError, req: FastifyRequest, reply: FastifyReply): void {
   req.log.info({ code: error.code }, 'request refused');
-  sendEnvelope(reply, envelope(ReplyCode.badForm, Messages.unreadable), 400);
+  sendEnvelope(reply, envelope(ReplyCode.badForm, say('unreadable')), 400);
 }
 
 /**
  * For connections whose HTTP itself is broken or too slow: still an envelope, written to the
- * socket, which is then closed whatever the client goes on sending.
+ * socket, which is then closed whatever the client goes on sending. No header of it has been
+ * read, so its message is in English.
  */
 export function clientErrorReply(error: Error & { code?: string }, socket: Socket): void {
   if (error.code === 'ECONNRESET' || !socket.writable) {
@@ -73,5 +76,5 @@ export function clientErrorReply(error: Error & { code?: string }, socket: Socke
       : status === ReplyCode.timedOut
         ? 'Request Timeout'
         : 'Bad Request';
-  closeWith(socket, rawEnvelopeReply(status, reason, status, Messages.unreadable));
+  closeWith(socket, rawEnvelopeReply(status, reason, status, word(say('unreadable'), Language.english)));
 }

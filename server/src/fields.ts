@@ -1,9 +1,10 @@
 import { field, refuseControls, type FieldOf, type Form } from './checks';
 import { ReplyCode, Refusal } from './envelope';
+import { say, type Text } from './messages';
 
 /** Form checks shared by the shop's families: ids, list sizes, amounts, bounded texts. */
 
-function refuse(message: string): never {
+function refuse(message: Text): never {
   throw new Refusal(ReplyCode.badForm, message);
 }
 
@@ -18,11 +19,11 @@ export function wholeNumber(text: string): number | undefined {
 }
 
 /** An id the request cannot do without: a whole number above 0. */
-export function requireId<F>(form: Form<F>, name: FieldOf<F>, what: string): number {
+export function requireId<F>(form: Form<F>, name: FieldOf<F>, missing: Text): number {
   const text = field(form, name);
-  if (text.trim() === '') refuse(`Please choose ${what}`);
+  if (text.trim() === '') refuse(missing);
   const id = wholeNumber(text);
-  if (id === undefined || id === 0) refuse(`The ${name.replace(/_/g, ' ')} must be a whole number above 0`);
+  if (id === undefined || id === 0) refuse(say('notWholeId', { field: name }));
   return id;
 }
 
@@ -30,7 +31,7 @@ export function requireId<F>(form: Form<F>, name: FieldOf<F>, what: string): num
 export function optionalId<F>(form: Form<F>, name: FieldOf<F>): number | null {
   if (field(form, name).trim() === '') return null;
   const id = wholeNumber(field(form, name));
-  if (id === undefined || id === 0) refuse(`The ${name.replace(/_/g, ' ')} must be a whole number above 0`);
+  if (id === undefined || id === 0) refuse(say('notWholeId', { field: name }));
   return id;
 }
 
@@ -38,7 +39,7 @@ export function optionalId<F>(form: Form<F>, name: FieldOf<F>): number | null {
  * The parts of a text joined by a separator, refused with `tooMany` once there are more than
  * `max`: the parts are counted before any is made, so a long run of separators costs nothing.
  */
-export function splitAtMost(text: string, separator: string, max: number, tooMany: string): string[] {
+export function splitAtMost(text: string, separator: string, max: number, tooMany: Text): string[] {
   let parts = 1;
   if (parts > max) refuse(tooMany);
   for (let at = text.indexOf(separator); at !== -1; at = text.indexOf(separator, at + separator.length)) {
@@ -50,14 +51,13 @@ export function splitAtMost(text: string, separator: string, max: number, tooMan
 const MAX_LISTED_IDS = 100;
 
 /** Ids joined by a separator ("11,12"); each a whole number above 0, none repeated. */
-export function requireIdList<F>(form: Form<F>, name: FieldOf<F>, separator: string, emptyMessage: string): number[] {
+export function requireIdList<F>(form: Form<F>, name: FieldOf<F>, separator: string, emptyMessage: Text): number[] {
   const text = field(form, name).trim();
   if (text === '') refuse(emptyMessage);
-  const label = name.replace(/_/g, ' ');
-  const parts = splitAtMost(text, separator, MAX_LISTED_IDS, `Please send at most ${MAX_LISTED_IDS} ids in ${label}`);
+  const parts = splitAtMost(text, separator, MAX_LISTED_IDS, say('tooManyIds', { field: name, max: MAX_LISTED_IDS }));
   const ids = parts.map((part) => wholeNumber(part));
   if (ids.some((id) => id === undefined || id === 0)) {
-    refuse(`The ${label} must be whole numbers joined by "${separator}"`);
+    refuse(say('notIdList', { field: name, separator }));
   }
   return [...new Set(ids as number[])];
 }
@@ -67,7 +67,7 @@ export function listLimit(form: Form<{ limit: string }>, cap: number, fallback =
   const text = field(form, 'limit');
   if (text.trim() === '') return fallback;
   const limit = wholeNumber(text);
-  if (limit === undefined || limit === 0) refuse('The limit must be a whole number above 0');
+  if (limit === undefined || limit === 0) refuse(say('badLimit'));
   return Math.min(limit, cap);
 }
 
@@ -76,23 +76,23 @@ export function listStart(form: Form<{ start?: string }>): number {
   const text = field(form, 'start');
   if (text.trim() === '') return 0;
   const start = wholeNumber(text);
-  if (start === undefined) refuse('The start must be a whole number');
+  if (start === undefined) refuse(say('badStart'));
   return start;
 }
 
 /** An amount typed by the shopper: digits with an optional leading "+", or empty. */
-export function optionalAmount<F>(form: Form<F>, name: FieldOf<F>, label: string): number | null {
+export function optionalAmount<F>(form: Form<F>, name: FieldOf<F>, notWhole: Text): number | null {
   const text = field(form, name).trim();
   if (text === '') return null;
   const amount = wholeNumber(text.startsWith('+') ? text.slice(1) : text);
-  if (amount === undefined) refuse(`Please enter the ${label} as a whole number`);
+  if (amount === undefined) refuse(notWhole);
   return amount;
 }
 
 /** Free text that may be empty, trimmed and bounded; control characters are refused as in required texts. */
 export function optionalText<F>(form: Form<F>, name: FieldOf<F>, maxLength: number): string {
   const value = field(form, name).trim();
-  if (value.length > maxLength) refuse(`Please keep the ${name.replace(/_/g, ' ')} under ${maxLength} characters`);
+  if (value.length > maxLength) refuse(say('tooLong', { field: name, max: maxLength }));
   refuseControls(name, value);
   return value;
 }
@@ -102,7 +102,7 @@ export function requireChoice<F, T extends string>(
   form: Form<F>,
   name: FieldOf<F>,
   choices: readonly T[],
-  message: string,
+  message: Text,
 ): T {
   const value = field(form, name).trim();
   if (!(choices as readonly string[]).includes(value)) refuse(message);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { MultipartFile, MultipartValue } from '@fastify/multipart';
-import { ReplyCode, Messages, Refusal } from './envelope';
+import { ReplyCode, Refusal } from './envelope';
+import { say } from './messages';
 import type { Limits } from './settings';
 
 export type FormLimits = Pick<Limits, 'formMaxBytes' | 'formMaxFields' | 'uploadMaxBytes'>;
@@ -25,13 +26,13 @@ export interface PostedForm {
 /** The refusal that names the limit a form went past. */
 export const tooLarge = {
   form: (limits: FormLimits): Refusal =>
-    new Refusal(ReplyCode.tooLarge, Messages.formTooLarge(limits.formMaxBytes), 413),
+    new Refusal(ReplyCode.tooLarge, say('formTooLarge', { bytes: limits.formMaxBytes }), 413),
   fields: (limits: FormLimits): Refusal =>
-    new Refusal(ReplyCode.tooLarge, Messages.tooManyFields(limits.formMaxFields), 413),
+    new Refusal(ReplyCode.tooLarge, say('tooManyFields', { max: limits.formMaxFields }), 413),
   picture: (limits: FormLimits): Refusal =>
-    new Refusal(ReplyCode.tooLarge, Messages.pictureTooLarge(limits.uploadMaxBytes), 413),
+    new Refusal(ReplyCode.tooLarge, say('pictureTooLarge', { bytes: limits.uploadMaxBytes }), 413),
 };
-const unreadable = (): Refusal => new Refusal(ReplyCode.badForm, Messages.unreadableForm, 400);
+const unreadable = (): Refusal => new Refusal(ReplyCode.badForm, say('unreadableForm'), 400);
 
 /** Url-encoded bodies; everything else that is not multipart stays unparsed and is refused. */
 export function acceptForms(app: FastifyInstance, limits: FormLimits): void {
@@ -73,7 +74,7 @@ export async function readForm(
   if (isUrlEncoded(req) && req.body !== null && typeof req.body === 'object') {
     return { fields: req.body as PostedFields, files: [] };
   }
-  if (!req.isMultipart()) throw new Refusal(ReplyCode.unsupportedType, Messages.unsupportedType, 415);
+  if (!req.isMultipart()) throw new Refusal(ReplyCode.unsupportedType, say('unsupportedType'), 415);
 
   const limit = options.files ? limits.uploadMaxBytes + MULTIPART_FRAMING : limits.formMaxBytes;
   if (Number(req.headers['content-length'] ?? 0) > limit) {
@@ -122,11 +123,7 @@ function asFormRefusal(error: unknown, takesFiles: boolean, limits: FormLimits):
   if (error instanceof Refusal) return error;
   const code = (error as { code?: unknown }).code;
   if (code === 'FST_FILES_LIMIT') {
-    return new Refusal(
-      ReplyCode.badForm,
-      takesFiles ? 'Please send one picture at a time' : 'This form takes text fields only',
-      400,
-    );
+    return new Refusal(ReplyCode.badForm, say(takesFiles ? 'onePictureAtATime' : 'textFieldsOnly'), 400);
   }
   if (code === 'FST_FIELDS_LIMIT' || code === 'FST_PARTS_LIMIT') return tooLarge.fields(limits);
   if (code === 'FST_REQ_FILE_TOO_LARGE') return tooLarge.picture(limits);

@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { pathOf, type ApiForms, type ApiReplies, type FormOperation, type Operation } from '../../src/api/contract';
 import type { Form } from './checks';
-import { sendEnvelope, type EncodedEnvelope, type Envelope } from './envelope';
+import { sendEnvelope, type Answer, type EncodedEnvelope } from './envelope';
 import { readForm, type FormLimits, type PostedFields, type PostedForm } from './form';
 
-type Answer<D> = Envelope<D> | EncodedEnvelope<D> | Promise<Envelope<D> | EncodedEnvelope<D>>;
-type FieldsHandler = (fields: PostedFields, req: FastifyRequest) => Answer<unknown>;
-type UploadHandler = (form: PostedForm, req: FastifyRequest) => Answer<unknown>;
+type Answering<D> = Answer<D> | EncodedEnvelope<D> | Promise<Answer<D> | EncodedEnvelope<D>>;
+type FieldsHandler = (fields: PostedFields, req: FastifyRequest) => Answering<unknown>;
+type UploadHandler = (form: PostedForm, req: FastifyRequest) => Answering<unknown>;
 /** Runs before the body is read; refuses by throwing. */
 export type RequestGuard = (req: FastifyRequest, reply: FastifyReply) => Promise<void>;
 
@@ -40,7 +40,7 @@ export class FormRoutes {
    */
   answer<Op extends FormOperation>(
     operation: Op,
-    handler: (form: Form<ApiForms[Op]>, req: FastifyRequest) => Answer<ApiReplies[Op]>,
+    handler: (form: Form<ApiForms[Op]>, req: FastifyRequest) => Answering<ApiReplies[Op]>,
   ): void {
     // The posted fields are whatever the client sent; each read of the form's own names may find none.
     this.post(routeOf(operation), (fields, req) => handler(fields as Form<ApiForms[Op]>, req));
@@ -48,7 +48,7 @@ export class FormRoutes {
 
   answerUpload(
     operation: 'uploadImgForUrl',
-    handler: (form: PostedForm, req: FastifyRequest) => Answer<ApiReplies['uploadImgForUrl']>,
+    handler: (form: PostedForm, req: FastifyRequest) => Answering<ApiReplies['uploadImgForUrl']>,
   ): void {
     this.upload(routeOf(operation), handler);
   }

@@ -110,4 +110,12 @@ export const migrations: readonly string[] = [
   CREATE INDEX enquiries_by_user ON enquiries(user_id, created_at);
   `,
   productSearchIndex,
+  `
+  -- What the shop sends outside a request (push messages) is worded in the language of the
+  -- device's last request, kept with its session.
+  ALTER TABLE sessions ADD COLUMN lang TEXT NOT NULL DEFAULT 'en';
+  -- A notice keeps its message and values, worded in the language of whoever reads it; the
+  -- title keeps the English text, which rows from before have alone.
+  ALTER TABLE notices ADD COLUMN message TEXT;
+  `,
 ];

@@ -1,16 +1,11 @@
 import type { Db } from './db';
 import { ReplyCode, Refusal } from './envelope';
 import type { Limits } from './settings';
-import { waitText, type Clock } from './time';
+import { say } from './messages';
+import type { Clock } from './time';
 
 /** The tables a shopper adds rows to, each with its `user_id` and `created_at`. */
 type ShopperTable = 'enquiries' | 'bookings' | 'reviews' | 'addresses' | 'orders';
-
-/** "hour", "15 minutes": a window as the end of "in the last …". */
-function windowText(ms: number): string {
-  const text = waitText(ms);
-  return text.startsWith('1 ') ? text.slice(2) : text;
-}
 
 /**
  * Rows one shopper may add to a table in any window. They are counted from the rows stored, so
@@ -22,7 +17,7 @@ export class ShopperQuota {
   constructor(
     db: Db,
     private readonly now: Clock,
-    private readonly options: { table: ShopperTable; max: number; window: number; done: (max: number) => string },
+    private readonly options: { table: ShopperTable; max: number; window: number; what: keyof ShopperQuotas },
   ) {
     this.nthNewest = db
       .prepare(
@@ -34,15 +29,14 @@ export class ShopperQuota {
 
   /** Refuses a row past the quota; runs in the same synchronous step as the write it guards. */
   check(userId: number): void {
-    const { max, window, done } = this.options;
+    const { max, window, what } = this.options;
     const now = this.now();
     // Once the max-th newest row in the window leaves it, there is room for one more.
     const oldestCounted = this.nthNewest.get(userId, now - window, max - 1) as number | undefined;
     if (oldestCounted === undefined) return;
     throw new Refusal(
       ReplyCode.tooSoon,
-      `${done(max)} in the last ${windowText(window)}, the most the shop takes. ` +
-        `Please try again in ${waitText(oldestCounted + window - now)}.`,
+      say('quotaReached', { what, max, window, wait: oldestCounted + window - now }),
     );
   }
 }
@@ -56,18 +50,13 @@ export interface ShopperQuotas {
 }
 
 export function shopperQuotas(db: Db, now: Clock, limits: Limits): ShopperQuotas {
-  const quota = (table: ShopperTable, max: number, verb: string, one: string, many: string) =>
-    new ShopperQuota(db, now, {
-      table,
-      max,
-      window: limits.writeWindow,
-      done: (n) => `You have ${verb} ${n} ${n === 1 ? one : many}`,
-    });
+  const quota = (what: keyof ShopperQuotas, table: ShopperTable, max: number) =>
+    new ShopperQuota(db, now, { table, max, window: limits.writeWindow, what });
   return {
-    enquiries: quota('enquiries', limits.enquiriesPerShopper, 'sent', 'message', 'messages'),
-    bookings: quota('bookings', limits.bookingsPerShopper, 'made', 'booking', 'bookings'),
-    reviews: quota('reviews', limits.reviewsPerShopper, 'written', 'review', 'reviews'),
-    savedAddresses: quota('addresses', limits.savedAddressesPerShopper, 'saved', 'address', 'addresses'),
-    orders: quota('orders', limits.ordersPerShopper, 'placed', 'order', 'orders'),
+    enquiries: quota('enquiries', 'enquiries', limits.enquiriesPerShopper),
+    bookings: quota('bookings', 'bookings', limits.bookingsPerShopper),
+    reviews: quota('reviews', 'reviews', limits.reviewsPerShopper),
+    savedAddresses: quota('savedAddresses', 'addresses', limits.savedAddressesPerShopper),
+    orders: quota('orders', 'orders', limits.ordersPerShopper),
   };
 }

@@ -10,13 +10,3 @@ export function shopTime(ms: number): string {
     `${pad(t.getHours())}:${pad(t.getMinutes())}:${pad(t.getSeconds())}`
   );
 }
-
-/** A wait for the shopper to read: "45 seconds", "1 minute", "3 hours" (rounded up). */
-export function waitText(ms: number): string {
-  const unit = (count: number, name: string): string => `${count} ${name}${count === 1 ? '' : 's'}`;
-  const seconds = Math.max(1, Math.ceil(ms / 1000));
-  if (seconds < 60) return unit(seconds, 'second');
-  const minutes = Math.ceil(seconds / 60);
-  if (minutes < 60) return unit(minutes, 'minute');
-  return unit(Math.ceil(minutes / 60), 'hour');
-}

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ReplyCode, envelope, ok, sendEnvelope } from './envelope';
+import { say } from './messages';
 import { pathOf } from './errors';
 import { PICTURE_KINDS, type MediaStore } from './media';
 import { SHARED_PICTURES } from './transfer';
@@ -39,8 +40,6 @@ const ALWAYS_CHECK = ['/sw.js'];
 // Addresses that belong to the API; a browser asking for a page there gets no app page.
 const API_PREFIXES = ['/user/', '/web/', '/dev/', '/media/', '/push/', '/health'];
 
-export const WEB_NOT_BUILT = 'The web app is not built yet: run npm start to build it, then reload this page';
-
 interface WebOptions {
   webDir: string | undefined;
   media: MediaStore;
@@ -51,14 +50,14 @@ interface WebOptions {
 export function registerWeb(app: FastifyInstance, options: WebOptions): void {
   const webDir = options.webDir === undefined ? undefined : path.resolve(options.webDir);
 
-  app.get('/health', async (_req, reply) => sendEnvelope(reply, ok('Ready', { status: 'ready' })));
+  app.get('/health', async (_req, reply) => sendEnvelope(reply, ok(say('ready'), { status: 'ready' })));
 
   app.get<{ Params: { name: string } }>('/media/:name', { helmet: SHARED_PICTURES }, async (req, reply) => {
     const name = req.params.name;
     const kind = options.media.kindOf(name);
     const file = kind && (await regularFile(options.media.fileOf(name)));
     if (!kind || !file) {
-      return sendEnvelope(reply, envelope(ReplyCode.notFound, 'There is no picture with this name'), 404);
+      return sendEnvelope(reply, envelope(ReplyCode.notFound, say('noSuchPicture')), 404);
     }
     return sendFile(req, reply, file, PICTURE_KINDS[kind].contentType, IMMUTABLE);
   });
@@ -67,7 +66,7 @@ export function registerWeb(app: FastifyInstance, options: WebOptions): void {
     const index = webDir && (await regularFile(path.join(webDir, 'index.html')));
     const requested = pathOf(req);
     if (requested === '/') {
-      if (!index) return sendEnvelope(reply, envelope(ReplyCode.notFound, WEB_NOT_BUILT), 404);
+      if (!index) return sendEnvelope(reply, envelope(ReplyCode.notFound, say('webNotBuilt')), 404);
       return sendFile(req, reply, (await precompressed(req, index)) ?? index, CONTENT_TYPES['.html'], 'no-cache');
     }
     const file = webDir && (await webFile(webDir, requested));

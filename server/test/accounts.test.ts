@@ -1,5 +1,5 @@
 import { DEMO_SHOPPER } from '../seed/demoShopper';
-import { SESSION_REFUSED } from '../src/auth/sessions';
+import { en } from '../src/messages/en';
 import {
   ann,
   bob,
@@ -253,7 +253,7 @@ describe('sessions', () => {
     ];
     for (const [, userId, token] of attempts) {
       const reply = await post(shop.app, `/user/${operation}`, formFor(userId), { token });
-      expect(reply.body).toEqual({ error_code: 403, message: SESSION_REFUSED });
+      expect(reply.body).toEqual({ error_code: 403, message: en.sessionRefused });
     }
     const untouched = await logIn(shop.app, bob.mobile, bob.password);
     expect(untouched.body.data).toMatchObject({ name: bob.name, email: bob.email });

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { worstEmailInputs } from '../../src/common/EmailPattern.cases';
 import { DEMO_SHOPPER } from '../seed/demoShopper';
 import type { ServerOptions } from '../src/app';
-import { RESET_REFUSED, SESSION_REFUSED } from '../src/auth/sessions';
+import { en } from '../src/messages/en';
 import type { Envelope } from '../src/envelope';
 import { DEFAULT_LIMITS } from '../src/settings';
 import {
@@ -190,7 +190,7 @@ const attacks: AttackCase[] = [
       await signedUp(shop.app, ann);
       return resetPassword(await loginSession('other-phone'));
     },
-    reply: { error_code: 403, message: RESET_REFUSED },
+    reply: { error_code: 403, message: en.resetRefused },
   },
   {
     name: 'a password reset with a code check ten minutes old',
@@ -200,7 +200,7 @@ const attacks: AttackCase[] = [
       shop.advance(DEFAULT_LIMITS.resetWindow);
       return resetPassword(session);
     },
-    reply: { error_code: 403, message: RESET_REFUSED },
+    reply: { error_code: 403, message: en.resetRefused },
   },
   {
     name: 'a second password reset with the same code check',
@@ -210,7 +210,7 @@ const attacks: AttackCase[] = [
       expect((await resetPassword(session, 'first-reset-pass')).body.error_code).toBe(200);
       return resetPassword(session);
     },
-    reply: { error_code: 403, message: SESSION_REFUSED },
+    reply: { error_code: 403, message: en.sessionRefused },
   },
 
   // Sessions.
@@ -221,7 +221,7 @@ const attacks: AttackCase[] = [
       shop.advance(DEFAULT_LIMITS.sessionIdle);
       return editProfile(session, {});
     },
-    reply: { error_code: 403, message: SESSION_REFUSED },
+    reply: { error_code: 403, message: en.sessionRefused },
   },
   {
     name: 'the token of a device the shopper has logged in from again',
@@ -231,7 +231,7 @@ const attacks: AttackCase[] = [
       await loginSession('phone-a');
       return editProfile(first, {});
     },
-    reply: { error_code: 403, message: SESSION_REFUSED },
+    reply: { error_code: 403, message: en.sessionRefused },
   },
   {
     name: 'the least recently used token, once the shopper has more sessions than the cap',
@@ -243,7 +243,7 @@ const attacks: AttackCase[] = [
       for (const device of ['phone-2', 'phone-3', 'phone-4']) await loginSession(device);
       return editProfile(oldest, {});
     },
-    reply: { error_code: 403, message: SESSION_REFUSED },
+    reply: { error_code: 403, message: en.sessionRefused },
   },
 
   // Password guessing.

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { BannerLink, FilterData, HomePageData, ProductSummary, SubCategory } from '../../src/api/contract';
-import { SESSION_REFUSED } from '../src/auth/sessions';
+import { en } from '../src/messages/en';
 import { SHOP_PICTURE_DIR } from '../src/catalog/pictures';
 import { ann, bob, openShop, post, send, signedUp, type Session, type TestShop } from './helpers';
 
@@ -518,7 +518,7 @@ describe('the wishlist', () => {
   ])("%s with %j and another shopper's token is refused", async (operation, fields) => {
     expect(await call(operation, asAnn(fields), bobSession.security_token)).toEqual({
       error_code: 403,
-      message: SESSION_REFUSED,
+      message: en.sessionRefused,
     });
   });
 
@@ -533,7 +533,7 @@ describe('the wishlist', () => {
   });
 
   test('the wishlist needs a signed-in shopper', async () => {
-    expect(await call('getWishlist', anyone)).toEqual({ error_code: 403, message: SESSION_REFUSED });
+    expect(await call('getWishlist', anyone)).toEqual({ error_code: 403, message: en.sessionRefused });
     const { body } = await send(shop.app, { method: 'GET', url: '/user/getWishlist' });
     expect(body.error_code).toBe(405);
   });

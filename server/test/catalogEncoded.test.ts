@@ -1,7 +1,13 @@
+import type { Language } from '../../src/api/contract';
 import { encoded, kept } from '../src/catalog/encoded';
 import { ok } from '../src/envelope';
+import { say } from '../src/messages';
 
-const text = (data: unknown) => encoded(ok('Products', data)).bytes.toString('utf8');
+const text = (data: unknown, lang: Language = 'en') =>
+  encoded(ok(say('products'), data))
+    .bytes(lang)
+    .toString('utf8');
+const stringified = (data: unknown, message = 'Products') => JSON.stringify({ error_code: 200, message, data });
 
 test('a reply is written as JSON.stringify writes it, whether its parts are kept or not', () => {
   const record = kept({
@@ -22,10 +28,16 @@ test('a reply is written as JSON.stringify writes it, whether its parts are kept
     kept({ product: [record] }),
   ];
   for (const data of cases) {
-    expect(text(data)).toBe(JSON.stringify(ok('Products', data)));
-    // Written again from what was kept, byte for byte the same.
-    expect(text(data)).toBe(JSON.stringify(ok('Products', data)));
+    expect(text(data)).toBe(stringified(data));
+    // Written again from what was kept, byte for byte the same, whatever the message's language.
+    expect(text(data)).toBe(stringified(data));
+    expect(text(data, 'fr')).toBe(stringified(data, 'Produits'));
   }
+  expect(
+    encoded(ok(say('ready')))
+      .bytes('en')
+      .toString('utf8'),
+  ).toBe('{"error_code":200,"message":"Ready"}');
   // A kept record cannot change under the JSON written of it.
   expect([Object.isFrozen(record), Object.isFrozen(record.images[0])]).toEqual([true, true]);
 });

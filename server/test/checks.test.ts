@@ -3,18 +3,19 @@ import type { ApiForms } from '../../src/api/contract';
 import { field, requireEmail, requireMobile, type Form } from '../src/checks';
 import { ReplyCode, Refusal } from '../src/envelope';
 import { listLimit, requireId } from '../src/fields';
+import { say } from '../src/messages';
 
 describe('e-mail addresses, as the app checks them', () => {
-  const check = (email: string) => requireEmail({ email }, 'email', 'Please enter your email', 254);
+  const check = (email: string) => requireEmail({ email }, 'email', say('enterEmail'), 254);
 
   test.each(emailCases.filter(([text]) => text.trim() !== ''))('%j → %p', (text, accepted) => {
     if (accepted) expect(check(text)).toBe(text.trim());
-    else expect(() => check(text)).toThrow(new Refusal(ReplyCode.badForm, 'Please enter a valid email'));
+    else expect(() => check(text)).toThrow(new Refusal(ReplyCode.badForm, say('invalidEmail')));
   });
 
   test.each([254, 100])('an address longer than a cap of %i is refused before any check', (cap) => {
     const address = (length: number) => `${'a'.repeat(40)}@${'b'.repeat(length - 45)}.com`;
-    const capped = (email: string) => requireEmail({ email }, 'email', 'Please enter your email', cap);
+    const capped = (email: string) => requireEmail({ email }, 'email', say('enterEmail'), cap);
     expect(capped(address(cap))).toHaveLength(cap);
     expect(() => capped(address(cap + 1))).toThrow('Please enter a valid email');
   });
@@ -56,7 +57,7 @@ describe('mobile numbers', () => {
 describe('forms by operation', () => {
   test('a route reads the fields of its own form, and only those', () => {
     const form = { user_id: '7', order_id: ' 12 ', is_web: '1' } as Form<ApiForms['orderDetail']>;
-    expect([field(form, 'order_id'), requireId(form, 'order_id', 'an order')]).toEqual([' 12 ', 12]);
+    expect([field(form, 'order_id'), requireId(form, 'order_id', say('chooseOrder'))]).toEqual([' 12 ', 12]);
     // @ts-expect-error: orderDetail sends no item_id
     expect(field(form, 'item_id')).toBe('');
     // @ts-expect-error: nor a limit

@@ -84,7 +84,7 @@ export function post(
   app: FastifyInstance,
   url: string,
   fields: Record<string, string>,
-  options: { token?: string; files?: FilePart[]; remoteAddress?: string } = {},
+  options: { token?: string; files?: FilePart[]; remoteAddress?: string; lang?: string } = {},
 ): Promise<Reply> {
   return send(app, {
     method: 'POST',
@@ -94,6 +94,7 @@ export function post(
     headers: {
       'content-type': MULTIPART_TYPE,
       ...(options.token === undefined ? {} : { securitytoken: options.token }),
+      ...(options.lang === undefined ? {} : { lang: options.lang }),
     },
   });
 }

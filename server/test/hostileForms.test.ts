@@ -4,7 +4,7 @@ import { Worker } from 'node:worker_threads';
 import { formOperations, pathOf, type ApiForms, type FormOperation } from '../../src/api/contract';
 import { DEMO_SHOPPER } from '../seed/demoShopper';
 import { shopDateAfter } from '../src/dates';
-import { Messages } from '../src/envelope';
+import { en } from '../src/messages/en';
 import {
   logIn,
   multipartBody,
@@ -92,7 +92,7 @@ function faultOf(status: number, type: string | undefined, body: string): string
   const { error_code: code, message, ...rest } = reply as Record<string, unknown>;
   if (typeof code !== 'number' || typeof message !== 'string') return 'an envelope without a code and a message';
   if (Object.keys(rest).some((key) => key !== 'data')) return `an envelope with ${Object.keys(rest).join(', ')}`;
-  if (code === 500 || message === Messages.internal) return 'an internal error';
+  if (code === 500 || message === en.internal) return 'an internal error';
   if (message.trim() === '' || message.length > 300)
     return `an unclear message: ${JSON.stringify(message.slice(0, 80))}`;
   if (/[\p{Cc}\u2028\u2029]/u.test(message)) return `a message holding control characters: ${JSON.stringify(message)}`;

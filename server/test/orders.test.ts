@@ -11,7 +11,7 @@ import type {
   ServiceSummary,
 } from '../../src/api/contract';
 import { DEMO_SHOPPER } from '../seed/demoShopper';
-import { SESSION_REFUSED } from '../src/auth/sessions';
+import { en } from '../src/messages/en';
 import { shopDateAfter } from '../src/dates';
 import { runShopCommand } from '../src/orders/shopCommand';
 import { logIn, openShop, post, send, signedUp, type Session, type TestShop } from './helpers';
@@ -226,7 +226,7 @@ describe('orders', () => {
       { user_id: demo.user_id, is_web: '1' },
       { token: stranger.security_token },
     );
-    expect(body).toEqual({ error_code: 403, message: SESSION_REFUSED });
+    expect(body).toEqual({ error_code: 403, message: en.sessionRefused });
   });
 
   test('the dev route moves an order along, tells its owner, and refuses what cannot be', async () => {
@@ -513,6 +513,6 @@ describe('notices', () => {
     expect([...times].sort().reverse()).toEqual(times);
     expect(times.every((t) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(t))).toBe(true);
     expect((await call<NotificationEntry[]>('notification', await newShopper(), {})).data).toEqual([]);
-    expect(await call('notification', null, {})).toEqual({ error_code: 403, message: SESSION_REFUSED });
+    expect(await call('notification', null, {})).toEqual({ error_code: 403, message: en.sessionRefused });
   });
 });

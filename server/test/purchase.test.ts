@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 import type { AddressRecord, AttributeNode, CartLine, Coupon, ProductDetail } from '../../src/api/contract';
-import { SESSION_REFUSED } from '../src/auth/sessions';
+import { en } from '../src/messages/en';
 import { openShop, post, signedUp, type Session, type Shopper, type TestShop } from './helpers';
 
 let shop: TestShop;
@@ -329,7 +329,7 @@ describe('the bag', () => {
         { user_id: ann.user_id, is_web: '1' },
         { token: bob.security_token },
       );
-      expect(body).toEqual({ error_code: 403, message: SESSION_REFUSED });
+      expect(body).toEqual({ error_code: 403, message: en.sessionRefused });
     },
   );
 });

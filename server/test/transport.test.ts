@@ -1,6 +1,6 @@
 import { Readable } from 'node:stream';
 import type { InjectOptions } from 'fastify';
-import { Messages } from '../src/envelope';
+import { en } from '../src/messages/en';
 import { DEFAULT_LIMITS } from '../src/settings';
 import { BOUNDARY, MULTIPART_TYPE, PNG, multipartBody, openShop, post, send, type TestShop } from './helpers';
 
@@ -26,28 +26,28 @@ describe('every reply that is not a file is an envelope', () => {
   });
 
   const cases: [string, InjectOptions, number, string | RegExp][] = [
-    ['an unknown address', { method: 'GET', url: '/nowhere' }, 404, Messages.notFound],
+    ['an unknown address', { method: 'GET', url: '/nowhere' }, 404, en.notFound],
     [
       'an unknown operation',
       { method: 'POST', url: '/user/noSuchThing', ...multipart(multipartBody({})) },
       404,
-      Messages.notFound,
+      en.notFound,
     ],
-    ['a GET of an operation', { method: 'GET', url: '/user/userLoginMobile' }, 405, Messages.wrongMethod],
-    ['a DELETE of an operation', { method: 'DELETE', url: '/user/help_n_support' }, 405, Messages.wrongMethod],
+    ['a GET of an operation', { method: 'GET', url: '/user/userLoginMobile' }, 405, en.wrongMethod],
+    ['a DELETE of an operation', { method: 'DELETE', url: '/user/help_n_support' }, 405, en.wrongMethod],
     [
       'a JSON body',
       { method: 'POST', url: '/user/userLoginMobile', ...multipart('{"mobile":"1"}', 'application/json') },
       415,
-      Messages.unsupportedType,
+      en.unsupportedType,
     ],
     [
       'a plain-text body',
       { method: 'POST', url: '/user/userLoginMobile', ...multipart('mobile=1', 'text/plain') },
       415,
-      Messages.unsupportedType,
+      en.unsupportedType,
     ],
-    ['no body at all', { method: 'POST', url: '/user/userLoginMobile' }, 415, Messages.unsupportedType],
+    ['no body at all', { method: 'POST', url: '/user/userLoginMobile' }, 415, en.unsupportedType],
     [
       'a url-encoded form over 1 MB',
       {
@@ -142,13 +142,13 @@ describe('every reply that is not a file is an envelope', () => {
         ...multipart(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="mobile"\r\n\r\n7000`),
       },
       400,
-      Messages.unreadableForm,
+      en.unreadableForm,
     ],
     [
       'a multipart body without its boundary',
       { method: 'POST', url: '/user/userLoginMobile', ...multipart('mobile=70000001&password=whatever') },
       400,
-      Messages.unreadableForm,
+      en.unreadableForm,
     ],
     [
       'a multipart type without a boundary',
@@ -158,7 +158,7 @@ describe('every reply that is not a file is an envelope', () => {
         ...multipart(multipartBody({ mobile: '1' }), 'multipart/form-data'),
       },
       400,
-      Messages.unreadableForm,
+      en.unreadableForm,
     ],
     [
       'a file sent to a text-only form',
@@ -172,8 +172,8 @@ describe('every reply that is not a file is an envelope', () => {
       400,
       'This form takes text fields only',
     ],
-    ['an address that cannot be decoded', { method: 'GET', url: '/user/%E0%A4%A' }, 400, Messages.unreadable],
-    ['a failure inside the server', { method: 'GET', url: '/test/boom' }, 500, Messages.internal],
+    ['an address that cannot be decoded', { method: 'GET', url: '/user/%E0%A4%A' }, 400, en.unreadable],
+    ['a failure inside the server', { method: 'GET', url: '/test/boom' }, 500, en.internal],
   ];
 
   test.each(cases)('%s', async (_name, options, status, message) => {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { pictureSource } from '../src/transfer';
-import { WEB_NOT_BUILT } from '../src/web';
+import { en } from '../src/messages/en';
 import { openShop, send, tempDir, type TestShop } from './helpers';
 
 const files: Record<string, string> = {
@@ -209,7 +209,7 @@ describe('before the web app is built', () => {
     try {
       const { status, body } = await send(shop.app, { method: 'GET', url: '/' });
       expect(status).toBe(404);
-      expect(body).toEqual({ error_code: 404, message: WEB_NOT_BUILT });
+      expect(body).toEqual({ error_code: 404, message: en.webNotBuilt });
       expect(body.message).toContain('npm start');
     } finally {
       await shop.close();

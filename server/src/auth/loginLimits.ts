@@ -1,6 +1,7 @@
 import { ReplyCode, Refusal } from '../envelope';
 import type { Limits } from '../settings';
-import { waitText, type Clock } from '../time';
+import { say, type MessageKey } from '../messages';
+import type { Clock } from '../time';
 import type { FailureKind, Failures } from './failures';
 
 export type LoginLimits = Pick<
@@ -17,7 +18,7 @@ interface Policy {
   kind: FailureKind;
   free: number;
   max: number;
-  blocked: string;
+  blocked: Extract<MessageKey, 'loginBlockedNumber' | 'loginBlockedNetwork'>;
 }
 
 /**
@@ -40,13 +41,13 @@ export class LoginGuard {
       kind: 'login-number',
       free: limits.loginFreeFailuresPerNumber,
       max: limits.loginMaxFailuresPerNumber,
-      blocked: 'Too many failed log-ins for this number.',
+      blocked: 'loginBlockedNumber',
     };
     this.address = {
       kind: 'login-address',
       free: limits.loginFreeFailuresPerAddress,
       max: limits.loginMaxFailuresPerAddress,
-      blocked: 'Too many failed log-ins from your network.',
+      blocked: 'loginBlockedNetwork',
     };
   }
 
@@ -86,7 +87,7 @@ export class LoginGuard {
     const now = this.now();
     const blockedUntil = this.failures.blockedUntil(policy.kind, subject, policy.max, window);
     if (blockedUntil > now) {
-      throw new Refusal(ReplyCode.tooSoon, `${policy.blocked} Please try again in ${waitText(blockedUntil - now)}.`);
+      throw new Refusal(ReplyCode.tooSoon, say(policy.blocked, { wait: blockedUntil - now }));
     }
     const failed = this.failures.count(policy.kind, subject, window);
     const waitUntil =
@@ -97,10 +98,7 @@ export class LoginGuard {
             Math.min(window, this.limits.loginFirstWait * 2 ** (failed - policy.free))
           : 0;
     if (waitUntil > now) {
-      throw new Refusal(
-        ReplyCode.tooSoon,
-        `Too many failed log-ins. Please wait ${waitText(waitUntil - now)} before trying again.`,
-      );
+      throw new Refusal(ReplyCode.tooSoon, say('loginWait', { wait: waitUntil - now }));
     }
   }
 }

@@ -1,9 +1,11 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import type { Language } from '../../../src/api/contract';
 import type { Db } from '../db';
 import { ReplyCode, Refusal } from '../envelope';
+import { say, word, type Text } from '../messages';
 import { address, type Outbox, type Recipient } from '../outbox';
 import type { Limits } from '../settings';
-import { waitText, type Clock } from '../time';
+import type { Clock } from '../time';
 import type { Failures } from './failures';
 
 const HOUR = 60 * 60 * 1000;
@@ -84,15 +86,15 @@ export class OneTimeCodes {
     const wait = this.waitFor(userId);
     if (wait > 0) {
       const seconds = Math.ceil(wait / 1000);
-      throw new Refusal(
-        ReplyCode.tooSoon,
-        `Please wait ${seconds} ${seconds === 1 ? 'second' : 'seconds'} before asking for a new code`,
-      );
+      throw new Refusal(ReplyCode.tooSoon, say('codeResendWait', { seconds }));
     }
   }
 
-  /** Sends a fresh code, which replaces any earlier one. Returns the message for the shopper. */
-  send(owner: CodeOwner): string {
+  /**
+   * Sends a fresh code, which replaces any earlier one, worded in the language of the request
+   * that asks for it. Returns the message for the shopper.
+   */
+  send(owner: CodeOwner, lang: Language): Text {
     return this.db.transaction(() => {
       this.refuseIfTooSoon(owner.id);
       const code = String(randomInt(0, 10000)).padStart(4, '0');
@@ -100,8 +102,8 @@ export class OneTimeCodes {
       this.spendAll.run(owner.id);
       this.insert.run(owner.id, hashCode(code), now, now + this.limits.codeLifetime);
       const minutes = Math.round(this.limits.codeLifetime / 60_000);
-      this.outbox.sendCode(owner, code, `Your Mavelle code is ${code}. It is valid for ${minutes} minutes.`);
-      return `We have sent a 4-digit code to ${address(owner)}`;
+      this.outbox.sendCode(owner, code, word(say('codeText', { code, minutes }), lang));
+      return say('codeSent', { mobile: address(owner) });
     })();
   }
 
@@ -109,9 +111,9 @@ export class OneTimeCodes {
   redeem(userId: number, typed: string): void {
     this.refuseIfBlocked(userId);
     const current = this.latest.get(userId) as CodeRow | undefined;
-    if (!current) throw refused('We have not sent a code to this number yet. Please ask for a code.');
-    if (current.spent) throw refused('This code is no longer valid. Please ask for a new code.');
-    if (this.now() >= current.expires_at) throw refused('This code has expired. Please ask for a new code.');
+    if (!current) throw refused(say('noCodeYet'));
+    if (current.spent) throw refused(say('codeSpent'));
+    if (this.now() >= current.expires_at) throw refused(say('codeExpired'));
     if (isCode(typed.trim(), current.code_hash)) {
       this.spend.run(current.id);
       return;
@@ -122,11 +124,7 @@ export class OneTimeCodes {
       this.failures.record('code', String(userId));
     })();
     const left = tries - current.wrong_tries - 1;
-    throw refused(
-      left > 0
-        ? `The code is not correct. You have ${left} ${left === 1 ? 'try' : 'tries'} left.`
-        : 'The code is not correct and can no longer be used. Please ask for a new code.',
-    );
+    throw refused(left > 0 ? say('wrongCode', { left }) : say('wrongCodeSpent'));
   }
 
   private blockedUntil(userId: number): number {
@@ -140,12 +138,9 @@ export class OneTimeCodes {
   private refuseIfBlocked(userId: number): void {
     const until = this.blockedUntil(userId);
     if (until > this.now()) {
-      throw new Refusal(
-        ReplyCode.tooSoon,
-        `Too many wrong codes for this number. Please try again in ${waitText(until - this.now())}.`,
-      );
+      throw new Refusal(ReplyCode.tooSoon, say('tooManyWrongCodes', { wait: until - this.now() }));
     }
   }
 }
 
-const refused = (message: string): Refusal => new Refusal(ReplyCode.refused, message);
+const refused = (message: Text): Refusal => new Refusal(ReplyCode.refused, message);

@@ -1,16 +1,15 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import { Language } from '../../../src/api/contract';
 import type { Db } from '../db';
 import { ReplyCode, Refusal } from '../envelope';
+import { langOf, say } from '../messages';
 import type { Limits } from '../settings';
 import type { Clock } from '../time';
 import type { Form } from '../checks';
 
 /** The field a request names its shopper by. */
 type UserField = { user_id: string };
-
-export const SESSION_REFUSED = 'Your session is not valid for this account. Please log in again.';
-export const RESET_REFUSED = 'To reset your password, please confirm your mobile number with a new code first.';
 
 export type SessionLimits = Pick<Limits, 'sessionIdle' | 'sessionTouchInterval' | 'sessionsPerShopper' | 'resetWindow'>;
 
@@ -22,6 +21,7 @@ interface SessionRow {
   opened_by: OpenedBy;
   created_at: number;
   last_used_at: number;
+  lang: Language;
 }
 
 const hashToken = (token: string): string => createHash('sha256').update(token, 'utf8').digest('hex');
@@ -35,6 +35,7 @@ export class Sessions {
   private readonly insert;
   private readonly find;
   private readonly touch;
+  private readonly setLang;
   private readonly deleteOne;
   private readonly deleteForDevice;
   private readonly deleteBeyondCap;
@@ -48,11 +49,14 @@ export class Sessions {
     private readonly limits: SessionLimits,
   ) {
     this.insert = db.prepare(
-      `INSERT INTO sessions (token_hash, user_id, device_id, device_token, opened_by, created_at, last_used_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO sessions (token_hash, user_id, device_id, device_token, opened_by, created_at, last_used_at, lang)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    this.find = db.prepare('SELECT user_id, opened_by, created_at, last_used_at FROM sessions WHERE token_hash = ?');
+    this.find = db.prepare(
+      'SELECT user_id, opened_by, created_at, last_used_at, lang FROM sessions WHERE token_hash = ?',
+    );
     this.touch = db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?');
+    this.setLang = db.prepare('UPDATE sessions SET lang = ? WHERE token_hash = ?');
     this.deleteOne = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
     this.deleteForDevice = db.prepare('DELETE FROM sessions WHERE user_id = ? AND device_id = ?');
     this.deleteBeyondCap = db.prepare(
@@ -66,15 +70,22 @@ export class Sessions {
 
   /**
    * A new token; it replaces the shopper's session on the same device. The device's push token
-   * is kept with it: push messages go to the devices that are signed in.
+   * is kept with it: push messages go to the devices that are signed in, in the language of
+   * each device's last request.
    */
-  open(userId: number, deviceId: string, openedBy: OpenedBy = 'login', deviceToken = ''): string {
+  open(
+    userId: number,
+    deviceId: string,
+    openedBy: OpenedBy = 'login',
+    deviceToken = '',
+    lang: Language = Language.english,
+  ): string {
     const token = randomBytes(32).toString('hex');
     const now = this.now();
     this.db.transaction(() => {
       // Phones without a device id cannot be told apart; the cap still bounds them.
       if (deviceId !== '') this.deleteForDevice.run(userId, deviceId);
-      this.insert.run(hashToken(token), userId, deviceId, deviceToken, openedBy, now, now);
+      this.insert.run(hashToken(token), userId, deviceId, deviceToken, openedBy, now, now, lang);
       this.deleteBeyondCap.run({ user: userId, cap: this.limits.sessionsPerShopper });
     })();
     return token;
@@ -111,17 +122,21 @@ export class Sessions {
   requireResetSession(req: FastifyRequest, form: Form<UserField>): number {
     const session = this.owned(req, form);
     if (session.opened_by !== 'code' || this.now() - session.created_at >= this.limits.resetWindow) {
-      throw new Refusal(ReplyCode.badSession, RESET_REFUSED);
+      throw new Refusal(ReplyCode.badSession, say('resetRefused'));
     }
     return session.user_id;
   }
 
+  /** The session the request proves; it takes on the request's language, for what it is sent later. */
   private owned(req: FastifyRequest, form: Form<UserField>): SessionRow {
     const userId = parseUserId(form.user_id);
-    const session = userId === undefined ? undefined : this.live(requestToken(req));
+    const token = requestToken(req);
+    const session = userId === undefined ? undefined : this.live(token);
     if (session === undefined || session.user_id !== userId) {
-      throw new Refusal(ReplyCode.badSession, SESSION_REFUSED);
+      throw new Refusal(ReplyCode.badSession, say('sessionRefused'));
     }
+    const lang = langOf(req);
+    if (session.lang !== lang) this.setLang.run(lang, hashToken(token));
     return session;
   }
 

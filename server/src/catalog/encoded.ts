@@ -1,4 +1,4 @@
-import { EncodedEnvelope, type Envelope } from '../envelope';
+import { EncodedEnvelope, type Answer } from '../envelope';
 
 // The JSON of each kept value, written when it is first sent; null until then. Held weakly, so
 // it goes with the value when its cache lets go of it.
@@ -63,9 +63,10 @@ class Writer {
     }
   }
 
-  done(): Buffer {
+  /** What was written, in parts: kept values are shared buffers, copied only into the reply. */
+  done(): readonly Buffer[] {
     this.bytes(Buffer.alloc(0));
-    return this.parts.length === 1 ? this.parts[0] : Buffer.concat(this.parts);
+    return this.parts;
   }
 
   private bytes(bytes: Buffer): void {
@@ -76,11 +77,12 @@ class Writer {
 }
 
 /**
- * The envelope as JSON, byte for byte what JSON.stringify would write, with the kept values in it
- * copied from what was written before instead of being written again.
+ * The answer with its data written as JSON, byte for byte what JSON.stringify would write, with
+ * the kept values in it copied from what was written before instead of being written again.
  */
-export function encoded<D>(envelope: Envelope<D>): EncodedEnvelope<D> {
+export function encoded<D>(answer: Answer<D>): EncodedEnvelope<D> {
+  if (answer.data === undefined) return new EncodedEnvelope<D>(answer.error_code, answer.message, undefined);
   const writer = new Writer();
-  writer.value(envelope);
-  return new EncodedEnvelope<D>(writer.done());
+  writer.value(answer.data);
+  return new EncodedEnvelope<D>(answer.error_code, answer.message, writer.done());
 }

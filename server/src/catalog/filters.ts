@@ -1,6 +1,7 @@
 import type { ApiForms } from '../../../src/api/contract';
 import { field, type Form } from '../checks';
 import { ReplyCode, Refusal } from '../envelope';
+import { say, type FormField, type Text } from '../messages';
 import { optionalAmount, optionalId, splitAtMost, wholeNumber } from '../fields';
 import type { Limits } from '../settings';
 
@@ -19,19 +20,18 @@ export interface FilterChoice {
 
 export type FilterLimits = Pick<Limits, 'filterMaxGroups' | 'filterMaxValues'>;
 
-function refuse(message: string): never {
+function refuse(message: Text): never {
   throw new Refusal(ReplyCode.badForm, message);
 }
 
-const tooManyValues = (limits: FilterLimits): string =>
-  `A filter may choose up to ${limits.filterMaxValues} values. Please choose fewer.`;
+const tooManyValues = (limits: FilterLimits): Text => say('tooManyFilterValues', { max: limits.filterMaxValues });
 
 /** Value ids joined by "&" ("12&15"); empty text chooses nothing. */
-export function valueIdsOf(text: string, name: string, limits: FilterLimits): number[] {
+export function valueIdsOf(text: string, name: FormField, limits: FilterLimits): number[] {
   if (text.trim() === '') return [];
   const ids = splitAtMost(text, '&', limits.filterMaxValues, tooManyValues(limits)).map((part) => wholeNumber(part));
   if (ids.some((id) => id === undefined || id === 0)) {
-    refuse(`The ${name.replace(/_/g, ' ')} must be value ids joined by "&"`);
+    refuse(say('notValueIds', { field: name }));
   }
   return ids as number[];
 }
@@ -42,12 +42,12 @@ export function valueIdsOf(text: string, name: string, limits: FilterLimits): nu
  */
 export function specGroupsOf(text: string, limits: FilterLimits, chosen = 0): FilterChoice['specGroups'] {
   if (text.trim() === '') return [];
-  const shape = 'The specification must read attributeId_valueId@valueId, groups joined by "-"';
+  const shape = say('specificationShape');
   const parts = splitAtMost(
     text,
     '-',
     limits.filterMaxGroups,
-    `A filter may hold up to ${limits.filterMaxGroups} specification groups. Please choose fewer.`,
+    say('tooManySpecGroups', { max: limits.filterMaxGroups }),
   );
   // Groups naming the same specification are one group; each list grows in place.
   const groups = new Map<number, Set<number>>();
@@ -71,11 +71,9 @@ export function specGroupsOf(text: string, limits: FilterLimits, chosen = 0): Fi
 }
 
 export function filterChoiceOf(form: Form<ApiForms['filterData']>, limits: FilterLimits): FilterChoice {
-  const minPrice = optionalAmount(form, 'min_price', 'minimum price');
-  const maxPrice = optionalAmount(form, 'max_price', 'maximum price');
-  if (minPrice !== null && maxPrice !== null && minPrice > maxPrice) {
-    refuse('The minimum price is above the maximum price');
-  }
+  const minPrice = optionalAmount(form, 'min_price', say('wholeMinPrice'));
+  const maxPrice = optionalAmount(form, 'max_price', say('wholeMaxPrice'));
+  if (minPrice !== null && maxPrice !== null && minPrice > maxPrice) refuse(say('minAboveMax'));
   const variantValues = (['value_id_1', 'value_id_2', 'value_id_3'] as const).flatMap((name) =>
     valueIdsOf(field(form, name), name, limits),
   );

@@ -1,6 +1,7 @@
 import { AssuredMark, ProductListType, unreachable } from '../../../src/api/contract';
 import type { Db } from '../db';
 import { ReplyCode, Refusal } from '../envelope';
+import { say } from '../messages';
 import type { FilterChoice } from './filters';
 
 /**
@@ -218,15 +219,14 @@ export class ProductLists {
     if (choice.categoryId !== null) return this.filterInCategory.all(params) as number[];
     // Across the whole shop only a brand narrows enough to answer from an index.
     if (choice.brandId !== null) return this.filterByBrand.all(params) as number[];
-    throw new Refusal(ReplyCode.badForm, 'Please choose a category or a brand to filter by');
+    throw new Refusal(ReplyCode.badForm, say('filterNeedsCategory'));
   }
 
   /** Values of one attribute widen the match; values of different attributes narrow it. */
   private variantGroups(valueIds: number[]): number[][] {
     const groups = new Map<number, number[]>();
     for (const row of this.valueRows(valueIds)) {
-      if (row.kind !== 'variant')
-        throw new Refusal(ReplyCode.badForm, `The value ${row.id} is not a colour, size or other choice`);
+      if (row.kind !== 'variant') throw new Refusal(ReplyCode.badForm, say('notVariantValue', { value: row.id }));
       const group = groups.get(row.attribute_id);
       if (group) group.push(row.id);
       else groups.set(row.attribute_id, [row.id]);
@@ -240,10 +240,7 @@ export class ProductLists {
       for (const id of group.valueIds) {
         const row = rows.get(id) as ValueRow;
         if (row.kind !== 'spec' || row.attribute_id !== group.attributeId) {
-          throw new Refusal(
-            ReplyCode.badForm,
-            `The value ${id} is not a value of the specification ${group.attributeId}`,
-          );
+          throw new Refusal(ReplyCode.badForm, say('notSpecValue', { value: id, specification: group.attributeId }));
         }
       }
       return group.valueIds;
@@ -256,7 +253,10 @@ export class ProductLists {
     const rows = this.values.all(JSON.stringify(unique)) as ValueRow[];
     if (rows.length < unique.length) {
       const known = new Set(rows.map((row) => row.id));
-      throw new Refusal(ReplyCode.notFound, `There is no filter value ${unique.find((id) => !known.has(id))}`);
+      throw new Refusal(
+        ReplyCode.notFound,
+        say('noFilterValue', { value: unique.find((id) => !known.has(id)) as number }),
+      );
     }
     return rows;
   }

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ReplyCode, envelope, sendEnvelope } from '../envelope';
+import { say } from '../messages';
 import { isMediaName, mediaUrl } from '../media';
 import { SHARED_PICTURES } from '../transfer';
 
@@ -28,7 +29,7 @@ export function registerShopPictures(app: FastifyInstance, dir = SHOP_PICTURE_DI
   app.get<{ Params: { name: string } }>('/media/shop/:name', { helmet: SHARED_PICTURES }, async (req, reply) => {
     const name = req.params.name;
     if (!isMediaName(name) || !known.has(name)) {
-      return sendEnvelope(reply, envelope(ReplyCode.notFound, 'There is no picture with this name'), 404);
+      return sendEnvelope(reply, envelope(ReplyCode.notFound, say('noSuchPicture')), 404);
     }
     const file = path.join(dir, name);
     const stat = await fs.promises.stat(file);

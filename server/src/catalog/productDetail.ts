@@ -9,13 +9,13 @@ import type {
 } from '../../../src/api/contract';
 import type { Db } from '../db';
 import { ReplyCode, Refusal } from '../envelope';
+import { say } from '../messages';
 import { mediaUrl } from '../media';
 import type { Clock } from '../time';
 import { kept } from './encoded';
 import { KeptAnswers } from './kept';
 import { pictureFolder } from './pictures';
 import type { ProductSummaries } from './summaries';
-import { NO_PRODUCT } from './tree';
 import { variantTree, type VariantAttribute, type VariantItem } from './variants';
 
 const SIMILAR = 10;
@@ -73,8 +73,6 @@ export interface PageCache {
   keepFor: number;
   most: number;
 }
-
-export const NO_VARIANT = 'This variant is not part of this product';
 
 /** "4.3" with one decimal, "4" for a whole average, "0" with no reviews. */
 export function averageText(sum: number, count: number): string {
@@ -157,12 +155,12 @@ export class ProductPages {
       this.page(req, ask.productId, ask.itemId),
     );
     if (ask.vendorId !== null && ask.vendorId !== page.vendorId) {
-      throw new Refusal(ReplyCode.notFound, 'This product is not sold by this seller');
+      throw new Refusal(ReplyCode.notFound, say('otherSeller'));
     }
     const product = page.product;
     const live =
       product && (this.live.get({ item: Number(product.item_id), user: viewer ?? 0 }) as LiveRow | undefined);
-    if (!product || !live) throw new Refusal(ReplyCode.notFound, NO_VARIANT);
+    if (!product || !live) throw new Refusal(ReplyCode.notFound, say('noVariant'));
 
     const ratings = this.ratingsKept.get(`${folder} ${ask.productId}`, () => this.ratings(req, ask.productId));
     const marks = this.summaries.marksOf(viewer, [product, ...page.similar]);
@@ -189,7 +187,7 @@ export class ProductPages {
 
   private page(req: FastifyRequest, productId: number, itemId: number | null): Page {
     const product = this.product.get(productId) as ProductRow | undefined;
-    if (!product) throw new Refusal(ReplyCode.notFound, NO_PRODUCT);
+    if (!product) throw new Refusal(ReplyCode.notFound, say('noProduct'));
     const items = this.items.all(product.id) as ItemRow[];
     const item = items.find((i) => i.id === (itemId ?? product.main_item_id));
     if (!item) return { vendorId: product.vendor_id, product: null, similar: [] };

@@ -2,12 +2,12 @@ import type { FastifyRequest } from 'fastify';
 import { requireText } from '../checks';
 import type { ShopContext } from '../context';
 import { ReplyCode, Refusal, ok } from '../envelope';
+import { say } from '../messages';
 import { optionalId, requireChoice, requireId } from '../fields';
 import { routeOf } from '../formRoutes';
 import { encoded } from './encoded';
 import { ProductPages } from './productDetail';
 import { ProductSummaries } from './summaries';
-import { NO_PRODUCT } from './tree';
 import { viewerOf } from './viewer';
 
 /** The device a request comes from, as the app names it in every request; "" when it names none. */
@@ -33,33 +33,31 @@ export function registerProductRoutes(ctx: ShopContext): void {
   forms.answer('productDetail', (form, req) => {
     const viewer = viewerOf(ctx, req, form);
     const product = pages.detail(req, viewer, {
-      productId: requireId(form, 'product_id', 'a product'),
+      productId: requireId(form, 'product_id', say('chooseProduct')),
       vendorId: optionalId(form, 'vendor_id'),
       // Without an item the product shows the one its lists show.
       itemId: optionalId(form, 'item_id'),
     });
     ctx.views.viewed(Number(product.product_id), viewer === null ? deviceOf(req) : `shopper ${viewer}`, req.ip);
-    return encoded(ok('Product details', { product }));
+    return encoded(ok(say('productDetails'), { product }));
   });
 
   forms.guard(routeOf('addReview'), ctx.perAddress.reviews);
   forms.answer('addReview', (form, req) => {
     const userId = ctx.sessions.requireOwner(req, form);
-    const productId = requireId(form, 'product_id', 'a product');
-    const rating = Number(
-      requireChoice(form, 'rating', ['1', '2', '3', '4', '5'], 'Please select your rating: 1 to 5 stars'),
-    );
+    const productId = requireId(form, 'product_id', say('chooseProduct'));
+    const rating = Number(requireChoice(form, 'rating', ['1', '2', '3', '4', '5'], say('chooseRating')));
     // The app's review field runs over several lines.
-    const review = requireText(form, 'review', 'Please write your feedback', 1000, { lines: true }).trim();
-    if (productExists.get(productId) === undefined) throw new Refusal(ReplyCode.notFound, NO_PRODUCT);
+    const review = requireText(form, 'review', say('writeFeedback'), 1000, { lines: true }).trim();
+    if (productExists.get(productId) === undefined) throw new Refusal(ReplyCode.notFound, say('noProduct'));
     db.transaction(() => {
       if (reviewed.get(productId, userId) !== undefined) {
-        throw new Refusal(ReplyCode.conflict, 'You have already reviewed this product');
+        throw new Refusal(ReplyCode.conflict, say('alreadyReviewed'));
       }
       ctx.perShopper.reviews.check(userId);
       insertReview.run(productId, userId, rating, review, ctx.now());
     })();
     pages.reviewed(req, productId);
-    return ok('Thank you for your review');
+    return ok(say('thanksForReview'));
   });
 }

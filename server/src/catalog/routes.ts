@@ -11,6 +11,7 @@ import { field, refuseControls, type Form } from '../checks';
 import type { ShopContext } from '../context';
 import { readMeta } from '../db';
 import { ReplyCode, Refusal, envelope, ok } from '../envelope';
+import { say } from '../messages';
 import { listLimit, listStart, requireChoice, requireId } from '../fields';
 import { shopTime } from '../time';
 import { encoded, kept } from './encoded';
@@ -19,7 +20,7 @@ import { Kept, KeptAnswers } from './kept';
 import { ProductLists } from './lists';
 import { pictureFolder } from './pictures';
 import { ProductSummaries } from './summaries';
-import { CatalogTree, NO_PRODUCT } from './tree';
+import { CatalogTree } from './tree';
 import { viewerOf } from './viewer';
 
 const HOME_ROW = 10;
@@ -105,7 +106,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     const shown = (records: ProductSummary[]) => summaries.withMarks(records, marks);
     const deal: DealBanner = { banner: home.dealBanner, offer_date: shopTime(dealEnd(ctx.now())) };
     return encoded(
-      ok('Welcome to the shop', {
+      ok(say('welcome'), {
         productCategory: home.productCategory,
         slider: home.slider,
         one_banner: home.one_banner,
@@ -127,22 +128,22 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
 
   forms.answer('getCategory', (form, req) => {
     viewerOf(ctx, req, form);
-    return ok('Categories', { category: tree.categoryList(req) });
+    return ok(say('categories'), { category: tree.categoryList(req) });
   });
 
   forms.answer('getSubCategory', (form, req) => {
     viewerOf(ctx, req, form);
-    const categoryId = requireId(form, 'category_id', 'a category');
-    return ok('Sub-categories', { subCategory: tree.subCategoriesOf(req, categoryId) });
+    const categoryId = requireId(form, 'category_id', say('chooseCategory'));
+    return ok(say('subCategories'), { subCategory: tree.subCategoriesOf(req, categoryId) });
   });
 
   forms.answer('getSubCategoryProduct', (form, req) => {
-    const categoryId = requireId(form, 'category_id', 'a category');
-    const subCategoryId = requireId(form, 'sub_category_id', 'a sub-category');
+    const categoryId = requireId(form, 'category_id', say('chooseCategory'));
+    const subCategoryId = requireId(form, 'sub_category_id', say('chooseSubCategory'));
     tree.requireSubCategory(subCategoryId, categoryId);
     const page = lists.inSubCategory(subCategoryId, listStart(form), listLimit(form, ctx.limits.listMaxItems));
     return encoded(
-      ok('Products', {
+      ok(say('products'), {
         product: products(req, form, page),
         filter_data: tree.filterData(req, subCategoryId),
       }),
@@ -157,38 +158,38 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     const start = listStart(form);
     const limit = listLimit(form, ctx.limits.listMaxItems);
     const items = filterAnswers.get(JSON.stringify([choice, start, limit]), () => lists.filtered(choice, start, limit));
-    return encoded(ok('Products', { product: products(req, form, items) }));
+    return encoded(ok(say('products'), { product: products(req, form, items) }));
   });
 
   forms.answer('getHomeViewAllProduct', (form, req) => {
-    const type = requireChoice(form, 'type', codesOf(ProductListType), 'The list type must be 1 to 5');
+    const type = requireChoice(form, 'type', codesOf(ProductListType), say('listTypeChoice'));
     const start = listStart(form);
     const limit = listLimit(form, ctx.limits.listMaxItems);
     let subCategoryId: number | undefined;
     if (type === ProductListType.similar) {
-      subCategoryId = requireId(form, 'sub_category_id', 'the product whose similar products you want');
-      tree.requireSubCategory(subCategoryId, requireId(form, 'category_id', 'a category'));
+      subCategoryId = requireId(form, 'sub_category_id', say('chooseSimilarTo'));
+      tree.requireSubCategory(subCategoryId, requireId(form, 'category_id', say('chooseCategory')));
     }
     const items = lists.viewAll(type, start, limit, { mobileCategoryId: mobileCategoryId(), subCategoryId });
     // Past the last page the list is null: the paging lists stop asking.
     const list = items.length === 0 && start > 0 ? null : products(req, form, items);
-    return encoded(ok(list === null ? 'No more products' : 'Products', { list }));
+    return encoded(ok(say(list === null ? 'noMoreProducts' : 'products'), { list }));
   });
 
   forms.answer('myDealsProduct', (form, req) =>
-    encoded(ok('Deals of the day', { product: products(req, form, lists.dealsOfTheDay()) })),
+    encoded(ok(say('dealsOfTheDay'), { product: products(req, form, lists.dealsOfTheDay()) })),
   );
 
   forms.answer('newArrivalProduct', (form, req) =>
-    encoded(ok('New arrivals', { product: products(req, form, lists.newArrivals(NEW_ARRIVALS)) })),
+    encoded(ok(say('newArrivals'), { product: products(req, form, lists.newArrivals(NEW_ARRIVALS)) })),
   );
 
   forms.answer('homeLayoutProduct', (form, req) => {
-    const layoutId = requireId(form, 'home_layout_id', 'a row of the home page');
+    const layoutId = requireId(form, 'home_layout_id', say('chooseHomeRow'));
     if (!tree.homeLayouts(req).some((layout) => layout.id === layoutId)) {
-      throw new Refusal(ReplyCode.notFound, 'This row is no longer on the home page');
+      throw new Refusal(ReplyCode.notFound, say('rowGone'));
     }
-    return encoded(ok('Products', { product: products(req, form, lists.ofLayout(layoutId)) }));
+    return encoded(ok(say('products'), { product: products(req, form, lists.ofLayout(layoutId)) }));
   });
 
   // Many shoppers look for the same few words, and find the same products.
@@ -197,33 +198,32 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     const viewer = viewerOf(ctx, req, form);
     const text = field(form, 'search');
     if (text.length > SEARCH_MAX_LENGTH) {
-      throw new Refusal(ReplyCode.badForm, `Please keep the search under ${SEARCH_MAX_LENGTH} characters`);
+      throw new Refusal(ReplyCode.badForm, say('tooLong', { field: 'search', max: SEARCH_MAX_LENGTH }));
     }
     // The text comes back in the answer when nothing matches.
     refuseControls('search', text);
     const words = text.split(/\s+/).filter((word) => word !== '');
-    if (words.length === 0)
-      return envelope(ReplyCode.nothingFound, 'Please type what you are looking for', { product: [] });
+    if (words.length === 0) return envelope(ReplyCode.nothingFound, say('typeSearch'), { product: [] });
     const asked = words.slice(0, 10);
     const limit = listLimit(form, ctx.limits.listMaxItems);
     const items = searchAnswers.get(JSON.stringify([asked, limit]), () => lists.matching(asked, limit));
     if (items.length === 0) {
-      return envelope(ReplyCode.nothingFound, `No product matches "${text.trim()}"`, { product: [] });
+      return envelope(ReplyCode.nothingFound, say('noProductMatches', { search: text.trim() }), { product: [] });
     }
-    return encoded(ok('Products', { product: summaries.of(req, viewer, items) }));
+    return encoded(ok(say('products'), { product: summaries.of(req, viewer, items) }));
   });
 
   forms.answer('getWishlist', (form, req) => {
     const userId = ctx.sessions.requireOwner(req, form);
     const items = lists.wishlistOf(userId);
-    if (items.length === 0) return envelope(ReplyCode.nothingFound, 'Your wishlist is empty', { wishlist: [] });
-    return encoded(ok('Your wishlist', { wishlist: summaries.of(req, userId, items) }));
+    if (items.length === 0) return envelope(ReplyCode.nothingFound, say('wishlistEmpty'), { wishlist: [] });
+    return encoded(ok(say('yourWishlist'), { wishlist: summaries.of(req, userId, items) }));
   });
 
   forms.answer('addToWishlist', (form, req) => {
     const userId = ctx.sessions.requireOwner(req, form);
-    const productId = requireId(form, 'product_id', 'a product');
-    if (productExists.get(productId) === undefined) throw new Refusal(ReplyCode.notFound, NO_PRODUCT);
+    const productId = requireId(form, 'product_id', say('chooseProduct'));
+    if (productExists.get(productId) === undefined) throw new Refusal(ReplyCode.notFound, say('noProduct'));
     const added = db.transaction(() => {
       if (inWishlist.get(userId, productId) !== undefined) {
         removeFromWishlist.run(userId, productId);
@@ -232,6 +232,6 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
       addToWishlist.run(userId, productId, ctx.now());
       return true;
     })();
-    return ok(added ? 'Added to your wishlist' : 'Removed from your wishlist');
+    return ok(say(added ? 'addedToWishlist' : 'removedFromWishlist'));
   });
 }

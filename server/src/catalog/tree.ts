@@ -11,6 +11,7 @@ import type {
 } from '../../../src/api/contract';
 import type { Db } from '../db';
 import { ReplyCode, Refusal } from '../envelope';
+import { say } from '../messages';
 import { pictureUrl } from './pictures';
 
 interface SubCategoryRow {
@@ -26,10 +27,6 @@ interface AttributeRow {
   value_id: number;
   value: string;
 }
-
-export const NO_CATEGORY = 'This category is not part of the shop';
-export const NO_SUB_CATEGORY = 'This sub-category is not part of the shop';
-export const NO_PRODUCT = 'This product is not part of the shop';
 
 /** The category tree, the filter panel's choices and the home page's pictures. */
 export class CatalogTree {
@@ -88,16 +85,16 @@ export class CatalogTree {
   subCategoriesOf(req: FastifyRequest, categoryId: number): SubCategory[] {
     const rows = this.subCategories.all(categoryId) as SubCategoryRow[];
     if (rows.length === 0 && this.category.get(categoryId) === undefined)
-      throw new Refusal(ReplyCode.notFound, NO_CATEGORY);
+      throw new Refusal(ReplyCode.notFound, say('noCategory'));
     return rows.map((row) => this.subCategoryRecord(req, row));
   }
 
   /** The sub-category, which must lie in the category when one is named. */
   requireSubCategory(subCategoryId: number, categoryId: number | null): SubCategoryRow {
     const row = this.subCategory.get(subCategoryId) as SubCategoryRow | undefined;
-    if (!row) throw new Refusal(ReplyCode.notFound, NO_SUB_CATEGORY);
+    if (!row) throw new Refusal(ReplyCode.notFound, say('noSubCategory'));
     if (categoryId !== null && row.category_id !== categoryId) {
-      throw new Refusal(ReplyCode.badForm, `The sub-category ${row.name} is not part of this category`);
+      throw new Refusal(ReplyCode.badForm, say('notInCategory', { subCategory: row.name }));
     }
     return row;
   }

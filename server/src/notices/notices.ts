@@ -1,9 +1,13 @@
-import { OrderStatus, unreachable, type NotificationEntry } from '../../../src/api/contract';
+import { Language, OrderStatus, unreachable, type NotificationEntry } from '../../../src/api/contract';
 import type { Db } from '../db';
+import { say, storedText, word, wordStored, type Text } from '../messages';
 import { PushQueue } from '../push/queue';
 import { shopTime, type Clock } from '../time';
 
-/** The notices a shopper reads behind the bell: what happened to their orders. */
+/**
+ * The notices a shopper reads behind the bell: what happened to their orders. Each keeps its
+ * message and values, and is worded in the language of the request that lists it.
+ */
 export class Notices {
   private readonly insert;
   private readonly list;
@@ -14,14 +18,17 @@ export class Notices {
     private readonly now: Clock,
   ) {
     this.push = new PushQueue(db, now);
-    this.insert = db.prepare('INSERT INTO notices (user_id, title, order_id, created_at) VALUES (?, ?, ?, ?)');
+    this.insert = db.prepare(
+      'INSERT INTO notices (user_id, title, message, order_id, created_at) VALUES (?, ?, ?, ?, ?)',
+    );
     this.list = db.prepare(
-      'SELECT id, title, created_at FROM notices WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT 100',
+      `SELECT id, title, message, created_at FROM notices WHERE user_id = ?
+       ORDER BY created_at DESC, id DESC LIMIT 100`,
     );
   }
 
-  add(userId: number, title: string, orderId: number | null = null): void {
-    this.insert.run(userId, title, orderId, this.now());
+  add(userId: number, text: Text, orderId: number | null = null): void {
+    this.insert.run(userId, word(text, Language.english), storedText(text), orderId, this.now());
   }
 
   /**
@@ -33,27 +40,28 @@ export class Notices {
     this.push.orderStatus(userId, orderId, status);
   }
 
-  /** Newest first. */
-  of(userId: number): NotificationEntry[] {
-    return (this.list.all(userId) as { id: number; title: string; created_at: number }[]).map((row) => ({
+  /** Newest first, worded in `lang`. */
+  of(userId: number, lang: Language): NotificationEntry[] {
+    const rows = this.list.all(userId) as { id: number; title: string; message: string | null; created_at: number }[];
+    return rows.map((row) => ({
       id: String(row.id),
-      title: row.title,
+      title: wordStored(row.message, lang) ?? row.title,
       created_at: shopTime(row.created_at),
     }));
   }
 }
 
 /** What a shopper is told when an order reaches a status. */
-export function orderNotice(orderId: number, status: OrderStatus): string {
+export function orderNotice(order: number, status: OrderStatus): Text {
   switch (status) {
     case OrderStatus.pending:
-      return `Your order ${orderId} has been placed. We will let you know when it is on its way.`;
+      return say('orderPlacedNotice', { order });
     case OrderStatus.dispatched:
-      return `Your order ${orderId} has been dispatched and is on its way to you.`;
+      return say('orderDispatchedNotice', { order });
     case OrderStatus.completed:
-      return `Your order ${orderId} has been delivered. Enjoy your purchase!`;
+      return say('orderDeliveredNotice', { order });
     case OrderStatus.cancelled:
-      return `Your order ${orderId} has been cancelled.`;
+      return say('orderCancelledNotice', { order });
     default:
       return unreachable(status);
   }

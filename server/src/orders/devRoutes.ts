@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { field } from '../checks';
 import type { ShopContext } from '../context';
 import { ReplyCode, Refusal, ok, sendEnvelope } from '../envelope';
 import { wholeNumber } from '../fields';
 import { readForm } from '../form';
+import { say } from '../messages';
 import { Notices } from '../notices/notices';
-import { OrderBook, STATUS_NAMES, statusNamed } from './orders';
+import { OrderBook, statusNamed } from './orders';
 
 /**
  * Dev mode only: moves an order along as the shop would (POST /dev/orders/ID/status with the
@@ -16,14 +16,14 @@ export function registerDevOrderRoutes(app: FastifyInstance, ctx: ShopContext): 
   const orders = new OrderBook(ctx.db, new Notices(ctx.db, ctx.now), ctx.now);
   app.post<{ Params: { id: string } }>('/dev/orders/:id/status', async (req, reply) => {
     const orderId = wholeNumber(req.params.id);
-    if (!orderId) throw new Refusal(ReplyCode.badForm, 'Name the order by its number: /dev/orders/NUMBER/status');
+    if (!orderId) throw new Refusal(ReplyCode.badForm, say('nameOrder'));
     const { fields } = await readForm(req, { files: false, limits: ctx.limits });
-    const status = statusNamed(field(fields, 'status').trim());
-    if (status === undefined) throw new Refusal(ReplyCode.badForm, 'The status must be 1, 2, 3 or 4');
+    const status = statusNamed((fields.status ?? '').trim());
+    if (status === undefined) throw new Refusal(ReplyCode.badForm, say('statusChoice'));
     orders.move(orderId, status);
     return sendEnvelope(
       reply,
-      ok(`Order ${orderId} is now ${STATUS_NAMES[status]}`, { order_id: String(orderId), status }),
+      ok(say('orderMoved', { order: orderId, status }), { order_id: String(orderId), status }),
     );
   });
 }

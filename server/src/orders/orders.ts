@@ -12,11 +12,11 @@ import { joinAddress } from '../../../src/common/addressText';
 import { pictureUrl } from '../catalog/pictures';
 import type { Db } from '../db';
 import { ReplyCode, Refusal } from '../envelope';
+import { say } from '../messages';
 import type { Notices } from '../notices/notices';
-import { NOT_YOUR_ORDER } from '../purchase/checkout';
 import { shopTime, type Clock } from '../time';
 
-/** How the shop-keeper's messages name each status. */
+/** How the shop command names each status on the terminal. */
 export const STATUS_NAMES: Record<OrderStatus, string> = {
   [OrderStatus.pending]: 'pending',
   [OrderStatus.dispatched]: 'dispatched',
@@ -122,7 +122,7 @@ export class OrderBook {
   /** The shopper's own order; another shopper's is refused as if it did not exist. */
   own(userId: number, orderId: number): OrderRow {
     const order = this.one.get(orderId) as OrderRow | undefined;
-    if (!order || order.user_id !== userId) throw new Refusal(ReplyCode.notFound, NOT_YOUR_ORDER);
+    if (!order || order.user_id !== userId) throw new Refusal(ReplyCode.notFound, say('notYourOrder'));
     return order;
   }
 
@@ -172,9 +172,9 @@ export class OrderBook {
     this.db.transaction(() => {
       const order = this.own(userId, orderId);
       if (order.status === completed) {
-        throw new Refusal(ReplyCode.conflict, 'This order has been delivered: you can return its items instead');
+        throw new Refusal(ReplyCode.conflict, say('deliveredNotCancellable'));
       }
-      if (order.status === cancelled) throw new Refusal(ReplyCode.conflict, 'This order is already cancelled');
+      if (order.status === cancelled) throw new Refusal(ReplyCode.conflict, say('alreadyCancelled'));
       this.markCancelled(order, reason);
     })();
   }
@@ -183,21 +183,18 @@ export class OrderBook {
   returnItems(userId: number, orderId: number, lineIds: number[], note: string): number {
     return this.db.transaction(() => {
       const order = this.own(userId, orderId);
-      if (order.status === cancelled) throw new Refusal(ReplyCode.conflict, 'A cancelled order cannot be returned');
-      if (order.status !== completed) throw new Refusal(ReplyCode.conflict, 'Only delivered orders can be returned');
+      if (order.status === cancelled) throw new Refusal(ReplyCode.conflict, say('cancelledNotReturnable'));
+      if (order.status !== completed) throw new Refusal(ReplyCode.conflict, say('onlyDeliveredReturnable'));
       const lines = new Map((this.items.all(order.id) as ItemRow[]).map((row) => [row.id, row]));
       for (const id of lineIds) {
         const line = lines.get(id);
-        if (!line) throw new Refusal(ReplyCode.notFound, `The item ${id} is not part of this order`);
-        if (line.returned) throw new Refusal(ReplyCode.conflict, `${line.product_name} has already been returned`);
+        if (!line) throw new Refusal(ReplyCode.notFound, say('itemNotInOrder', { item: id }));
+        if (line.returned)
+          throw new Refusal(ReplyCode.conflict, say('alreadyReturned', { product: line.product_name }));
       }
       for (const id of lineIds) this.markReturned.run(note, this.now(), id);
       const count = lineIds.length;
-      this.notices.add(
-        userId,
-        `We have received your return of ${count} item${count === 1 ? '' : 's'} from order ${order.id}. A courier will call you to collect ${count === 1 ? 'it' : 'them'}.`,
-        order.id,
-      );
+      this.notices.add(userId, say('returnNotice', { count, order: order.id }), order.id);
       return count;
     })();
   }
@@ -206,12 +203,9 @@ export class OrderBook {
   move(orderId: number, status: OrderStatus): OrderRow {
     return this.db.transaction(() => {
       const order = this.one.get(orderId) as OrderRow | undefined;
-      if (!order) throw new Refusal(ReplyCode.notFound, `There is no order ${orderId}`);
+      if (!order) throw new Refusal(ReplyCode.notFound, say('noOrder', { order: orderId }));
       if (!NEXT[order.status].includes(status)) {
-        throw new Refusal(
-          ReplyCode.conflict,
-          `Order ${orderId} is ${STATUS_NAMES[order.status]} and cannot become ${STATUS_NAMES[status]}`,
-        );
+        throw new Refusal(ReplyCode.conflict, say('cannotMove', { order: orderId, from: order.status, to: status }));
       }
       if (status === cancelled) {
         this.markCancelled(order, 'Cancelled by the shop');

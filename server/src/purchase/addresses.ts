@@ -2,10 +2,10 @@ import type { AddressRecord, ApiForms, City } from '../../../src/api/contract';
 import { field, requireMobile, requireText, type Form } from '../checks';
 import type { Db } from '../db';
 import { ReplyCode, Refusal } from '../envelope';
+import { say } from '../messages';
 import { optionalText, requireId } from '../fields';
 import type { Clock } from '../time';
 
-export const NOT_YOUR_ADDRESS = 'This address is not in your address book';
 const MAX_ADDRESSES = 20;
 
 export interface AddressRow {
@@ -92,7 +92,7 @@ export class AddressBook {
   /** The shopper's own address; any other id is refused alike, so ids reveal nothing. */
   own(userId: number, addressId: number): AddressRow {
     const row = this.one.get(addressId, userId) as AddressRow | undefined;
-    if (!row) throw new Refusal(ReplyCode.notFound, NOT_YOUR_ADDRESS);
+    if (!row) throw new Refusal(ReplyCode.notFound, say('notYourAddress'));
     return row;
   }
 
@@ -105,12 +105,12 @@ export class AddressBook {
 
   /** The address fields of a form that adds or edits an address. */
   fieldsOf(form: Form<ApiForms['addAddress']>): AddressFields {
-    const name = requireText(form, 'name', 'Please enter your name', 100).trim();
+    const name = requireText(form, 'name', say('enterName'), 100).trim();
     const mobile = requireMobile(form);
     const altmobile = field(form, 'altmobile').trim() === '' ? '' : requireMobile(form, 'altmobile');
-    const districtId = requireId(form, 'city_id', 'your district');
+    const districtId = requireId(form, 'city_id', say('chooseDistrict'));
     if (this.districtExists.get(districtId) === undefined) {
-      throw new Refusal(ReplyCode.notFound, 'We do not deliver to this district');
+      throw new Refusal(ReplyCode.notFound, say('noDeliveryThere'));
     }
     return {
       name,
@@ -118,15 +118,15 @@ export class AddressBook {
       altmobile,
       districtId,
       district: optionalText(form, 'district', 100),
-      sector: requireText(form, 'sector', 'Please enter your sector', 100).trim(),
-      village: requireText(form, 'village', 'Please enter your village', 50).trim(),
+      sector: requireText(form, 'sector', say('enterSector'), 100).trim(),
+      village: requireText(form, 'village', say('enterVillage'), 50).trim(),
       houseNo: optionalText(form, 'house_no', 50),
     };
   }
 
   add(userId: number, fields: AddressFields): void {
     if ((this.count.get(userId) as number) >= MAX_ADDRESSES) {
-      throw new Refusal(ReplyCode.conflict, `Your address book is full: it keeps up to ${MAX_ADDRESSES} addresses`);
+      throw new Refusal(ReplyCode.conflict, say('addressBookFull', { max: MAX_ADDRESSES }));
     }
     this.insert.run({ userId, ...fields, now: this.now() });
   }

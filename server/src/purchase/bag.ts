@@ -3,6 +3,7 @@ import { BagChange, type CartLine, type CartTotals, type ChosenAttribute } from 
 import type { ProductSummaries } from '../catalog/summaries';
 import { readMeta, type Db } from '../db';
 import { ReplyCode, Refusal } from '../envelope';
+import { say, type Text } from '../messages';
 import type { Clock } from '../time';
 
 /** The meta key of the product total from which delivery is free. */
@@ -163,38 +164,33 @@ export class Bag {
    * One more, one less, or the whole line out. A line that is already gone answers 205, so
    * that a bag shown on another screen reloads quietly.
    */
-  change(userId: number, productId: number, itemId: number, change: BagChange, alreadyInBag: number | null): string {
+  change(userId: number, productId: number, itemId: number, change: BagChange, alreadyInBag: number | null): Text {
     const item = this.item.get(itemId) as { id: number; product_id: number; stock: number } | undefined;
-    if (!item || item.product_id !== productId)
-      throw new Refusal(ReplyCode.notFound, 'This variant is not part of this product');
+    if (!item || item.product_id !== productId) throw new Refusal(ReplyCode.notFound, say('noVariant'));
     return this.db.transaction(() => {
       const quantity = this.line.get(userId, itemId) as number | undefined;
       if (change !== BagChange.more) {
-        if (quantity === undefined) throw new Refusal(ReplyCode.bagChanged, 'This item is no longer in your bag');
+        if (quantity === undefined) throw new Refusal(ReplyCode.bagChanged, say('notInBag'));
         if (change === BagChange.remove || quantity === 1) {
           this.remove.run(userId, itemId);
-          return 'Removed from your bag';
+          return say('removedFromBag');
         }
         this.decrement.run(userId, itemId);
-        return 'Your bag has been updated';
+        return say('bagUpdated');
       }
       // "Buy now" on an item the bag holds goes to the bag without adding another.
-      if (alreadyInBag !== null && alreadyInBag > 0 && quantity !== undefined) return 'This item is in your bag';
-      if (item.stock === 0) throw new Refusal(ReplyCode.conflict, 'This item is out of stock');
+      if (alreadyInBag !== null && alreadyInBag > 0 && quantity !== undefined) return say('alreadyInBag');
+      if (item.stock === 0) throw new Refusal(ReplyCode.conflict, say('outOfStock'));
       const next = (quantity ?? 0) + 1;
       if (next > item.stock) {
-        throw new Refusal(
-          ReplyCode.conflict,
-          `Only ${item.stock} of this item ${item.stock === 1 ? 'is' : 'are'} left in stock`,
-        );
+        throw new Refusal(ReplyCode.conflict, say('onlyLeft', { count: item.stock }));
       }
-      if (next > MAX_PER_ITEM)
-        throw new Refusal(ReplyCode.conflict, `You can buy at most ${MAX_PER_ITEM} of one item in an order`);
+      if (next > MAX_PER_ITEM) throw new Refusal(ReplyCode.conflict, say('atMostPerItem', { max: MAX_PER_ITEM }));
       if (quantity === undefined && (this.lineCount.get(userId) as number) >= MAX_LINES) {
-        throw new Refusal(ReplyCode.conflict, `Your bag is full: it holds up to ${MAX_LINES} different items`);
+        throw new Refusal(ReplyCode.conflict, say('bagFull', { max: MAX_LINES }));
       }
       this.upsert.run(userId, itemId, this.now());
-      return quantity === undefined ? 'Added to your bag' : 'Your bag has been updated';
+      return say(quantity === undefined ? 'addedToBag' : 'bagUpdated');
     })();
   }
 

@@ -1,15 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import { OrderStatus, PaymentType } from '../../../src/api/contract';
-import { amountText, shopDate } from '../dates';
+import { shopDate } from '../dates';
 import type { Db } from '../db';
 import { ReplyCode, Refusal } from '../envelope';
+import { say, type Text } from '../messages';
 import type { Notices } from '../notices/notices';
 import type { Clock } from '../time';
 import type { AddressBook } from './addresses';
 import type { Bag } from './bag';
 import type { Coupons } from './coupons';
-
-export const NOT_YOUR_ORDER = 'This order is not in your account';
 
 export interface OrderAsk {
   userId: number;
@@ -74,7 +73,7 @@ export class Checkout {
     return this.db.transaction(() => {
       const address = this.addresses.own(ask.userId, ask.addressId);
       const lines = this.bag.linesOf(ask.userId);
-      if (lines.length === 0) throw new Refusal(ReplyCode.conflict, 'Your bag is empty');
+      if (lines.length === 0) throw new Refusal(ReplyCode.conflict, say('bagEmpty'));
       const variants = this.bag.variantsOf(lines.map((line) => line.item_id));
       const describe = (itemId: number, name: string): string => {
         const chosen = (variants.get(itemId) ?? []).map((v) => v.attribute_value);
@@ -82,15 +81,12 @@ export class Checkout {
       };
       for (const line of lines) {
         if (line.stock === 0) {
-          throw new Refusal(
-            ReplyCode.conflict,
-            `${describe(line.item_id, line.name)} is out of stock. Please remove it from your bag.`,
-          );
+          throw new Refusal(ReplyCode.conflict, say('lineOutOfStock', { item: describe(line.item_id, line.name) }));
         }
         if (line.quantity > line.stock) {
           throw new Refusal(
             ReplyCode.conflict,
-            `Only ${line.stock} of ${describe(line.item_id, line.name)} ${line.stock === 1 ? 'is' : 'are'} left. Please change your bag.`,
+            say('lineOnlyLeft', { item: describe(line.item_id, line.name), count: line.stock }),
           );
         }
       }
@@ -134,10 +130,7 @@ export class Checkout {
           JSON.stringify(variants.get(line.item_id) ?? []),
         );
         if (this.takeStock.run(line.quantity, line.item_id, line.quantity).changes !== 1) {
-          throw new Refusal(
-            ReplyCode.conflict,
-            `${describe(line.item_id, line.name)} has just sold out. Please change your bag.`,
-          );
+          throw new Refusal(ReplyCode.conflict, say('lineSoldOut', { item: describe(line.item_id, line.name) }));
         }
         this.sold.run(line.quantity, line.product_id);
       }
@@ -152,30 +145,25 @@ export class Checkout {
    * approved later on the payer's phone. The order's own total is asked for, whatever the app
    * sent as the amount.
    */
-  requestMobileMoney(userId: number, orderId: number, mobile: string): { fresh: boolean; message: string } {
+  requestMobileMoney(userId: number, orderId: number, mobile: string): { fresh: boolean; message: Text } {
     return this.db.transaction(() => {
       const order = this.order.get(orderId, userId) as
         | { id: number; status: OrderStatus; payment_type: PaymentType; payment_status: string; total: number }
         | undefined;
-      if (!order) throw new Refusal(ReplyCode.notFound, NOT_YOUR_ORDER);
-      if (order.status === OrderStatus.cancelled)
-        throw new Refusal(ReplyCode.conflict, 'This order has been cancelled');
-      if (order.payment_type !== PaymentType.mobileMoney)
-        throw new Refusal(ReplyCode.conflict, 'This order is not paid by mobile money');
-      if (order.payment_status === 'paid') throw new Refusal(ReplyCode.conflict, 'This order is already paid');
+      if (!order) throw new Refusal(ReplyCode.notFound, say('notYourOrder'));
+      if (order.status === OrderStatus.cancelled) throw new Refusal(ReplyCode.conflict, say('orderWasCancelled'));
+      if (order.payment_type !== PaymentType.mobileMoney) throw new Refusal(ReplyCode.conflict, say('notMobileMoney'));
+      if (order.payment_status === 'paid') throw new Refusal(ReplyCode.conflict, say('alreadyPaid'));
       const pending = this.pendingPayment.get(order.id) as { mobile: string; amount: number } | undefined;
       if (pending) {
-        return {
-          fresh: false,
-          message: `A payment request of ${amountText(pending.amount)} is already waiting for approval on ${pending.mobile}. Please approve it on your phone.`,
-        };
+        return { fresh: false, message: say('paymentWaiting', { amount: pending.amount, mobile: pending.mobile }) };
       }
       const reference = `MM${randomBytes(6).toString('hex').toUpperCase()}`;
       this.insertPayment.run(order.id, mobile, order.total, reference, this.now());
       this.paymentRequested.run(this.now(), order.id);
       return {
         fresh: true,
-        message: `We have sent a payment request of ${amountText(order.total)} to ${mobile}. Please approve it on your phone (reference ${reference}).`,
+        message: say('paymentRequested', { amount: order.total, mobile, reference }),
       };
     })();
   }

@@ -1,7 +1,7 @@
 import { CouponType, OrderStatus, unreachable, type Coupon } from '../../../src/api/contract';
-import { amountText, readableDate } from '../dates';
 import type { Db } from '../db';
 import { ReplyCode, Refusal } from '../envelope';
+import { say } from '../messages';
 import type { Totals } from './bag';
 
 interface CouponRow {
@@ -15,8 +15,6 @@ interface CouponRow {
   end_date: string;
   description: string;
 }
-
-export const COUPON_NOT_VALID = 'This coupon code is not valid';
 
 /** What a coupon takes off a bag, checked against the shop's rules. */
 export interface CouponDeal {
@@ -55,7 +53,7 @@ export class Coupons {
   named(couponId: number, code: string | null): CouponRow {
     const row = this.byId.get(couponId) as CouponRow | undefined;
     if (!row || (code !== null && row.code.toLowerCase() !== code.trim().toLowerCase())) {
-      throw new Refusal(ReplyCode.notFound, COUPON_NOT_VALID);
+      throw new Refusal(ReplyCode.notFound, say('couponNotValid'));
     }
     return row;
   }
@@ -63,17 +61,21 @@ export class Coupons {
   /** What the coupon takes off these totals, or the reason it cannot be used. */
   deal(coupon: CouponRow, totals: Totals, userId: number, today: string): CouponDeal {
     if (today > coupon.end_date) {
-      throw new Refusal(ReplyCode.refused, `The coupon ${coupon.code} expired on ${readableDate(coupon.end_date)}`);
+      throw new Refusal(ReplyCode.refused, say('couponExpired', { code: coupon.code, day: coupon.end_date }));
     }
-    if (totals.total === 0) throw new Refusal(ReplyCode.conflict, 'Your bag is empty');
+    if (totals.total === 0) throw new Refusal(ReplyCode.conflict, say('bagEmpty'));
     if (totals.total < coupon.min_order) {
       throw new Refusal(
         ReplyCode.refused,
-        `The coupon ${coupon.code} is for orders of ${amountText(coupon.min_order)} or more: add ${amountText(coupon.min_order - totals.total)} to use it`,
+        say('couponMinimum', {
+          code: coupon.code,
+          minimum: coupon.min_order,
+          missing: coupon.min_order - totals.total,
+        }),
       );
     }
     if (coupon.once_per_shopper && this.usedBy.get(userId, coupon.id, OrderStatus.cancelled) !== undefined) {
-      throw new Refusal(ReplyCode.refused, `You have already used the coupon ${coupon.code}`);
+      throw new Refusal(ReplyCode.refused, say('couponUsed', { code: coupon.code }));
     }
     const amount = amountOff(coupon, totals);
     const productPart = coupon.type === CouponType.freeDelivery ? 0 : amount;

@@ -5,6 +5,7 @@ import { viewerOf } from '../catalog/viewer';
 import type { ShopContext } from '../context';
 import { shopDate } from '../dates';
 import { ReplyCode, envelope, ok } from '../envelope';
+import { say } from '../messages';
 import { optionalAmount, optionalId, optionalText, requireChoice, requireId } from '../fields';
 import { routeOf } from '../formRoutes';
 import { Notices } from '../notices/notices';
@@ -27,15 +28,10 @@ export function registerPurchaseRoutes(ctx: ShopContext): void {
 
   forms.answer('addToCart', (form, req) => {
     const userId = shopper(req, form);
-    const productId = requireId(form, 'product_id', 'a product');
-    const itemId = requireId(form, 'item_id', 'a variant of the product');
-    const change = requireChoice(
-      form,
-      'type',
-      codesOf(BagChange),
-      'The change must be 1 (one more), 2 (one less) or 3 (remove)',
-    );
-    const buyNow = optionalAmount(form, 'product_cart_qty', 'quantity in the bag');
+    const productId = requireId(form, 'product_id', say('chooseProduct'));
+    const itemId = requireId(form, 'item_id', say('chooseVariant'));
+    const change = requireChoice(form, 'type', codesOf(BagChange), say('bagChangeChoice'));
+    const buyNow = optionalAmount(form, 'product_cart_qty', say('wholeQuantity'));
     return ok(bag.change(userId, productId, itemId, change, buyNow));
   });
 
@@ -49,25 +45,25 @@ export function registerPurchaseRoutes(ctx: ShopContext): void {
     }
     const lines = bag.linesOf(userId);
     const totals = totalsText(bag.totals(lines, charge));
-    if (lines.length === 0) return envelope(ReplyCode.nothingFound, 'Your bag is empty', { cart: [], ...totals });
-    return ok('Your bag', { cart: bag.records(req, lines), ...totals });
+    if (lines.length === 0) return envelope(ReplyCode.nothingFound, say('bagEmpty'), { cart: [], ...totals });
+    return ok(say('yourBag'), { cart: bag.records(req, lines), ...totals });
   });
 
   forms.answer('couponList', (form, req) => {
     viewerOf(ctx, req, form);
-    return ok('Coupons', { couponArr: coupons.offered(shopDate(now())) });
+    return ok(say('coupons'), { couponArr: coupons.offered(shopDate(now())) });
   });
 
   forms.answer('applyCoupon', (form, req) => {
     const userId = shopper(req, form);
     const coupon = coupons.named(
-      requireId(form, 'coupon_id', 'a coupon'),
-      requireText(form, 'coupon_code', 'Please choose a coupon', 40),
+      requireId(form, 'coupon_id', say('chooseCoupon')),
+      requireText(form, 'coupon_code', say('chooseCoupon'), 40),
     );
     // Delivery is priced for the address the bag was last shown with at checkout.
     const totals = bag.totals(bag.linesOf(userId), bag.pricedCharge(userId));
     const deal = coupons.deal(coupon, totals, userId, shopDate(now()));
-    return ok(`The coupon ${coupon.code} is applied`, {
+    return ok(say('couponApplied', { code: coupon.code }), {
       ...totalsText({ ...totals, payable: totals.payable - deal.amount }),
       coupon_amount: String(deal.amount),
       remain_amount: String(deal.remaining),
@@ -80,29 +76,24 @@ export function registerPurchaseRoutes(ctx: ShopContext): void {
     const orderId = checkout.place({
       userId,
       couponId: optionalId(form, 'coupon_id'),
-      addressId: requireId(form, 'address_id', 'a delivery address'),
-      paymentType: requireChoice(
-        form,
-        'payment_type',
-        codesOf(PaymentType),
-        'Please choose how to pay: cash on delivery, POS machine or mobile money',
-      ),
+      addressId: requireId(form, 'address_id', say('chooseDeliveryAddress')),
+      paymentType: requireChoice(form, 'payment_type', codesOf(PaymentType), say('paymentChoice')),
     });
-    return ok(`Your order ${orderId} has been placed`, { order_id: String(orderId) });
+    return ok(say('orderPlaced', { order: orderId }), { order_id: String(orderId) });
   });
 
   forms.answer('momoPaymentApi', (form, req) => {
     const userId = shopper(req, form);
     optionalText(form, 'method', 50);
-    const orderId = requireId(form, 'order_id', 'the order to pay');
+    const orderId = requireId(form, 'order_id', say('chooseOrderToPay'));
     // The amount is read but never trusted: the order's own total is what is asked for.
-    optionalAmount(form, 'amount', 'amount');
+    optionalAmount(form, 'amount', say('wholeAmount'));
     const payment = checkout.requestMobileMoney(userId, orderId, requireMobile(form, 'usermobile'));
     return payment.fresh ? ok(payment.message) : envelope(ReplyCode.stillWaiting, payment.message);
   });
 
   forms.answer('getMyAddress', (form, req) =>
-    ok('Your addresses', { user_address: addresses.addressesOf(shopper(req, form)) }),
+    ok(say('yourAddresses'), { user_address: addresses.addressesOf(shopper(req, form)) }),
   );
 
   forms.answer('addAddress', (form, req) => {
@@ -110,24 +101,24 @@ export function registerPurchaseRoutes(ctx: ShopContext): void {
     const fields = addresses.fieldsOf(form);
     ctx.perShopper.savedAddresses.check(userId);
     addresses.add(userId, fields);
-    return ok('Your address has been saved');
+    return ok(say('addressSaved'));
   });
 
   forms.answer('editAddress', (form, req) => {
     const userId = shopper(req, form);
-    const addressId = requireId(form, 'address_id', 'the address to change');
+    const addressId = requireId(form, 'address_id', say('chooseAddressToChange'));
     addresses.change(userId, addressId, addresses.fieldsOf(form));
-    return ok('Your address has been updated');
+    return ok(say('addressUpdated'));
   });
 
   forms.answer('deleteAddress', (form, req) => {
     const userId = shopper(req, form);
-    addresses.delete(userId, requireId(form, 'address_id', 'the address to delete'));
-    return ok('Your address has been deleted');
+    addresses.delete(userId, requireId(form, 'address_id', say('chooseAddressToDelete')));
+    return ok(say('addressDeleted'));
   });
 
   forms.answer('adminSetting', (form, req) => {
     viewerOf(ctx, req, form);
-    return ok('Shop settings', { city: addresses.districtList() });
+    return ok(say('shopSettings'), { city: addresses.districtList() });
   });
 }

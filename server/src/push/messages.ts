@@ -1,4 +1,5 @@
-import { OrderPushType, OrderStatus } from '../../../src/api/contract';
+import { OrderPushType, OrderStatus, type Language } from '../../../src/api/contract';
+import { say, word } from '../messages';
 import { orderNotice } from '../notices/notices';
 
 /** What a phone is sent: the notification it shows, and the data the app opens the order from. */
@@ -7,15 +8,20 @@ export interface PushMessage {
   data: { type: OrderPushType; order_id: string; message: string };
 }
 
-const BY_STATUS: Record<OrderStatus, { type: OrderPushType; title: string }> = {
-  [OrderStatus.pending]: { type: OrderPushType.placed, title: 'Order placed' },
-  [OrderStatus.dispatched]: { type: OrderPushType.dispatched, title: 'Order dispatched' },
-  [OrderStatus.completed]: { type: OrderPushType.completed, title: 'Order delivered' },
-  [OrderStatus.cancelled]: { type: OrderPushType.cancelled, title: 'Order cancelled' },
+type Title = 'orderPlacedTitle' | 'orderDispatchedTitle' | 'orderDeliveredTitle' | 'orderCancelledTitle';
+
+const BY_STATUS: Record<OrderStatus, { type: OrderPushType; title: Title }> = {
+  [OrderStatus.pending]: { type: OrderPushType.placed, title: 'orderPlacedTitle' },
+  [OrderStatus.dispatched]: { type: OrderPushType.dispatched, title: 'orderDispatchedTitle' },
+  [OrderStatus.completed]: { type: OrderPushType.completed, title: 'orderDeliveredTitle' },
+  [OrderStatus.cancelled]: { type: OrderPushType.cancelled, title: 'orderCancelledTitle' },
 };
 
-export function orderPushMessage(orderId: number, status: OrderStatus): PushMessage {
+export function orderPushMessage(orderId: number, status: OrderStatus, lang: Language): PushMessage {
   const { type, title } = BY_STATUS[status];
-  const body = orderNotice(orderId, status);
-  return { notification: { title, body }, data: { type, order_id: String(orderId), message: body } };
+  const body = word(orderNotice(orderId, status), lang);
+  return {
+    notification: { title: word(say(title), lang), body },
+    data: { type, order_id: String(orderId), message: body },
+  };
 }

@@ -1,5 +1,6 @@
 import type { OrderStatus } from '../../../src/api/contract';
 import type { Db } from '../db';
+import { languageNamed } from '../messages';
 import { shopTime, type Clock } from '../time';
 import { orderPushMessage, type PushMessage } from './messages';
 import { webSubscriptionOf } from './subscription';
@@ -39,12 +40,13 @@ export class PushQueue {
     db: Db,
     private readonly now: Clock,
   ) {
-    this.tokens = db
-      .prepare(
-        `SELECT DISTINCT device_token FROM sessions
-         WHERE user_id = ? AND device_token NOT IN (${NO_TOKEN.map(() => '?').join(', ')}) ORDER BY device_token`,
-      )
-      .pluck();
+    // One row per token, with the language of its most recently used session: SQLite takes the
+    // other columns of a max() group from the row that has the max.
+    this.tokens = db.prepare(
+      `SELECT device_token, lang, max(last_used_at) FROM sessions
+       WHERE user_id = ? AND device_token NOT IN (${NO_TOKEN.map(() => '?').join(', ')})
+       GROUP BY device_token ORDER BY device_token`,
+    );
     this.insert = db.prepare(
       `INSERT INTO push_messages (user_id, device_token, channel, payload, state, next_try_at, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
@@ -61,11 +63,12 @@ export class PushQueue {
     );
   }
 
-  /** One message per signed-in device of the order's owner. */
+  /** One message per signed-in device of the order's owner, in the language of that device's last request. */
   orderStatus(userId: number, orderId: number, status: OrderStatus): void {
-    const payload = JSON.stringify(orderPushMessage(orderId, status));
     const now = this.now();
-    for (const token of this.tokens.all(userId, ...NO_TOKEN) as string[]) {
+    const devices = this.tokens.all(userId, ...NO_TOKEN) as { device_token: string; lang: string }[];
+    for (const { device_token: token, lang } of devices) {
+      const payload = JSON.stringify(orderPushMessage(orderId, status, languageNamed(lang)));
       const web = webSubscriptionOf(token) !== undefined;
       this.insert.run(userId, token, web ? 'web' : 'phone', payload, web ? 'pending' : 'kept', now, now);
     }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, sendEnvelope } from '../envelope';
+import { say } from '../messages';
 import type { VapidKeys } from './keys';
 
 /**
@@ -7,7 +8,5 @@ import type { VapidKeys } from './keys';
  * the phone app's form API: a plain GET, answered with the usual envelope.
  */
 export function registerPushRoutes(app: FastifyInstance, keys: VapidKeys): void {
-  app.get('/push/key', async (_req, reply) =>
-    sendEnvelope(reply, ok("The shop's push key", { public_key: keys.publicKey })),
-  );
+  app.get('/push/key', async (_req, reply) => sendEnvelope(reply, ok(say('pushKey'), { public_key: keys.publicKey })));
 }

@@ -2,8 +2,9 @@ import { field, refuseControls, requireEmail, requireMobile, requireText, type F
 import { CatalogTree } from '../catalog/tree';
 import { viewerOf } from '../catalog/viewer';
 import type { ShopContext } from '../context';
-import { isShopDate, readableDate, shopDate, shopDateAfter } from '../dates';
+import { isShopDate, shopDate, shopDateAfter } from '../dates';
 import { ReplyCode, Refusal, envelope, ok } from '../envelope';
+import { say } from '../messages';
 import { listLimit, optionalText, requireId } from '../fields';
 import { routeOf } from '../formRoutes';
 import { Notices } from '../notices/notices';
@@ -22,31 +23,30 @@ export function registerServiceRoutes(ctx: ShopContext): void {
 
   /** A day from today on, within a year, in the shop's time zone. */
   const bookingDay = (form: Form<{ start_date: string }>): string => {
-    const day = requireText(form, 'start_date', 'Please select start date', 10).trim();
-    if (!isShopDate(day)) throw new Refusal(ReplyCode.badForm, 'Please give the day as yyyy-MM-DD');
-    if (day < shopDate(now())) throw new Refusal(ReplyCode.badForm, 'Please choose today or a later day');
-    if (day > shopDateAfter(now(), BOOKING_DAYS_AHEAD))
-      throw new Refusal(ReplyCode.badForm, 'Please choose a day within the next year');
+    const day = requireText(form, 'start_date', say('selectStartDate'), 10).trim();
+    if (!isShopDate(day)) throw new Refusal(ReplyCode.badForm, say('dayShape'));
+    if (day < shopDate(now())) throw new Refusal(ReplyCode.badForm, say('dayPassed'));
+    if (day > shopDateAfter(now(), BOOKING_DAYS_AHEAD)) throw new Refusal(ReplyCode.badForm, say('dayTooFar'));
     return day;
   };
 
   forms.answer('getServiceCategory', (form, req) => {
     viewerOf(ctx, req, form);
-    return ok('Service categories', { category: tree.serviceCategoryList(req) });
+    return ok(say('serviceCategories'), { category: tree.serviceCategoryList(req) });
   });
 
   forms.answer('getService', (form, req) => {
     viewerOf(ctx, req, form);
-    const categoryId = requireId(form, 'category_id', 'a service category');
-    return ok('Services', {
+    const categoryId = requireId(form, 'category_id', say('chooseServiceCategory'));
+    return ok(say('services'), {
       service: services.ofCategory(req, categoryId, listLimit(form, ctx.limits.listMaxItems), 'shop'),
     });
   });
 
   forms.answer('getSimilarService', (form, req) => {
     viewerOf(ctx, req, form);
-    const categoryId = requireId(form, 'category_id', 'a service category');
-    return ok('Similar services', {
+    const categoryId = requireId(form, 'category_id', say('chooseServiceCategory'));
+    return ok(say('similarServices'), {
       service: services.ofCategory(req, categoryId, listLimit(form, ctx.limits.listMaxItems), 'popular'),
     });
   });
@@ -54,40 +54,40 @@ export function registerServiceRoutes(ctx: ShopContext): void {
   forms.answer('getSearchService', (form, req) => {
     viewerOf(ctx, req, form);
     const text = field(form, 'search');
-    if (text.trim().length < SEARCH_MIN) {
-      throw new Refusal(ReplyCode.badForm, `Please type at least ${SEARCH_MIN} letters to search`);
+    if (text.trim().length < SEARCH_MIN)
+      throw new Refusal(ReplyCode.badForm, say('searchTooShort', { min: SEARCH_MIN }));
+    if (text.length > SEARCH_MAX) {
+      throw new Refusal(ReplyCode.badForm, say('tooLong', { field: 'search', max: SEARCH_MAX }));
     }
-    if (text.length > SEARCH_MAX)
-      throw new Refusal(ReplyCode.badForm, `Please keep the search under ${SEARCH_MAX} characters`);
     // The text comes back in the answer when nothing matches.
     refuseControls('search', text);
     const words = text.split(/\s+/).filter((word) => word !== '');
     const found = services.matching(req, words.slice(0, 10), listLimit(form, ctx.limits.listMaxItems));
     if (found.length === 0)
-      return envelope(ReplyCode.nothingFound, `No service matches "${text.trim()}"`, { service: [] });
-    return ok('Services', { service: found });
+      return envelope(ReplyCode.nothingFound, say('noServiceMatches', { search: text.trim() }), { service: [] });
+    return ok(say('services'), { service: found });
   });
 
   forms.answer('getServiceDetail', (form, req) => {
     viewerOf(ctx, req, form);
-    return ok('Service details', services.detail(req, requireId(form, 'service_id', 'a service')));
+    return ok(say('serviceDetails'), services.detail(req, requireId(form, 'service_id', say('chooseService'))));
   });
 
   forms.guard(routeOf('serviceBooking'), ctx.perAddress.bookings);
   forms.answer('serviceBooking', (form, req) => {
     const userId = shopper(req, form);
-    const serviceId = requireId(form, 'service_id', 'a service');
-    const first = requireText(form, 'first_name', 'Please enter your name', 100).trim();
+    const serviceId = requireId(form, 'service_id', say('chooseService'));
+    const first = requireText(form, 'first_name', say('enterName'), 100).trim();
     const last = optionalText(form, 'last_name', 100);
     // The app sends its one name field twice.
     const name = last === '' || last === first ? first : `${first} ${last}`;
-    const email = requireEmail(form, 'email', 'Please enter your email', ctx.limits.emailMaxLength);
+    const email = requireEmail(form, 'email', say('enterEmail'), ctx.limits.emailMaxLength);
     const mobile = requireMobile(form);
     const startDate = bookingDay(form);
     const latitude = optionalText(form, 'latitude', 40);
     const longitude = optionalText(form, 'longitude', 40);
-    const address = requireText(form, 'address', 'Please enter your address', 300).trim();
-    const note = requireText(form, 'note', 'Please enter your description', 1000).trim();
+    const address = requireText(form, 'address', say('enterAddress'), 300).trim();
+    const note = requireText(form, 'note', say('enterDescription'), 1000).trim();
     const booking = db.transaction(() => {
       ctx.perShopper.bookings.check(userId);
       const made = services.book({
@@ -102,18 +102,20 @@ export function registerServiceRoutes(ctx: ShopContext): void {
         address,
         note,
       });
-      notices.add(userId, `Your booking ${made.id} for ${made.service} on ${readableDate(startDate)} is confirmed.`);
+      notices.add(userId, say('bookingNotice', { booking: made.id, service: made.service, day: startDate }));
       return made;
     })();
-    return ok(`Your booking for ${booking.service} on ${readableDate(startDate)} is confirmed`);
+    return ok(say('bookingConfirmed', { service: booking.service, day: startDate }));
   });
 
   forms.answer('myBooking', (form, req) =>
-    ok('Your bookings', { active_booking: services.bookingsOf(shopper(req, form), ctx.limits.listMaxItems) }),
+    ok(say('yourBookings'), { active_booking: services.bookingsOf(shopper(req, form), ctx.limits.listMaxItems) }),
   );
 
   forms.answer('bookingDetail', (form, req) => {
     const userId = shopper(req, form);
-    return ok('Booking details', { detail: services.booked(req, userId, requireId(form, 'booking_id', 'a booking')) });
+    return ok(say('bookingDetails'), {
+      detail: services.booked(req, userId, requireId(form, 'booking_id', say('chooseBooking'))),
+    });
   });
 }

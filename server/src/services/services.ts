@@ -3,6 +3,7 @@ import type { BookingRecord, BookingSummary, ServiceRecord, ServiceSummary } fro
 import { pictureUrl } from '../catalog/pictures';
 import type { Db } from '../db';
 import { ReplyCode, Refusal } from '../envelope';
+import { say } from '../messages';
 import { shopTime, type Clock } from '../time';
 
 interface ServiceRow {
@@ -44,7 +45,6 @@ export interface BookingAsk {
   note: string;
 }
 
-export const NO_SERVICE = 'This service is not offered by the shop';
 const SIMILAR = 10;
 
 const SERVICE_COLUMNS = `s.id, s.category_id, c.name AS category_name, s.name, s.image, s.price, s.discount,
@@ -103,7 +103,7 @@ export class ServiceShop {
 
   ofCategory(req: FastifyRequest, categoryId: number, limit: number, order: 'shop' | 'popular'): ServiceSummary[] {
     if (this.categoryExists.get(categoryId) === undefined) {
-      throw new Refusal(ReplyCode.notFound, 'This service category is not part of the shop');
+      throw new Refusal(ReplyCode.notFound, say('noServiceCategory'));
     }
     const rows = (order === 'shop' ? this.inCategory : this.mostBooked).all(categoryId, limit) as ServiceRow[];
     return rows.map((row) => this.summary(req, row));
@@ -115,7 +115,7 @@ export class ServiceShop {
 
   require(serviceId: number): ServiceRow {
     const row = this.one.get(serviceId) as ServiceRow | undefined;
-    if (!row) throw new Refusal(ReplyCode.notFound, NO_SERVICE);
+    if (!row) throw new Refusal(ReplyCode.notFound, say('noService'));
     return row;
   }
 
@@ -162,7 +162,7 @@ export class ServiceShop {
 
   booked(req: FastifyRequest, userId: number, bookingId: number): BookingRecord {
     const row = this.booking.get(bookingId, userId) as BookingRow | undefined;
-    if (!row) throw new Refusal(ReplyCode.notFound, 'This booking is not in your account');
+    if (!row) throw new Refusal(ReplyCode.notFound, say('notYourBooking'));
     return {
       booking_id: String(row.id),
       created_at: shopTime(row.created_at),

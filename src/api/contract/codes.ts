@@ -78,6 +78,10 @@ export const OrderPushType = {
 } as const;
 export type OrderPushType = ValueOf<typeof OrderPushType>;
 
+/** The `Lang` header of every request: the language the shop words its messages in. */
+export const Language = { english: 'en', french: 'fr' } as const;
+export type Language = ValueOf<typeof Language>;
+
 /** A code read from a reply that none of the app's tables knows, kept as it came. */
 export interface UnknownCode {
   kind: 'unknown';
