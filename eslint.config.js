@@ -47,6 +47,13 @@ module.exports = defineConfig([
               message: 'Use Text and Pressable from src/common/controls, which take the theme.',
             },
           ],
+          patterns: [
+            {
+              group: ['**/theme'],
+              importNames: ['palette'],
+              message: 'Name the colour by its use: Colors in src/common/theme.ts.',
+            },
+          ],
         },
       ],
     },

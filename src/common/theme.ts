@@ -168,9 +168,9 @@ const semiBold = fonts.montserratSemiBold;
 const bold = fonts.montserratBold;
 
 /**
- * The text styles of the screens, by what they set: a face of `SCREEN_WEIGHTS`, a size and, for
- * text that wraps to a fixed number of lines, a line height. `Text` takes their names; fields and
- * other toolkit parts spread them into their styles.
+ * The text styles the screens draw with, named by what they are for: a face of `SCREEN_WEIGHTS`,
+ * a size and, where lines must keep a fixed height, a line height. `Text` takes their names;
+ * fields and other toolkit parts spread them into their styles.
  */
 export const type = {
   // Bold: titles, headings and names that lead a block.
