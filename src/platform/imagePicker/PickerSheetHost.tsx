@@ -50,7 +50,7 @@ export function PickerSheetHost() {
             </Pressable>
           ))}
           <Pressable accessibilityRole="button" onPress={choose('cancel')} style={[styles.option, styles.cancel]}>
-            <Text type="input" color="colorBlack" style={styles.cancelText}>
+            <Text type="input" color="colorPrimary">
               {request.texts.cancel}
             </Text>
           </Pressable>
@@ -78,5 +78,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.border,
   },
   cancel: { borderBottomWidth: 0 },
-  cancelText: { color: Colors.colorPrimary },
 });

@@ -38,7 +38,7 @@ export const OrderRow = memo(function OrderRow({
           {dayOf(order.created_at)}
         </Text>
         <View style={[styles.pill, styles.details]}>
-          <Text type="emphasisSmall" style={styles.detailsText}>
+          <Text type="emphasisSmall" color="colorWhite">
             {strings.get('details')}
           </Text>
         </View>
@@ -70,5 +70,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   details: { alignSelf: 'flex-end', backgroundColor: Colors.colorPrimary },
-  detailsText: { color: Colors.colorWhite },
 });
