@@ -119,7 +119,10 @@ test('switch to French on the profile tab, see the app and the shop in French, r
   await text(page, 'Livraison gratuite').waitFor();
   await expectAccessible(page, 'CouponListScreen in French');
   await button(page, 'APPLIQUER BIGDEAL15').click();
-  await toast(page, /^Le coupon BIGDEAL15 est valable dès 150\u202F000 d'achat\u00A0: ajoutez [\d\u202F]+ pour l'utiliser$/);
+  await toast(
+    page,
+    /^Le coupon BIGDEAL15 est valable dès 150\u202F000 d'achat\u00A0: ajoutez [\d\u202F]+ pour l'utiliser$/,
+  );
   expect([...langs]).toEqual(['fr']);
 
   // A reload goes through the splash and comes back in French.
