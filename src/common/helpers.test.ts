@@ -87,7 +87,8 @@ describe('price text', () => {
     expect(priceText(amount, 'fr')).toBe(text);
   });
 
-  test('follows the language shown', () => {
+  test('follows the language shown', async () => {
+    await strings.load('fr');
     strings.setLanguage('fr');
     expect(priceText(135000)).toBe('XOF 135\u202F000');
     strings.setLanguage('en');

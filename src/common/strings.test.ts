@@ -2,6 +2,7 @@ import { Language } from '../api/contract';
 import { fr } from './frenchStrings';
 import { englishStrings, stringKeys, strings, type StringKey } from './strings';
 
+beforeAll(() => strings.load('fr'));
 afterEach(() => strings.setLanguage('en'));
 
 describe('strings.format', () => {
@@ -86,6 +87,17 @@ describe('the language shown', () => {
       strings.setLanguage(code);
       expect([code, strings.getLanguage(), strings.get('continue')]).toEqual([code, Language.english, 'CONTIINUE']);
     }
+  });
+
+  test('another language is fetched once, and shown only once it is here', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = (await import('./strings')).strings;
+      fresh.setLanguage('fr');
+      expect([fresh.getLanguage(), fresh.isLoaded('fr'), fresh.get('continue')]).toEqual(['en', false, 'CONTIINUE']);
+      await Promise.all([fresh.load('fr'), fresh.load('fr')]);
+      fresh.setLanguage('fr');
+      expect([fresh.getLanguage(), fresh.get('continue')]).toEqual(['fr', 'CONTINUER']);
+    });
   });
 
   test('tells its listeners of a change, and only of a change', () => {

@@ -1,5 +1,4 @@
 import { codesOf, Language } from '../api/contract';
-import { fr } from './frenchStrings';
 import { Listeners } from './store/Store';
 
 const en = {
@@ -327,7 +326,12 @@ const en = {
 export type StringKey = keyof typeof en;
 export type StringTable = Readonly<Record<StringKey, string>>;
 
-const tables: Readonly<Record<Language, StringTable>> = { [Language.english]: en, [Language.french]: fr };
+// English is in the first bundle; another language's table is its own chunk, fetched only when
+// that language is shown, so an English start loads nothing more.
+const loaders: Readonly<Record<Exclude<Language, 'en'>, () => Promise<StringTable>>> = {
+  [Language.french]: () => import('./frenchStrings').then((m) => m.fr),
+};
+const tables: Partial<Record<Language, StringTable>> = { [Language.english]: en };
 const listeners = new Listeners();
 let language: Language = Language.english;
 
@@ -341,9 +345,19 @@ export function languageOf(code: string): Language | null {
  * language changes, so a switch shows at once everywhere.
  */
 export const strings = {
-  /** Any code but one of the app's languages shows English. */
+  /** Fetches a language's table unless it is here already; rejects when it cannot be fetched. */
+  async load(lang: Language): Promise<void> {
+    if (lang === Language.english || tables[lang]) return;
+    tables[lang] = await loaders[lang]();
+  },
+  /** Whether the language's table is here, so that it can be shown at once. */
+  isLoaded(lang: Language): boolean {
+    return tables[lang] !== undefined;
+  },
+  /** Any code but one of the app's languages whose table is loaded shows English. */
   setLanguage(lang: string): void {
-    const next = languageOf(lang) ?? Language.english;
+    const wanted = languageOf(lang);
+    const next = wanted && tables[wanted] ? wanted : Language.english;
     if (next === language) return;
     language = next;
     listeners.notify();
@@ -354,7 +368,7 @@ export const strings = {
   subscribe: listeners.subscribe,
   getState: (): Language => language,
   get(key: StringKey): string {
-    return tables[language][key];
+    return (tables[language] ?? en)[key];
   },
   /** A text with `{name}` slots filled in, so that each language can order the words its own way. */
   format(key: StringKey, values: Record<string, string | number>): string {

@@ -7,9 +7,9 @@ import { SplashModel } from './SplashModel';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function splash(prefs: PreferencesStore, deviceId = 'device-7') {
+function splash(prefs: PreferencesStore, deviceId = 'device-7', start = async () => {}) {
   const nav = new FakeNavigator();
-  const language = { start: jest.fn() };
+  const language = { start: jest.fn(start) };
   const onDecided = jest.fn(() => expect(nav.calls).toHaveLength(1));
   const model = new SplashModel({
     nav,
@@ -60,6 +60,19 @@ describe('start-up decision', () => {
     finish({ isFirst: 'true', isLogin: 'true' });
     await jest.advanceTimersByTimeAsync(0);
     expect(nav.calls).toEqual([['reset', [{ name: 'HomeScreen' }]]]);
+  });
+
+  test('fetches the texts of the language while the brand shows, and waits for them past the three seconds', async () => {
+    const prefs = await loadedPrefs({ isFirst: true, isLogin: true, lang: 'fr' });
+    let arrive = () => {};
+    const { nav, language } = splash(prefs, 'device-7', () => new Promise<void>((resolve) => (arrive = resolve)));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(language.start).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(nav.calls).toEqual([]);
+    arrive();
+    await jest.advanceTimersByTimeAsync(0);
+    expect([nav.calls, language.start.mock.calls.length]).toEqual([[['reset', [{ name: 'HomeScreen' }]]], 1]);
   });
 
   test('overwrites the stored device id on every start, signed in or not', async () => {

@@ -20,12 +20,15 @@ export interface SplashDeps {
 export class SplashModel extends ScreenModel<Record<string, never>> {
   private timer: unknown = null;
   private decided = false;
+  private languageReady: Promise<void> | null = null;
 
   constructor(private readonly deps: SplashDeps) {
     super({});
   }
 
   override created(): void {
+    // The texts of a language other than English are fetched while the brand shows.
+    void this.startLanguage();
     this.timer = this.deps.timers.setTimeout(() => {
       this.timer = null;
       void this.handleSplash();
@@ -39,7 +42,7 @@ export class SplashModel extends ScreenModel<Record<string, never>> {
     const { prefs, nav } = this.deps;
     await prefs.whenLoaded();
     prefs.setDeviceId(await this.deps.readDeviceId());
-    this.deps.language.start();
+    await this.startLanguage();
     if (!prefs.getIsFirst()) {
       nav.navigate('OnBoarding');
     } else if (prefs.getIsLogin()) {
@@ -48,6 +51,11 @@ export class SplashModel extends ScreenModel<Record<string, never>> {
       nav.reset([{ name: 'OnBoarding' }]);
     }
     this.deps.onDecided?.();
+  }
+
+  private startLanguage(): Promise<void> {
+    this.languageReady ??= this.deps.prefs.whenLoaded().then(() => this.deps.language.start());
+    return this.languageReady;
   }
 
   override removed(): void {

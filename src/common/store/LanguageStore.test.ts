@@ -28,7 +28,7 @@ async function started(stored: Record<string, unknown>, preferred: string[]) {
   const prefs = await loadedPrefs(stored);
   const platform = new FakeLanguagePlatform(preferred);
   const language = new LanguageStore(prefs, platform);
-  language.start();
+  await language.start();
   return { prefs, platform, language };
 }
 
@@ -55,17 +55,62 @@ describe('LanguageStore', () => {
     await prefs.load();
     const platform = new FakeLanguagePlatform(['en-US']);
     const language = new LanguageStore(prefs, platform);
-    language.start();
+    await language.start();
     let told = 0;
     language.subscribe(() => (told += 1));
-    language.choose('fr');
+    await expect(language.choose('fr')).resolves.toBe(true);
     expect([told, prefs.getLang(), platform.shown, strings.get('profile')]).toEqual([1, 'fr', 'fr', 'Profil']);
 
     await prefs.flush();
     strings.setLanguage('en');
     const nextStart = new PreferencesStore(storage);
     await nextStart.load();
-    new LanguageStore(nextStart, platform).start();
+    await new LanguageStore(nextStart, platform).start();
     expect(strings.getLanguage()).toBe('fr');
+  });
+
+  /** The string table with French texts that arrive only when the test says; English is always here. */
+  function slowTable() {
+    const arrivals: { arrive: () => void; fail: () => void }[] = [];
+    const table = {
+      load: (lang: Language) =>
+        lang === 'en'
+          ? Promise.resolve()
+          : new Promise<void>((arrive, fail) => arrivals.push({ arrive, fail: () => fail(new Error('offline')) })),
+      setLanguage: jest.fn(),
+      subscribe: strings.subscribe,
+      getState: strings.getState,
+    };
+    return { table, arrivals };
+  }
+
+  test('texts that cannot be fetched change nothing on a choice, and start English on a first start', async () => {
+    const prefs = await loadedPrefs({ lang: 'en' });
+    const platform = new FakeLanguagePlatform(['fr-BJ']);
+    const { table, arrivals } = slowTable();
+    const chosen = new LanguageStore(prefs, platform, table).choose('fr');
+    arrivals[0].fail();
+    await expect(chosen).resolves.toBe(false);
+    expect([prefs.getLang(), platform.shown, table.setLanguage.mock.calls]).toEqual(['en', null, []]);
+
+    const firstStart = await loadedPrefs({});
+    const started = new LanguageStore(firstStart, platform, table).start();
+    arrivals[1].fail();
+    await started;
+    // Kept for the next start, which may be online.
+    expect([firstStart.getLang(), platform.shown, table.setLanguage.mock.calls]).toEqual(['fr', 'en', [['en']]]);
+  });
+
+  test('of two quick choices the later one stands, though the earlier one’s texts arrive last', async () => {
+    const prefs = await loadedPrefs({ lang: 'en' });
+    const platform = new FakeLanguagePlatform();
+    const { table, arrivals } = slowTable();
+    const language = new LanguageStore(prefs, platform, table);
+    const first = language.choose('fr');
+    const second = language.choose('en');
+    await second;
+    arrivals[0].arrive();
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect([prefs.getLang(), platform.shown, table.setLanguage.mock.calls]).toEqual(['en', 'en', [['en']]]);
   });
 });

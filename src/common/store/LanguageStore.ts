@@ -23,7 +23,7 @@ export const LANGUAGE_NAMES: Readonly<Record<Language, string>> = {
   [Language.french]: 'Français',
 };
 
-type Table = Pick<typeof strings, 'setLanguage' | 'subscribe' | 'getState'>;
+type Table = Pick<typeof strings, 'load' | 'setLanguage' | 'subscribe' | 'getState'>;
 
 /**
  * The language the app shows, and the shopper's choice of it. The choice is the preferences'
@@ -40,24 +40,42 @@ export class LanguageStore implements Store<Language> {
   subscribe = (listener: () => void) => this.table.subscribe(listener);
   getState = (): Language => this.table.getState();
 
+  private latest = 0;
+
   /**
    * At start, once the preferences have loaded: the stored choice; on the first start (or over a
-   * code this app does not know) the phone's language, stored as the choice from then on.
+   * code this app does not know) the phone's language, stored as the choice from then on. It
+   * settles once that language's texts are here; when they cannot be fetched (a first start
+   * offline), this start shows English and the choice stays for the next.
    */
-  start(): void {
+  async start(): Promise<void> {
     const stored = this.prefs.isSet('lang') ? languageOf(this.prefs.getLang()) : null;
     const lang = stored ?? startingLanguage(this.platform.preferredLanguages());
     if (lang !== stored) this.prefs.setLang(lang);
-    this.show(lang);
+    if ((await this.show(lang)) === 'failed') await this.show(Language.english);
   }
 
-  choose(lang: Language): void {
-    this.prefs.setLang(lang);
-    this.show(lang);
+  /**
+   * The shopper's choice: kept and shown once its texts are here; false, with nothing changed,
+   * when they cannot be fetched. Of two quick choices the later one stands.
+   */
+  async choose(lang: Language): Promise<boolean> {
+    const outcome = await this.show(lang);
+    if (outcome === 'shown') this.prefs.setLang(lang);
+    return outcome !== 'failed';
   }
 
-  private show(lang: Language): void {
+  /** "overtaken" when a later choice came while these texts were on their way. */
+  private async show(lang: Language): Promise<'shown' | 'failed' | 'overtaken'> {
+    const turn = ++this.latest;
+    try {
+      await this.table.load(lang);
+    } catch {
+      return 'failed';
+    }
+    if (turn !== this.latest) return 'overtaken';
     this.table.setLanguage(lang);
     this.platform.showLanguage(lang);
+    return 'shown';
   }
 }

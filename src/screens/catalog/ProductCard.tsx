@@ -11,6 +11,7 @@ import { catalogPictures } from './pictures';
 import { BadgeLine, PriceLine } from './PriceRows';
 import { productCard } from './productDisplay';
 import { StaticPicture } from './StaticPicture';
+import { useLanguage } from '../../common/store/useLanguage';
 
 export interface ProductCardProps {
   product: ProductSummary;
@@ -41,6 +42,7 @@ function sizedStyles(m: CardMetrics) {
  * changes or the session's heart of its product does, so a tap redraws its cards, not the grid.
  */
 export const ProductCard = memo(function ProductCard({ product, index, metrics, onOpen, onFav }: ProductCardProps) {
+  useLanguage();
   const card = productCard(product);
   const isFav = useHeart(hearts, product);
   const size = sizedStyles(metrics);

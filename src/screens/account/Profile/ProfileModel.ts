@@ -1,6 +1,7 @@
 import type { Language } from '../../../api/contract';
 import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
+import { strings } from '../../../common/strings';
 
 /** The screens the profile tab's rows lead to. */
 export type ProfileDestination =
@@ -18,7 +19,7 @@ export type ProfileDestination =
 
 /** The profile tab draws the shopper store; the model only answers presses. */
 export class ProfileModel extends ScreenModel<Record<string, never>> {
-  constructor(private readonly deps: Pick<ScreenDeps, 'nav' | 'shopper' | 'language'>) {
+  constructor(private readonly deps: Pick<ScreenDeps, 'nav' | 'shopper' | 'language' | 'showMessage'>) {
     super({});
   }
 
@@ -29,8 +30,14 @@ export class ProfileModel extends ScreenModel<Record<string, never>> {
     else this.deps.nav.navigate(route);
   };
 
-  /** Every screen redraws in the language chosen, and the next requests ask the shop for it. */
-  onPressLanguage = (lang: Language) => (): void => this.deps.language.choose(lang);
+  /**
+   * Every screen redraws in the language chosen, and the next requests ask the shop for it. Its
+   * texts may have to be fetched first; without a connection nothing changes, and the tab says so.
+   */
+  onPressLanguage = (lang: Language) => async (): Promise<void> => {
+    if (!(await this.deps.language.choose(lang)))
+      this.deps.showMessage(strings.get('please_check_your_net_connection'));
+  };
 
   onPressLogout = (): void => {
     this.deps.shopper.signOut();
