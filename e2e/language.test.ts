@@ -97,7 +97,7 @@ test('switch to French on the profile tab, see the app and the shop in French, r
   await page.getByRole('tab', { name: 'Accueil' }).click();
   await within('home-screen').waitFor();
   await expect(headings('home-screen')).resolves.toEqual(
-    expect.arrayContaining(['Catégories', 'Téléphones populaires', 'Offre du jour', 'Nouveautés']),
+    expect.arrayContaining(['Catégories', 'Téléphones populaires', 'Offre du jour', 'Grandes marques de téléphones']),
   );
   await expect(within('home-screen').getByRole('button', { name: 'Rechercher un produit' }).count()).resolves.toBe(1);
   // Prices group their thousands with a narrow no-break space.

@@ -96,7 +96,7 @@ export default function ProfileScreen() {
                   key={lang}
                   accessibilityRole="radio"
                   accessibilityLabel={LANGUAGE_NAMES[lang]}
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                   onPress={model.onPressLanguage(lang)}
                   style={styles.choiceArea}
                 >
