@@ -7,7 +7,7 @@ import { useHeart } from '../../common/store/useStore';
 import { strings } from '../../common/strings';
 import { Colors } from '../../common/theme';
 import { NAME_LINE, type CardMetrics } from './cardMetrics';
-import { catalogPictures } from './pictures';
+import { assuredTags, catalogPictures } from './pictures';
 import { BadgeLine, PriceLine } from './PriceRows';
 import { productCard } from './productDisplay';
 import { StaticPicture } from './StaticPicture';
@@ -58,7 +58,7 @@ export const ProductCard = memo(function ProductCard({ product, index, metrics, 
         />
         {card.offerAssured ? (
           <StaticPicture
-            source={catalogPictures.offerAssuredTag}
+            source={assuredTags[strings.getLanguage()].offerAssured}
             style={[styles.offerAssured, size.offerAssured]}
             label={strings.get('offer_assured')}
           />
