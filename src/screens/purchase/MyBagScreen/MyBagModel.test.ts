@@ -124,6 +124,36 @@ describe('MyBag line changes', () => {
   });
 });
 
+describe('MyBag and the bag count of every icon', () => {
+  test('each load counts the lines, the reload after a change too; a refused load keeps the count', async () => {
+    const f = await bag(undefined, cartReply([cartLineRaw(), cartLineRaw({ item_id: 73 })]), emptyCartReply, {
+      error_code: 401,
+      message: 'Please check your net connection',
+    });
+    const counts = [f.bag.getState().lines];
+    f.api.reply('addToCart', { error_code: 200, message: 'Removed' });
+    f.m.onPressDelete(f.m.state.productList[0]);
+    await settle();
+    counts.push(f.bag.getState().lines);
+    f.m.blurred();
+    f.m.focused();
+    await settle();
+    counts.push(f.bag.getState().lines);
+    expect(counts).toEqual([2, 0, 0]);
+  });
+
+  test('a load that answers after the bag was left still counts', async () => {
+    const f = await fakeDeps({ userId: '9' });
+    f.api.hold('getMyCart');
+    const m = new MyBagModel(f.deps, undefined);
+    m.created();
+    m.removed();
+    f.api.release('getMyCart', cartReply());
+    await settle();
+    expect(f.bag.getState().lines).toBe(1);
+  });
+});
+
 describe('MyBag coupon and navigation', () => {
   test('a route coupon is applied on every focus; a refusal is silent', async () => {
     const { m, api, messages } = await bag({ coupon }, cartReply());
