@@ -112,6 +112,10 @@ test('every bag icon counts the lines of the bag: after adding on a product, rem
   await button(page, 'Back').click();
   await screen('product-screen').waitFor();
   await expectCount(1);
+  await button(page, 'Back').click();
+  await screen('sub-category-screen').waitFor();
+  await expectCount(1);
+  await button(page, 'Back').click();
   await page.getByRole('tab', { name: 'Home' }).click();
   await screen('home-screen').waitFor();
   await expectCount(1);
