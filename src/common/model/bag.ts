@@ -30,6 +30,19 @@ export function bagLineAdded(deps: Pick<ScreenDeps, 'shop' | 'bag'>): void {
 }
 
 /**
+ * A line of the bag or the checkout was changed: the screen reloads the bag, which counts it. A
+ * screen left before the shop answered reloads nothing, so the count is asked for quietly.
+ */
+export function bagLineChanged(
+  deps: Pick<ScreenDeps, 'shop' | 'bag'>,
+  reply: Reply<unknown>,
+  screenAlive: boolean,
+): void {
+  if (screenAlive) return;
+  if (reply.ok || codeIs(reply, ReplyCode.bagChanged)) void loadBagCount(deps);
+}
+
+/**
  * Every bag icon shows the count from the first screen of a session, before the bag is opened:
  * the count is loaded for the shopper signed in now, and again whenever another signs in.
  */

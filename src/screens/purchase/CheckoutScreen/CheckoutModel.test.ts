@@ -509,4 +509,15 @@ describe('Checkout and the bag count of every icon', () => {
     await settle();
     expect([counted, c.bag.getState().lines]).toEqual([1, lines]);
   });
+
+  test('a line removed as the shopper leaves has the bag counted quietly', async () => {
+    const c = await checkout((api) => api.reply('getMyCart', emptyCartReply));
+    await atSummary(c);
+    c.api.hold('addToCart');
+    c.m.onPressDelete(c.m.state.productList[0]);
+    c.m.removed();
+    c.api.release('addToCart', { error_code: 200, message: 'Removed' });
+    await settle();
+    expect([c.bag.getState().lines, c.messages]).toEqual([0, []]);
+  });
 });

@@ -2,7 +2,7 @@ import { BagChange, PaymentType, ReplyCode, type AddressRecord, type Coupon } fr
 import { codeIs } from '../../../api/envelope';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { ScreenDeps } from '../../../common/model/deps';
-import { countingLines } from '../../../common/model/bag';
+import { bagLineChanged, countingLines } from '../../../common/model/bag';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { toggleWishlist } from '../../../common/model/wishlist';
 import { strings } from '../../../common/strings';
@@ -254,7 +254,7 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
     await this.busy(async () => {
       const reply = await this.call(
         () => shop.addToCart({ product_id: line.product_id, item_id: line.item_id, type }),
-        { handles: [ReplyCode.bagChanged] },
+        { handles: [ReplyCode.bagChanged], always: (r) => bagLineChanged(this.deps, r, this.isAlive) },
       );
       if (!reply) return;
       if (reply.ok) showMessage(reply.message);

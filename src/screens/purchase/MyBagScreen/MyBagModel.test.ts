@@ -142,6 +142,24 @@ describe('MyBag and the bag count of every icon', () => {
     expect(counts).toEqual([2, 0, 0]);
   });
 
+  test.each<[string, RawReply, number, number]>([
+    ['an accepted removal has the bag counted quietly', { error_code: 200, message: 'Removed' }, 1, 2],
+    ['a bag the shop changed meanwhile too', { error_code: 205, message: 'Your bag changed' }, 1, 2],
+    ['a refused removal keeps the count', { error_code: 409, message: 'Try again' }, 2, 1],
+  ])('the shopper leaves before the shop answers: %s', async (_what, reply, lines, loads) => {
+    const f = await bag(undefined, cartReply([cartLineRaw(), cartLineRaw({ item_id: 73 })]), cartReply());
+    f.api.hold('addToCart');
+    f.m.onPressDelete(f.m.state.productList[0]);
+    f.m.removed();
+    f.api.release('addToCart', reply);
+    await settle();
+    expect([f.bag.getState().lines, ops(f.api).filter((op) => op === 'getMyCart').length, f.messages]).toEqual([
+      lines,
+      loads,
+      [],
+    ]);
+  });
+
   test('a load that answers after the bag was left still counts', async () => {
     const f = await fakeDeps({ userId: '9' });
     f.api.hold('getMyCart');
