@@ -4,6 +4,7 @@ import { createShopClient } from '../api/ShopClient';
 import { MemoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { PreferencesStore } from '../common/prefs';
 import type { ScreenDeps } from '../common/model/deps';
+import { BagStore } from '../common/store/BagStore';
 import { HeartsStore } from '../common/store/HeartsStore';
 import { ShopperStore } from '../common/store/ShopperStore';
 import type { Navigator, RouteEntry } from '../navigation/routes';
@@ -95,6 +96,7 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
   await prefs.load();
   const shopper = new ShopperStore(prefs);
   const hearts = new HeartsStore(shopper);
+  const bag = new BagStore(shopper);
   const api = new FakeApi();
   const nav = new FakeNavigator();
   const messages: string[] = [];
@@ -105,11 +107,12 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
     prefs,
     shopper,
     hearts,
+    bag,
     toast: { show: (text) => void toasts.push(text) },
     timers: jestTimers,
     showMessage: (text) => void messages.push(text),
   };
-  return { deps, prefs, shopper, hearts, api, nav, messages, toasts };
+  return { deps, prefs, shopper, hearts, bag, api, nav, messages, toasts };
 }
 
 /** Lets pending promise callbacks (a fake reply) run. */

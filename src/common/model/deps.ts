@@ -4,8 +4,10 @@ import type { Navigator } from '../../navigation/routes';
 import { toast, type Toast } from '../../platform/toast';
 import { prefs, type PreferencesStore } from '../prefs';
 import { createShowMessage } from '../showMessage';
+import { BagStore } from '../store/BagStore';
 import { HeartsStore } from '../store/HeartsStore';
 import { ShopperStore } from '../store/ShopperStore';
+import { countBagEachSession } from './bag';
 import { realTimers, type Timers } from './timers';
 
 /** What a screen that talks to the server is given. */
@@ -18,6 +20,8 @@ export interface ScreenDeps {
   shopper: ShopperStore;
   /** Whether each product is on the wishlist, for the session; every heart is drawn from it. */
   hearts: HeartsStore;
+  /** How many lines the bag holds, for the session; every bag icon's count is drawn from it. */
+  bag: BagStore;
   toast: Toast;
   timers: Timers;
   /** The 100 ms-delayed toast of every screen. */
@@ -26,7 +30,9 @@ export interface ScreenDeps {
 
 export const shopper = new ShopperStore(prefs);
 export const hearts = new HeartsStore(shopper);
+export const bag = new BagStore(shopper);
 const shop = createShopClient(api, prefs);
+countBagEachSession(shopper, { shop, bag });
 
 export function screenDeps(nav: Navigator): ScreenDeps {
   return {
@@ -35,6 +41,7 @@ export function screenDeps(nav: Navigator): ScreenDeps {
     prefs,
     shopper,
     hearts,
+    bag,
     toast,
     timers: realTimers,
     showMessage: createShowMessage(toast, realTimers),
