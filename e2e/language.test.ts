@@ -107,7 +107,10 @@ test('switch to French on the profile tab, see the app and the shop in French, r
   // The shop is asked in French from now on; a refused coupon comes back in French.
   await bagHoldsOneCheapProduct();
   langs.clear();
-  await within('home-screen').getByRole('button', { name: 'Panier', exact: true }).click();
+  // The bag button is named in French, with its count when it has one ("Panier, 1 article").
+  await within('home-screen')
+    .getByRole('button', { name: /^Panier(, 1 article|, \d+ articles)?$/ })
+    .click();
   await within('my-bag-screen').waitFor();
   await button(page, 'Commander').click();
   await page.getByRole('radio', { name: /^Demo Shopper 98765432 Cotonou/ }).click();

@@ -2,6 +2,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { shopAndBrowser } from './support/suite';
 import {
+  bagButton,
   button,
   card,
   field,
@@ -249,7 +250,7 @@ test('a bag line of a variant that is not the first opens the detail on that var
   await bagHoldsOnly({ product_id: EDGE.product_id, item_id: item });
 
   await openHome();
-  await button(page, 'Bag').click();
+  await bagButton(page, 1).click();
   await screen('my-bag-screen').waitFor();
   await bagLine(EDGE.name).getByRole('button', { name: EDGE.name }).first().click();
   await screen('product-detail-screen').waitFor();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { shopAndBrowser } from './support/suite';
-import { button, card, field, freshPhone, text, type Phone } from './support/journey';
+import { bagButton, button, card, field, freshPhone, text, type Phone } from './support/journey';
 
 jest.setTimeout(120_000);
 
@@ -136,6 +136,11 @@ test('the product detail, its full-screen pictures, the bag and checkout', async
   await button(page, 'Back').click();
 
   await button(page, 'Add To Cart').click();
+  // The bag's count sits inside its icon's box and takes nothing from the search beside it.
+  await expectWithinReach([
+    ['detail bar search', button(page, 'Search')],
+    ['detail bar bag with its count', bagButton(page, 1)],
+  ]);
   await button(page, 'My Cart').click();
   await screen('my-bag-screen').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });

@@ -42,6 +42,9 @@ export async function latestCode(shop: RunningShop, mobile: string): Promise<str
 /** A visible button by its exact text (screens lower in the stack stay in the page). */
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** A bag icon's name: the count of lines its badge shows ("Bag, 2 items"), plain "Bag" for none. */
+export const bagName = (lines: number) => (lines === 0 ? 'Bag' : lines === 1 ? 'Bag, 1 item' : `Bag, ${lines} items`);
+export const bagButton = (page: Page, lines = 0) => button(page, bagName(lines));
 const literally = (text: string) => text.replace(/[.*+?^$()[\]{}|\\]/g, '\\$&');
 /**
  * A visible product or service card by the name it shows. A card is named by all it shows, in

@@ -279,6 +279,8 @@ const plain: Record<StringKey, string> = {
   back: 'Retour',
   search: 'Rechercher',
   bag: 'Panier',
+  bag_one_item: 'Panier, 1 article',
+  bag_n_items: 'Panier, {count} articles',
   close: 'Fermer',
   loading: 'Chargement',
   slides: 'Diapositives',

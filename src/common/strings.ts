@@ -273,6 +273,8 @@ const en = {
   back: 'Back',
   search: 'Search',
   bag: 'Bag',
+  bag_one_item: 'Bag, 1 item',
+  bag_n_items: 'Bag, {count} items',
   close: 'Close',
   loading: 'Loading',
   slides: 'Slides',

@@ -223,7 +223,7 @@ export const type = {
   emphasisSmall: { fontFamily: semiBold, fontSize: 12 },
   /** A link inside the small note under the sign-up form. */
   noteLink: { fontFamily: semiBold, fontSize: 11, lineHeight: 18 },
-  /** "% OFF" and the pill on a service card. */
+  /** "% OFF", the pill on a service card and the count on a bag icon. */
   badge: { fontFamily: semiBold, fontSize: 11 },
 
   // Medium: what a field holds, labels and captions.

@@ -4,6 +4,7 @@ import { createShopClient } from '../api/ShopClient';
 import { MemoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { PreferencesStore } from '../common/prefs';
 import type { ScreenDeps } from '../common/model/deps';
+import { BagStore } from '../common/store/BagStore';
 import { HeartsStore } from '../common/store/HeartsStore';
 import { LanguageStore } from '../common/store/LanguageStore';
 import { FakeLanguagePlatform } from '../platform/language/fake';
@@ -99,6 +100,7 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
   const hearts = new HeartsStore(shopper);
   const languagePlatform = new FakeLanguagePlatform();
   const language = new LanguageStore(prefs, languagePlatform);
+  const bag = new BagStore(shopper);
   const api = new FakeApi();
   const nav = new FakeNavigator();
   const messages: string[] = [];
@@ -110,11 +112,12 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
     shopper,
     hearts,
     language,
+    bag,
     toast: { show: (text) => void toasts.push(text) },
     timers: jestTimers,
     showMessage: (text) => void messages.push(text),
   };
-  return { deps, prefs, shopper, hearts, language, languagePlatform, api, nav, messages, toasts };
+  return { deps, prefs, shopper, hearts, bag, language, languagePlatform, api, nav, messages, toasts };
 }
 
 /** Lets pending promise callbacks (a fake reply) run. */

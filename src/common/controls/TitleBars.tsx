@@ -6,6 +6,7 @@ import { Colors } from '../theme';
 import { Pressable } from './Pressable';
 import { Text } from './Text';
 import { HIT_SIZE } from './hitArea';
+import { BagButton } from './BagButton';
 import { Icon, type IconName } from './Icon';
 import { strings } from '../strings';
 
@@ -47,7 +48,7 @@ export function TabTitleBar(p: { title: string; onPressSearch: () => void; onPre
       <Title text={p.title} first />
       <View style={styles.space} />
       <IconButton icon="search" label={strings.get('search')} onPress={p.onPressSearch} />
-      <IconButton icon="bag" label={strings.get('bag')} onPress={p.onPressBag} />
+      <BagButton iconSize={20} onPress={p.onPressBag} style={styles.icon} />
     </Frame>
   );
 }
@@ -64,7 +65,7 @@ export function SearchTitleBar(p: {
       <Title text={p.title} />
       <View style={styles.space} />
       <IconButton icon="search" label={strings.get('search')} onPress={p.onPressSearch} />
-      <IconButton icon="bag" label={strings.get('bag')} onPress={p.onPressMyBag} />
+      <BagButton iconSize={20} onPress={p.onPressMyBag} style={styles.icon} />
     </Frame>
   );
 }
@@ -83,7 +84,7 @@ export function FilterTitleBar(p: {
       <Title text={p.title} />
       <View style={styles.space} />
       <IconButton icon="search" label={strings.get('search')} onPress={p.onPressSearch} />
-      <IconButton icon="bag" label={strings.get('bag')} onPress={p.onPressMyBag} />
+      <BagButton iconSize={20} onPress={p.onPressMyBag} style={styles.icon} />
       <IconButton icon="filter" label={strings.get('filter')} onPress={p.onPressFilter} />
     </Frame>
   );

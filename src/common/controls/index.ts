@@ -1,5 +1,6 @@
 export { PrimaryButton, CompactButton, type ButtonProps } from './PrimaryButton';
 export { LoadingOverlay } from './LoadingOverlay';
+export { BagButton } from './BagButton';
 export { TabTitleBar, SearchTitleBar, BackTitleBar, FilterTitleBar } from './TitleBars';
 export { ToastHost } from './ToastHost';
 export { FloatingLabelInput, moveOnTo, type FloatingLabelInputProps } from './FloatingLabelInput';

@@ -5,9 +5,11 @@ import { languagePlatform } from '../../platform/language';
 import { toast, type Toast } from '../../platform/toast';
 import { prefs, type PreferencesStore } from '../prefs';
 import { createShowMessage } from '../showMessage';
+import { BagStore } from '../store/BagStore';
 import { HeartsStore } from '../store/HeartsStore';
 import { LanguageStore } from '../store/LanguageStore';
 import { ShopperStore } from '../store/ShopperStore';
+import { countBagEachSession } from './bag';
 import { realTimers, type Timers } from './timers';
 
 /** What a screen that talks to the server is given. */
@@ -22,6 +24,8 @@ export interface ScreenDeps {
   hearts: HeartsStore;
   /** The language the app shows and the shopper's choice of it. */
   language: LanguageStore;
+  /** How many lines the bag holds, for the session; every bag icon's count is drawn from it. */
+  bag: BagStore;
   toast: Toast;
   timers: Timers;
   /** The 100 ms-delayed toast of every screen. */
@@ -31,7 +35,9 @@ export interface ScreenDeps {
 export const shopper = new ShopperStore(prefs);
 export const hearts = new HeartsStore(shopper);
 export const language = new LanguageStore(prefs, languagePlatform);
+export const bag = new BagStore(shopper);
 const shop = createShopClient(api, prefs);
+countBagEachSession(shopper, { shop, bag });
 
 export function screenDeps(nav: Navigator): ScreenDeps {
   return {
@@ -41,6 +47,7 @@ export function screenDeps(nav: Navigator): ScreenDeps {
     shopper,
     hearts,
     language,
+    bag,
     toast,
     timers: realTimers,
     showMessage: createShowMessage(toast, realTimers),

@@ -90,8 +90,8 @@ export class KeyedStore<V> implements Store<KeyedSnapshot> {
   }
 }
 
-/** Makes a store last one session: it forgets everything when the signed-in shopper changes. */
-export function forSession(store: Pick<KeyedStore<unknown>, 'clear'>, shopper: Store<Shopper>): void {
+/** Calls `changed` with the signed-in shopper's id ("" for nobody) each time another one signs in or out. */
+export function onShopperChange(shopper: Store<Shopper>, changed: (userId: string) => void): void {
   const whose = () => {
     const s = shopper.getState();
     return s.isLogin ? s.userId : '';
@@ -101,6 +101,11 @@ export function forSession(store: Pick<KeyedStore<unknown>, 'clear'>, shopper: S
     const next = whose();
     if (next === current) return;
     current = next;
-    store.clear();
+    changed(next);
   });
+}
+
+/** Makes a store last one session: it forgets everything when the signed-in shopper changes. */
+export function forSession(store: Pick<KeyedStore<unknown>, 'clear'>, shopper: Store<Shopper>): void {
+  onShopperChange(shopper, () => store.clear());
 }

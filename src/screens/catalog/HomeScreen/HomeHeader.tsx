@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HIT_SIZE, Icon, type IconName, Text, Pressable } from '../../../common/controls';
+import { BagButton, HIT_SIZE, Icon, type IconName, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
 import { Colors, space } from '../../../common/theme';
 import { catalogPictures } from '../pictures';
@@ -29,7 +29,7 @@ export function HomeHeader(p: { onPressCart: () => void; onPressBell: () => void
           accessibilityLabel={strings.get('app_name')}
         />
         <View style={styles.space} />
-        <HeaderIcon icon="bag" label={strings.get('bag')} onPress={p.onPressCart} />
+        <BagButton iconSize={22} onPress={p.onPressCart} style={styles.icon} />
         <HeaderIcon icon="bell" label={strings.get('notifications')} onPress={p.onPressBell} />
       </View>
       <Pressable

@@ -491,3 +491,33 @@ describe('Checkout placing the order', () => {
     ]);
   });
 });
+
+describe('Checkout and the bag count of every icon', () => {
+  const placed = { error_code: 200, message: 'Order placed', data: { order_id: 1046 } };
+  test.each<[string, RawReply, boolean, number]>([
+    ['a placed order empties the bag', placed, false, 0],
+    ['an order placed after the screen was left empties it too', placed, true, 0],
+    ['a refused order leaves it', { error_code: 409, message: 'Sold out' }, false, 1],
+  ])('the cart reload for the address counts its lines; %s', async (_what, reply, leave, lines) => {
+    const c = await checkout();
+    await atSummary(c);
+    const counted = c.bag.getState().lines;
+    c.api.hold('placeOrder');
+    c.m.onPressPlaceOrder();
+    if (leave) c.m.removed();
+    c.api.release('placeOrder', reply);
+    await settle();
+    expect([counted, c.bag.getState().lines]).toEqual([1, lines]);
+  });
+
+  test('a line removed as the shopper leaves has the bag counted quietly', async () => {
+    const c = await checkout((api) => api.reply('getMyCart', emptyCartReply));
+    await atSummary(c);
+    c.api.hold('addToCart');
+    c.m.onPressDelete(c.m.state.productList[0]);
+    c.m.removed();
+    c.api.release('addToCart', { error_code: 200, message: 'Removed' });
+    await settle();
+    expect([c.bag.getState().lines, c.messages]).toEqual([0, []]);
+  });
+});

@@ -2,6 +2,7 @@ import { BagChange, PaymentType, ReplyCode, type AddressRecord, type Coupon } fr
 import { codeIs } from '../../../api/envelope';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { ScreenDeps } from '../../../common/model/deps';
+import { bagLineChanged, countingLines } from '../../../common/model/bag';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { toggleWishlist } from '../../../common/model/wishlist';
 import { strings } from '../../../common/strings';
@@ -215,11 +216,15 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
   }
 
   async getMyCartApi(): Promise<void> {
-    const { shop, hearts } = this.deps;
+    const { shop, hearts, bag } = this.deps;
     const learn = hearts.reading();
+    const count = countingLines(bag);
     const reply = await this.call(() => shop.getMyCart({ address_id: this.state.addressId }), {
       handles: [ReplyCode.nothingFound],
-      always: (r) => r.ok && learn(r.data.cart),
+      always: (r) => {
+        count(r);
+        if (r.ok) learn(r.data.cart);
+      },
     });
     if (reply?.ok) this.setState({ ...loadedCart(reply.data), ...NO_COUPON });
     else if (reply && codeIs(reply, ReplyCode.nothingFound)) this.setState({ ...emptyCart, ...NO_COUPON });
@@ -249,7 +254,7 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
     await this.busy(async () => {
       const reply = await this.call(
         () => shop.addToCart({ product_id: line.product_id, item_id: line.item_id, type }),
-        { handles: [ReplyCode.bagChanged] },
+        { handles: [ReplyCode.bagChanged], always: (r) => bagLineChanged(this.deps, r, this.isAlive) },
       );
       if (!reply) return;
       if (reply.ok) showMessage(reply.message);
@@ -263,7 +268,7 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
   }
 
   async placeOrderApi(): Promise<void> {
-    const { shop, nav, showMessage } = this.deps;
+    const { shop, nav, showMessage, bag } = this.deps;
     const { couponId, addressId, paymentType } = this.state;
     // The overlay stays through a mobile-money payment that follows.
     await this.busy(async () => {
@@ -272,7 +277,10 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
         {
           // An order placed for mobile money is still paid for if the shopper left meanwhile.
           always: (r) => {
-            if (r.ok && paymentType === '3' && !this.isAlive) void this.momoPaymentApi(r.data.order_id);
+            if (!r.ok) return;
+            // The order took every line of the bag.
+            bag.emptied();
+            if (paymentType === '3' && !this.isAlive) void this.momoPaymentApi(r.data.order_id);
           },
         },
       );

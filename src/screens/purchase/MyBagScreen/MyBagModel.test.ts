@@ -124,6 +124,54 @@ describe('MyBag line changes', () => {
   });
 });
 
+describe('MyBag and the bag count of every icon', () => {
+  test('each load counts the lines, the reload after a change too; a refused load keeps the count', async () => {
+    const f = await bag(undefined, cartReply([cartLineRaw(), cartLineRaw({ item_id: 73 })]), emptyCartReply, {
+      error_code: 401,
+      message: 'Please check your net connection',
+    });
+    const counts = [f.bag.getState().lines];
+    f.api.reply('addToCart', { error_code: 200, message: 'Removed' });
+    f.m.onPressDelete(f.m.state.productList[0]);
+    await settle();
+    counts.push(f.bag.getState().lines);
+    f.m.blurred();
+    f.m.focused();
+    await settle();
+    counts.push(f.bag.getState().lines);
+    expect(counts).toEqual([2, 0, 0]);
+  });
+
+  test.each<[string, RawReply, number, number]>([
+    ['an accepted removal has the bag counted quietly', { error_code: 200, message: 'Removed' }, 1, 2],
+    ['a bag the shop changed meanwhile too', { error_code: 205, message: 'Your bag changed' }, 1, 2],
+    ['a refused removal keeps the count', { error_code: 409, message: 'Try again' }, 2, 1],
+  ])('the shopper leaves before the shop answers: %s', async (_what, reply, lines, loads) => {
+    const f = await bag(undefined, cartReply([cartLineRaw(), cartLineRaw({ item_id: 73 })]), cartReply());
+    f.api.hold('addToCart');
+    f.m.onPressDelete(f.m.state.productList[0]);
+    f.m.removed();
+    f.api.release('addToCart', reply);
+    await settle();
+    expect([f.bag.getState().lines, ops(f.api).filter((op) => op === 'getMyCart').length, f.messages]).toEqual([
+      lines,
+      loads,
+      [],
+    ]);
+  });
+
+  test('a load that answers after the bag was left still counts', async () => {
+    const f = await fakeDeps({ userId: '9' });
+    f.api.hold('getMyCart');
+    const m = new MyBagModel(f.deps, undefined);
+    m.created();
+    m.removed();
+    f.api.release('getMyCart', cartReply());
+    await settle();
+    expect(f.bag.getState().lines).toBe(1);
+  });
+});
+
 describe('MyBag coupon and navigation', () => {
   test('a route coupon is applied on every focus; a refusal is silent', async () => {
     const { m, api, messages } = await bag({ coupon }, cartReply());

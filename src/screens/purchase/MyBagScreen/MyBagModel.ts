@@ -2,6 +2,7 @@ import { BagChange, ReplyCode, type Coupon } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { ScreenDeps } from '../../../common/model/deps';
+import { bagLineChanged, countingLines } from '../../../common/model/bag';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { toggleWishlist } from '../../../common/model/wishlist';
 import { emptyCart, loadedCart } from '../cartReplies';
@@ -83,11 +84,15 @@ export class MyBagModel extends ScreenModel<MyBagState> {
   };
 
   async getMyCartApi(): Promise<void> {
-    const { shop, hearts } = this.deps;
+    const { shop, hearts, bag } = this.deps;
     const learn = hearts.reading();
+    const count = countingLines(bag);
     const reply = await this.call(() => shop.getMyCart(), {
       handles: [ReplyCode.nothingFound],
-      always: (r) => r.ok && learn(r.data.cart),
+      always: (r) => {
+        count(r);
+        if (r.ok) learn(r.data.cart);
+      },
     });
     if (reply?.ok) this.setState(loadedCart(reply.data));
     else if (reply && codeIs(reply, ReplyCode.nothingFound)) this.setState(emptyCart);
@@ -100,7 +105,7 @@ export class MyBagModel extends ScreenModel<MyBagState> {
     await this.busy(async () => {
       const reply = await this.call(
         () => shop.addToCart({ product_id: line.product_id, item_id: line.item_id, type }),
-        { handles: [ReplyCode.bagChanged] },
+        { handles: [ReplyCode.bagChanged], always: (r) => bagLineChanged(this.deps, r, this.isAlive) },
       );
       if (!reply) return;
       if (reply.ok) showMessage(reply.message);

@@ -1,5 +1,12 @@
 import { fakeDeps, settle, type RawReply } from '../../../testing/fakes';
-import { productRaw, productReply, routeProduct, similarRaw } from '../../../testing/purchaseFixtures';
+import {
+  cartLineRaw,
+  cartReply,
+  productRaw,
+  productReply,
+  routeProduct,
+  similarRaw,
+} from '../../../testing/purchaseFixtures';
 import { ProductDetailModel } from './ProductDetailModel';
 import { cartButtonText, detailPriceRow, featureBoxHeight, stockText } from './productDisplay';
 import { filledStars, reviewFailure } from './reviewRules';
@@ -228,6 +235,32 @@ describe('ProductDetail bag buttons', () => {
       ['product_cart_qty', String(qty)],
     ]);
     expect([messages, nav.calls, itemsAsked(api).length]).toEqual([toasts, navCalls, 1]);
+  });
+});
+
+describe('ProductDetail and the bag count of every icon', () => {
+  const added = { error_code: 200, message: 'Added' };
+  test.each<[string, 'onPressAddToCart' | 'onPressBuyNow', number, RawReply, number]>([
+    ['Add To Cart of an item the bag lacks adds a line', 'onPressAddToCart', 0, added, 3],
+    ['Buy Now of an item the bag lacks adds a line', 'onPressBuyNow', 0, added, 3],
+    ['Buy Now of an item the bag holds adds none', 'onPressBuyNow', 1, added, 2],
+    ['a refused Add To Cart adds none', 'onPressAddToCart', 0, { error_code: 409, message: 'Out of stock' }, 2],
+  ])('%s', async (_what, handler, inBag, reply, lines) => {
+    const { m, api, bag } = await detail(productReply({ cart_quentity: inBag }));
+    bag.reading()(2);
+    api.reply('addToCart', reply);
+    m[handler]();
+    await settle();
+    expect([bag.getState().lines, api.calls.some((c) => c.op === 'getMyCart')]).toEqual([lines, false]);
+  });
+
+  test('a line added while the count is not known has the bag counted quietly, also after leaving', async () => {
+    const { m, api, bag, messages } = await detail(productReply());
+    api.reply('addToCart', added).reply('getMyCart', cartReply([cartLineRaw(), cartLineRaw({ item_id: 73 })]));
+    m.onPressAddToCart();
+    m.removed();
+    await settle();
+    expect([bag.getState().lines, messages]).toEqual([2, []]);
   });
 });
 

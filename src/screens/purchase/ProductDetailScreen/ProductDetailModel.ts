@@ -8,6 +8,7 @@ import {
 } from '../../../api/contract';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { ScreenDeps } from '../../../common/model/deps';
+import { bagLineAdded } from '../../../common/model/bag';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { toggleWishlist } from '../../../common/model/wishlist';
 import type { Hearted } from '../../../common/store/HeartsStore';
@@ -233,16 +234,19 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
   async addToCartApi(buyNow: boolean): Promise<void> {
     const { shop, nav, showMessage } = this.deps;
     const { product, itemId } = this.state;
+    const newLine = bagHoldsNone(product);
     // The overlay stays until the reloaded product is in.
     await this.busy(async () => {
-      const reply = await this.call(() =>
-        shop.addToCart({
-          product_id: this.item.product_id,
-          item_id: itemId,
-          type: BagChange.more,
-          // "Buy Now" alone says how many (sent after is_web).
-          ...(buyNow ? { product_cart_qty: product?.cart_quentity ?? '' } : {}),
-        }),
+      const reply = await this.call(
+        () =>
+          shop.addToCart({
+            product_id: this.item.product_id,
+            item_id: itemId,
+            type: BagChange.more,
+            // "Buy Now" alone says how many (sent after is_web).
+            ...(buyNow ? { product_cart_qty: product?.cart_quentity ?? '' } : {}),
+          }),
+        { always: (r) => r.ok && newLine && bagLineAdded(this.deps) },
       );
       if (!reply?.ok) return;
       if (buyNow) {
