@@ -178,6 +178,7 @@ const plain: Record<StringKey, string> = {
   track_order: 'SUIVRE LA COMMANDE',
   add_new_caps: 'AJOUTER',
   add_new: 'Nouvelle adresse',
+  add_new_card: 'Nouvelle carte',
   edit_address: "Modifier l'adresse",
   name: 'Nom',
   alt_mobile_number: 'Autre numéro de téléphone',

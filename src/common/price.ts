@@ -20,8 +20,20 @@ export function groupDigits(text: string, group = ','): string {
  */
 export function priceText(amount: string | number | null | undefined, lang: Language = strings.getLanguage()): string {
   const text = amount === null || amount === undefined ? '' : String(amount);
+  return `${config.currencyCode} ${markedDigits(text, lang)}`;
+}
+
+/**
+ * An amount inside a sentence ("Get 5000 XOF OFF"): English keeps the digits as the shop sent
+ * them, as its sentences always have; French groups them as in a price ("5 000 XOF de remise").
+ */
+export function amountInText(amount: string, lang: Language = strings.getLanguage()): string {
+  return lang === Language.english ? amount : markedDigits(amount, lang);
+}
+
+function markedDigits(text: string, lang: Language): string {
   const { group, decimal } = MARKS[lang];
   // The decimal point of "1234.50" becomes the language's mark before the digits are grouped.
   const marked = decimal === '.' ? text : text.replace(/(\d)\.(\d)/g, `$1${decimal}$2`);
-  return `${config.currencyCode} ${groupDigits(marked, group)}`;
+  return groupDigits(marked, group);
 }

@@ -170,6 +170,8 @@ const en = {
   track_order: 'TRACK ORDER',
   add_new_caps: 'ADD NEW',
   add_new: 'Add New',
+  // The new card's title: the same words in English, a different noun in French
+  add_new_card: 'Add New',
   edit_address: 'Edit Address',
   name: 'Name',
   alt_mobile_number: 'Alt Mobile Number',
