@@ -43,6 +43,8 @@ test('the JavaScript before the first onboarding slide stays within its budget, 
   const total = sizes.reduce((sum, s) => sum + s.gzipped, 0);
   expect(before.some((url) => /\/index-[0-9a-f]+\.js$/.test(url))).toBe(true);
   for (const family of FAMILIES) expect(before.filter((url) => chunkOf(family).test(url))).toEqual([]);
+  // The French texts are fetched only when French is shown.
+  expect(before.filter((url) => chunkOf('frenchStrings').test(url))).toEqual([]);
   if (total > FIRST_SLIDE_BUDGET) throw new Error(`${total} bytes gzipped: ${JSON.stringify(sizes, null, 1)}`);
 });
 

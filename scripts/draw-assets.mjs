@@ -72,6 +72,8 @@ const PICTURES = [
   { out: 'card_sample.png', src: 'card_sample.svg', width: 686, height: 420, transparent: true, smooth: true },
   { out: 'assured_tag.png', src: 'assured_tag.svg', width: 180, height: 48, transparent: true },
   { out: 'offer_assured_tag.png', src: 'offer_assured_tag.svg', width: 240, height: 54, transparent: true },
+  { out: 'assured_tag_fr.png', src: 'assured_tag_fr.svg', width: 180, height: 48, transparent: true },
+  { out: 'offer_assured_tag_fr.png', src: 'offer_assured_tag_fr.svg', width: 240, height: 54, transparent: true },
   { out: 'no_picture.png', src: 'no_picture.svg', width: 240, height: 240, transparent: false },
   {
     out: 'new_arrivals_title.png',

@@ -32,9 +32,13 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page with its own, empty storage. */
+/**
+ * A phone-sized page with its own, empty storage, set to US English (the app starts in the
+ * phone's language, so a machine set to French would otherwise start every journey in French).
+ */
 export async function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
   return browser.newContext({
+    locale: 'en-US',
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

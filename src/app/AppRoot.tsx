@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '../common/controls';
+import { language } from '../common/model/deps';
 import { prefs } from '../common/prefs';
+import { LanguageContext } from '../common/store/useLanguage';
+import { useStore } from '../common/store/useStore';
 import { Colors } from '../common/theme';
 import { useFontFaces } from '../common/fontFaces';
 import { installDefaultBack } from '../platform/deviceBack';
@@ -19,22 +22,25 @@ registerServiceWorker();
 
 export default function AppRoot() {
   const fontsReady = useFontFaces();
+  const lang = useStore(language);
 
   useEffect(() => installDefaultBack(() => NavigationService.goBack()), []);
 
   return (
-    <SafeAreaProvider>
-      <View style={styles.root}>
-        <PushNotification />
-        {fontsReady ? (
-          <NavigationContainer ref={navigationRef}>
-            <RootStack />
-          </NavigationContainer>
-        ) : null}
-        <PickerSheetHost />
-        <ToastHost />
-      </View>
-    </SafeAreaProvider>
+    <LanguageContext.Provider value={lang}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <PushNotification />
+          {fontsReady ? (
+            <NavigationContainer ref={navigationRef}>
+              <RootStack />
+            </NavigationContainer>
+          ) : null}
+          <PickerSheetHost />
+          <ToastHost />
+        </View>
+      </SafeAreaProvider>
+    </LanguageContext.Provider>
   );
 }
 

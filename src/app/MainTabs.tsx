@@ -2,16 +2,18 @@ import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, type IconName } from '../common/controls';
+import { useLanguage } from '../common/store/useLanguage';
+import { strings, type StringKey } from '../common/strings';
 import { Colors, type } from '../common/theme';
 import { TabRoutes, type TabName } from '../navigation/routes';
 import { guardedScreen } from './ScreenErrorBoundary';
 
-const tabs: Record<TabName, { label: string; icon: IconName }> = {
-  HomeScreen: { label: 'Home', icon: 'home' },
-  Category: { label: 'Category', icon: 'category' },
-  TavoraAssured: { label: 'Assured', icon: 'assured' },
-  Wishlist: { label: 'Wishlist', icon: 'heart' },
-  Profile: { label: 'Profile', icon: 'person' },
+const tabs: Record<TabName, { label: StringKey; icon: IconName }> = {
+  HomeScreen: { label: 'tab_home', icon: 'home' },
+  Category: { label: 'tab_category', icon: 'category' },
+  TavoraAssured: { label: 'tab_assured', icon: 'assured' },
+  Wishlist: { label: 'tab_wishlist', icon: 'heart' },
+  Profile: { label: 'tab_profile', icon: 'person' },
 };
 
 const Tab = createBottomTabNavigator<Record<TabName, undefined>>();
@@ -21,6 +23,8 @@ const TAB_BAR_HEIGHT = 56;
 /** The bottom tabs inside the stack route HomeScreen; the Home tab opens first. */
 export function MainTabs({ screens }: { screens: Record<TabName, ComponentType<object>> }) {
   const insets = useSafeAreaInsets();
+  // The labels are options, drawn again with every change of language.
+  useLanguage();
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"
@@ -38,14 +42,15 @@ export function MainTabs({ screens }: { screens: Record<TabName, ComponentType<o
     >
       {TabRoutes.map((name) => {
         const tab = tabs[name];
+        const label = strings.get(tab.label);
         return (
           <Tab.Screen
             key={name}
             name={name}
             component={screens[name]}
             options={{
-              tabBarLabel: tab.label,
-              tabBarAccessibilityLabel: tab.label,
+              tabBarLabel: label,
+              tabBarAccessibilityLabel: label,
               tabBarIcon: ({ color, size }) => <Icon name={tab.icon} size={size} color={color} />,
             }}
           />

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { logger } from '../common/logger';
+import { LanguageContext } from '../common/store/useLanguage';
 import { strings } from '../common/strings';
 import { RetryPanel } from './RetryPanel';
 
@@ -16,6 +17,8 @@ interface Props {
  */
 export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
+  // Its message redraws in a new language like the screens.
+  static contextType = LanguageContext;
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { useLanguage } from '../common/store/useLanguage';
 import { strings } from '../common/strings';
 import { Colors } from '../common/theme';
 import { RetryPanel } from './RetryPanel';
@@ -50,14 +51,16 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (family: M) => Scree
 }
 
 function ChunkLoading() {
+  useLanguage();
   return (
-    <View style={styles.center} testID="screen-loading" accessibilityLabel="Loading">
+    <View style={styles.center} testID="screen-loading" accessibilityLabel={strings.get('loading')}>
       <ActivityIndicator size="large" color={Colors.colorPrimary} />
     </View>
   );
 }
 
 function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+  useLanguage();
   return (
     <RetryPanel
       message={strings.get('please_check_your_net_connection')}

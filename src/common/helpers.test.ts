@@ -14,6 +14,23 @@ describe('date helpers', () => {
     expect(convertFormat(text, from, to)).toBe(expected);
   });
 
+  test.each([
+    ['2024-03-05 14:07:09', 'yyyy-MM-DD HH:mm:ss', '5 mars 2024'],
+    ['2025-01-01', 'yyyy-MM-DD', '1er janv. 2025'],
+    ['2025-08-31', 'yyyy-MM-DD', '31 août 2025'],
+    ['2024-02-30', 'yyyy-MM-DD', '2024-02-30'],
+  ])('in French a shown day reads day, month, year: %p → %p', (text, from, expected) => {
+    expect(convertFormat(text, from, 'MMM DD, yyyy', 'fr')).toBe(expected);
+  });
+
+  test('the patterns sent to the shop are the same in every language', () => {
+    const d = new Date(2025, 0, 9, 8, 30);
+    expect([dateToFormat(d, 'yyyy-MM-DD', 'fr'), strToTimestamp('2025-01-09 08:30:00')]).toEqual([
+      '2025-01-09',
+      Math.floor(d.getTime() / 1000),
+    ]);
+  });
+
   test('dateToFormat writes the booking form patterns', () => {
     const d = new Date(2025, 0, 9, 8, 30);
     expect([dateToFormat(d, 'MMM DD, yyyy'), dateToFormat(d, 'yyyy-MM-DD')]).toEqual(['Jan 09, 2025', '2025-01-09']);
@@ -59,6 +76,24 @@ describe('price text', () => {
     expect(priceText(2500000)).toBe('XOF 2,500,000');
     expect(priceText('')).toBe('XOF ');
   });
+
+  test.each([
+    ['135000', 'XOF 135\u202F000'],
+    ['2500000', 'XOF 2\u202F500\u202F000'],
+    ['999', 'XOF 999'],
+    ['1234.50', 'XOF 1\u202F234,50'],
+    ['', 'XOF '],
+  ])('in French %p reads %p, grouped by narrow no-break spaces', (amount, text) => {
+    expect(priceText(amount, 'fr')).toBe(text);
+  });
+
+  test('follows the language shown', async () => {
+    await strings.load('fr');
+    strings.setLanguage('fr');
+    expect(priceText(135000)).toBe('XOF 135\u202F000');
+    strings.setLanguage('en');
+    expect(priceText(135000)).toBe('XOF 135,000');
+  });
 });
 
 describe('strings', () => {
@@ -73,8 +108,8 @@ describe('strings', () => {
     expect(strings.get('login_to_start_your_account_and_start_shoping_now')).toContain('shoping');
   });
 
-  test('every key answers in English whatever language is set', () => {
-    for (const lang of ['vi', 'fr']) {
+  test('every key answers, in English for any language the app has no table for', () => {
+    for (const lang of ['vi', 'de']) {
       strings.setLanguage(lang);
       for (const key of stringKeys) expect(strings.get(key)).toBeTruthy();
       expect(strings.get('continue')).toBe('CONTIINUE');

@@ -1,5 +1,26 @@
+import { Language } from '../api/contract';
+import { strings } from './strings';
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const TOKENS = ['yyyy', 'MMM', 'MM', 'DD', 'HH', 'mm', 'ss'] as const;
+// `D` is the day of the month as a language writes it alone, unpadded ("5", "1er").
+const TOKENS = ['yyyy', 'MMM', 'MM', 'DD', 'D', 'HH', 'mm', 'ss'] as const;
+
+interface DateWords {
+  months: readonly string[];
+  day: (date: number) => string;
+  /** Patterns this language writes in another order, by the pattern the app asks for. */
+  patterns: Readonly<Record<string, string>>;
+}
+
+const WORDS: Readonly<Record<Language, DateWords>> = {
+  [Language.english]: { months: MONTHS, day: String, patterns: {} },
+  [Language.french]: {
+    months: ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'],
+    day: (date) => (date === 1 ? '1er' : String(date)),
+    // "5 mars 2024", "1er janv. 2025"
+    patterns: { 'MMM DD, yyyy': 'D MMM yyyy' },
+  },
+};
 type Token = (typeof TOKENS)[number];
 type Piece = { token: Token } | { literal: string };
 
@@ -23,21 +44,24 @@ function tokenize(pattern: string): Piece[] {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Writes a local date-time with the pattern's tokens. */
-export function dateToFormat(date: Date, pattern: string): string {
+/** Writes a local date-time with the pattern's tokens, month names in the language shown. */
+export function dateToFormat(date: Date, pattern: string, lang: Language = strings.getLanguage()): string {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
-  return tokenize(pattern)
+  const words = WORDS[lang];
+  return tokenize(words.patterns[pattern] ?? pattern)
     .map((p) => {
       if ('literal' in p) return p.literal;
       switch (p.token) {
         case 'yyyy':
           return String(date.getFullYear()).padStart(4, '0');
         case 'MMM':
-          return MONTHS[date.getMonth()];
+          return words.months[date.getMonth()];
         case 'MM':
           return pad(date.getMonth() + 1);
         case 'DD':
           return pad(date.getDate());
+        case 'D':
+          return words.day(date.getDate());
         case 'HH':
           return pad(date.getHours());
         case 'mm':
@@ -49,7 +73,10 @@ export function dateToFormat(date: Date, pattern: string): string {
     .join('');
 }
 
-/** Reads text written with the pattern as a local date-time; null when it does not fit. */
+/**
+ * Reads text written with the pattern as a local date-time; null when it does not fit. What it
+ * reads comes from the shop, whose month names are English whatever the app shows.
+ */
 export function readDate(text: string, pattern: string): Date | null {
   if (typeof text !== 'string' || text.trim() === '') return null;
   const parts = { year: 1970, month: 0, day: 1, hour: 0, minute: 0, second: 0 };
@@ -68,6 +95,7 @@ export function readDate(text: string, pattern: string): Date | null {
       i += 3;
       continue;
     }
+    if (p.token === 'D') return null;
     const width = p.token === 'yyyy' ? 4 : 2;
     const digits = input.slice(i, i + width);
     if (!/^\d+$/.test(digits) || digits.length !== width) return null;
@@ -98,10 +126,10 @@ export function readDate(text: string, pattern: string): Date | null {
  * Rewrites a date text from one pattern to another. An empty text gives an empty text; a text
  * that does not fit its pattern is shown as it came, so nothing the server sent is hidden.
  */
-export function convertFormat(text: string, from: string, to: string): string {
+export function convertFormat(text: string, from: string, to: string, lang: Language = strings.getLanguage()): string {
   if (text === null || text === undefined || String(text).trim() === '') return '';
   const date = readDate(String(text), from);
-  return date ? dateToFormat(date, to) : String(text);
+  return date ? dateToFormat(date, to, lang) : String(text);
 }
 
 /** Unix time in whole seconds of a server date-time ("yyyy-MM-DD HH:mm:ss", local). */

@@ -91,12 +91,14 @@ export class PreferencesStore {
     return this.writeChain.then(() => undefined);
   }
 
-  private read<K extends PrefKey>(key: K): PrefValue<K> {
+  /** Whether a value that its getter gives back, rather than the default, is stored for the key. */
+  isSet(key: PrefKey): boolean {
     const value = this.values.get(key);
-    if (value === undefined || value === '' || value === 0 || value === false) {
-      return defaults[key] as PrefValue<K>;
-    }
-    return value as PrefValue<K>;
+    return !(value === undefined || value === '' || value === 0 || value === false);
+  }
+
+  private read<K extends PrefKey>(key: K): PrefValue<K> {
+    return (this.isSet(key) ? this.values.get(key) : defaults[key]) as PrefValue<K>;
   }
 
   private write(key: PrefKey, value: Value): void {

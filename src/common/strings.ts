@@ -1,3 +1,6 @@
+import { codesOf, Language } from '../api/contract';
+import { Listeners } from './store/Store';
+
 const en = {
   please_check_your_net_connection: 'Please check your net connection',
   try_again: 'TRY AGAIN',
@@ -80,7 +83,7 @@ const en = {
   hours_dash: ' Hours - ',
   minutes_dash: ' Minutes - ',
   second_cap: ' Second',
-  percent_off: '% OFF',
+  percent_off_n: '{n}% OFF',
   filter: 'Filter',
   category: 'Category',
   sub_category: 'Sub Category',
@@ -167,6 +170,8 @@ const en = {
   track_order: 'TRACK ORDER',
   add_new_caps: 'ADD NEW',
   add_new: 'Add New',
+  // The new card's title: the same words in English, a different noun in French
+  add_new_card: 'Add New',
   edit_address: 'Edit Address',
   name: 'Name',
   alt_mobile_number: 'Alt Mobile Number',
@@ -181,8 +186,8 @@ const en = {
   please_enter_your_village: 'Please enter your village',
   available_coupons: 'Available Coupons',
   free_shipping: 'Free Shipping',
-  get: 'Get ',
-  off: ' OFF',
+  get_amount_off: 'Get {amount} {currency} OFF',
+  get_percent_off: 'Get {n}% OFF',
   valid_till: 'Valid till ',
   // Buying: what the icon-only controls, chips and pictures of these screens say to a screen reader
   pictures: 'Pictures',
@@ -204,6 +209,8 @@ const en = {
   pending: 'Pending',
   dispatched: 'Dispatched',
   completed: 'Completed',
+  // A booking's day is over; apart from an order's status, as languages word the two apart.
+  booking_completed: 'Completed',
   canceled: 'Canceled',
   unknown: 'Unknown',
   unknown_n: 'Unknown ({n})',
@@ -310,31 +317,62 @@ const en = {
   cvv: 'CVV',
   save_this_card_details: 'Save this card details',
   save_card: 'SAVE CARD',
+  // The tab bar's labels, short enough for a fifth of the screen in every language
+  tab_home: 'Home',
+  tab_category: 'Category',
+  tab_assured: 'Assured',
+  tab_wishlist: 'Wishlist',
+  tab_profile: 'Profile',
+  refreshing: 'Refreshing',
+  language: 'Language',
 };
 
 export type StringKey = keyof typeof en;
+export type StringTable = Readonly<Record<StringKey, string>>;
 
-// The second language only carries a few messages so far, in the same wording.
-const tables: Record<string, Partial<Record<StringKey, string>>> = {
-  en,
-  vi: {
-    please_check_your_net_connection: 'Please check your net connection',
-    please_enter_your_mobile_number: 'Please enter your mobile number',
-  },
+// English is in the first bundle; another language's table is its own chunk, fetched only when
+// that language is shown, so an English start loads nothing more.
+const loaders: Readonly<Record<Exclude<Language, 'en'>, () => Promise<StringTable>>> = {
+  [Language.french]: () => import('./frenchStrings').then((m) => m.fr),
 };
+const tables: Partial<Record<Language, StringTable>> = { [Language.english]: en };
+const listeners = new Listeners();
+let language: Language = Language.english;
 
-let language = 'en';
+/** One of the app's languages, or null for any other code (a stored one from an older build, say). */
+export function languageOf(code: string): Language | null {
+  return (codesOf(Language) as readonly string[]).includes(code) ? (code as Language) : null;
+}
 
-/** The app's fixed texts; a key missing in the active language falls back to English. */
+/**
+ * The app's fixed texts in the language shown. The table is observable: views redraw when the
+ * language changes, so a switch shows at once everywhere.
+ */
 export const strings = {
-  setLanguage(lang: string): void {
-    language = lang in tables ? lang : 'en';
+  /** Fetches a language's table unless it is here already; rejects when it cannot be fetched. */
+  async load(lang: Language): Promise<void> {
+    if (lang === Language.english || tables[lang]) return;
+    tables[lang] = await loaders[lang]();
   },
-  getLanguage(): string {
+  /** Whether the language's table is here, so that it can be shown at once. */
+  isLoaded(lang: Language): boolean {
+    return tables[lang] !== undefined;
+  },
+  /** Any code but one of the app's languages whose table is loaded shows English. */
+  setLanguage(lang: string): void {
+    const wanted = languageOf(lang);
+    const next = wanted && tables[wanted] ? wanted : Language.english;
+    if (next === language) return;
+    language = next;
+    listeners.notify();
+  },
+  getLanguage(): Language {
     return language;
   },
+  subscribe: listeners.subscribe,
+  getState: (): Language => language,
   get(key: StringKey): string {
-    return tables[language]?.[key] ?? en[key];
+    return (tables[language] ?? en)[key];
   },
   /** A text with `{name}` slots filled in, so that each language can order the words its own way. */
   format(key: StringKey, values: Record<string, string | number>): string {
@@ -342,6 +380,9 @@ export const strings = {
       .get(key)
       .replace(/\{(\w+)\}/g, (slot, name: string) => (name in values ? String(values[name]) : slot));
   },
-} as const;
+};
 
 export const stringKeys = Object.keys(en) as StringKey[];
+
+/** The English table as it stands, for the tests that hold the other languages to it. */
+export const englishStrings: StringTable = en;

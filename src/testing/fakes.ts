@@ -6,6 +6,8 @@ import { PreferencesStore } from '../common/prefs';
 import type { ScreenDeps } from '../common/model/deps';
 import { BagStore } from '../common/store/BagStore';
 import { HeartsStore } from '../common/store/HeartsStore';
+import { LanguageStore } from '../common/store/LanguageStore';
+import { FakeLanguagePlatform } from '../platform/language/fake';
 import { ShopperStore } from '../common/store/ShopperStore';
 import type { Navigator, RouteEntry } from '../navigation/routes';
 import { realTimers, type Timers } from '../common/model/timers';
@@ -96,6 +98,8 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
   await prefs.load();
   const shopper = new ShopperStore(prefs);
   const hearts = new HeartsStore(shopper);
+  const languagePlatform = new FakeLanguagePlatform();
+  const language = new LanguageStore(prefs, languagePlatform);
   const bag = new BagStore(shopper);
   const api = new FakeApi();
   const nav = new FakeNavigator();
@@ -107,12 +111,13 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
     prefs,
     shopper,
     hearts,
+    language,
     bag,
     toast: { show: (text) => void toasts.push(text) },
     timers: jestTimers,
     showMessage: (text) => void messages.push(text),
   };
-  return { deps, prefs, shopper, hearts, bag, api, nav, messages, toasts };
+  return { deps, prefs, shopper, hearts, bag, language, languagePlatform, api, nav, messages, toasts };
 }
 
 /** Lets pending promise callbacks (a fake reply) run. */

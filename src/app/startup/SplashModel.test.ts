@@ -7,20 +7,20 @@ import { SplashModel } from './SplashModel';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function splash(prefs: PreferencesStore, deviceId = 'device-7') {
+function splash(prefs: PreferencesStore, deviceId = 'device-7', start = async () => {}) {
   const nav = new FakeNavigator();
-  const setLanguage = jest.fn();
+  const language = { start: jest.fn(start) };
   const onDecided = jest.fn(() => expect(nav.calls).toHaveLength(1));
   const model = new SplashModel({
     nav,
     prefs,
     readDeviceId: async () => deviceId,
-    setLanguage,
+    language,
     timers: jestTimers,
     onDecided,
   });
   model.created();
-  return { nav, model, setLanguage, decided: onDecided };
+  return { nav, model, language, decided: onDecided };
 }
 
 describe('start-up decision', () => {
@@ -34,14 +34,14 @@ describe('start-up decision', () => {
     ],
   ])('%s', async (_name, stored, expected) => {
     const prefs = await loadedPrefs(stored);
-    const { nav, setLanguage, decided } = splash(prefs);
+    const { nav, language, decided } = splash(prefs);
     await jest.advanceTimersByTimeAsync(2999);
     expect(nav.calls).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(nav.calls).toEqual([expected]);
     expect(decided).toHaveBeenCalledTimes(1);
     expect(prefs.getDeviceId()).toBe('device-7');
-    expect(setLanguage).toHaveBeenCalledWith('en');
+    expect(language.start).toHaveBeenCalledTimes(1);
     // It decides once, however long the splash stays.
     await jest.advanceTimersByTimeAsync(10_000);
     expect(nav.calls).toHaveLength(1);
@@ -53,12 +53,26 @@ describe('start-up decision', () => {
     storage.getMany = () => new Promise((resolve) => (finish = resolve));
     const prefs = new PreferencesStore(storage);
     void prefs.load();
-    const { nav } = splash(prefs);
+    const { nav, language } = splash(prefs);
     await jest.advanceTimersByTimeAsync(5000);
-    expect(nav.calls).toEqual([]);
+    // The stored language is not known before the load.
+    expect([nav.calls, language.start.mock.calls]).toEqual([[], []]);
     finish({ isFirst: 'true', isLogin: 'true' });
     await jest.advanceTimersByTimeAsync(0);
     expect(nav.calls).toEqual([['reset', [{ name: 'HomeScreen' }]]]);
+  });
+
+  test('fetches the texts of the language while the brand shows, and waits for them past the three seconds', async () => {
+    const prefs = await loadedPrefs({ isFirst: true, isLogin: true, lang: 'fr' });
+    let arrive = () => {};
+    const { nav, language } = splash(prefs, 'device-7', () => new Promise<void>((resolve) => (arrive = resolve)));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(language.start).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(nav.calls).toEqual([]);
+    arrive();
+    await jest.advanceTimersByTimeAsync(0);
+    expect([nav.calls, language.start.mock.calls.length]).toEqual([[['reset', [{ name: 'HomeScreen' }]]], 1]);
   });
 
   test('overwrites the stored device id on every start, signed in or not', async () => {

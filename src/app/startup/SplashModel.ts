@@ -1,15 +1,16 @@
 import { ScreenModel } from '../../common/model/ScreenModel';
 import type { Timers } from '../../common/model/timers';
 import type { PreferencesStore } from '../../common/prefs';
+import type { LanguageStore } from '../../common/store/LanguageStore';
 import type { Navigator } from '../../navigation/routes';
 
 export const SPLASH_MS = 3000;
 
 export interface SplashDeps {
   nav: Navigator;
-  prefs: Pick<PreferencesStore, 'whenLoaded' | 'setDeviceId' | 'getLang' | 'getIsFirst' | 'getIsLogin'>;
+  prefs: Pick<PreferencesStore, 'whenLoaded' | 'setDeviceId' | 'getIsFirst' | 'getIsLogin'>;
   readDeviceId: () => Promise<string>;
-  setLanguage: (lang: string) => void;
+  language: Pick<LanguageStore, 'start'>;
   timers: Timers;
   /** Told once the decision has changed the stack (a tapped push message waits for it). */
   onDecided?: () => void;
@@ -19,12 +20,15 @@ export interface SplashDeps {
 export class SplashModel extends ScreenModel<Record<string, never>> {
   private timer: unknown = null;
   private decided = false;
+  private languageReady: Promise<void> | null = null;
 
   constructor(private readonly deps: SplashDeps) {
     super({});
   }
 
   override created(): void {
+    // The texts of a language other than English are fetched while the brand shows.
+    void this.startLanguage();
     this.timer = this.deps.timers.setTimeout(() => {
       this.timer = null;
       void this.handleSplash();
@@ -38,7 +42,7 @@ export class SplashModel extends ScreenModel<Record<string, never>> {
     const { prefs, nav } = this.deps;
     await prefs.whenLoaded();
     prefs.setDeviceId(await this.deps.readDeviceId());
-    this.deps.setLanguage(prefs.getLang());
+    await this.startLanguage();
     if (!prefs.getIsFirst()) {
       nav.navigate('OnBoarding');
     } else if (prefs.getIsLogin()) {
@@ -47,6 +51,11 @@ export class SplashModel extends ScreenModel<Record<string, never>> {
       nav.reset([{ name: 'OnBoarding' }]);
     }
     this.deps.onDecided?.();
+  }
+
+  private startLanguage(): Promise<void> {
+    this.languageReady ??= this.deps.prefs.whenLoaded().then(() => this.deps.language.start());
+    return this.languageReady;
   }
 
   override removed(): void {

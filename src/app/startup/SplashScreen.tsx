@@ -1,5 +1,6 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
+import { language } from '../../common/model/deps';
 import { useScreenModel } from '../../common/model/useScreenModel';
 import { realTimers } from '../../common/model/timers';
 import { prefs } from '../../common/prefs';
@@ -16,7 +17,7 @@ export default function SplashScreen() {
         nav,
         prefs,
         readDeviceId,
-        setLanguage: strings.setLanguage,
+        language,
         timers: realTimers,
         onDecided: startupGate.open,
       }),

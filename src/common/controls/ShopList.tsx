@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, View, type CellRendererProps, type FlatListProps } from 'react-native';
 import { usePullToRefresh } from '../../platform/pullToRefresh';
+import { useLanguage } from '../store/useLanguage';
 import { Colors } from '../theme';
 
 export type ShopListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'> & {
@@ -22,6 +23,9 @@ export function ShopList<T>({ refreshing = false, onRefresh, unmeasuredCells, st
   const pull = usePullToRefresh({ refreshing, onRefresh: onRefresh ?? noop, color: Colors.colorPrimary });
   const attach = pull.attach;
   const listRef = useRef<FlatList<T> | null>(null);
+  // Its cells are drawn again when the language changes, as when the caller's extraData does.
+  const lang = useLanguage();
+  const extraData: unknown = useMemo(() => [lang, list.extraData], [lang, list.extraData]);
   const setRef = useCallback(
     (ref: FlatList<T> | null) => {
       listRef.current = ref;
@@ -42,6 +46,7 @@ export function ShopList<T>({ refreshing = false, onRefresh, unmeasuredCells, st
         refreshControl={onRefresh ? pull.refreshControl : undefined}
         CellRendererComponent={unmeasuredCells && Platform.OS === 'web' ? UnmeasuredCell : undefined}
         {...list}
+        extraData={extraData}
       />
     </View>
   );

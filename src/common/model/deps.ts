@@ -1,11 +1,13 @@
 import { api } from '../../api/ApiClient';
 import { createShopClient, type ShopClient } from '../../api/ShopClient';
 import type { Navigator } from '../../navigation/routes';
+import { languagePlatform } from '../../platform/language';
 import { toast, type Toast } from '../../platform/toast';
 import { prefs, type PreferencesStore } from '../prefs';
 import { createShowMessage } from '../showMessage';
 import { BagStore } from '../store/BagStore';
 import { HeartsStore } from '../store/HeartsStore';
+import { LanguageStore } from '../store/LanguageStore';
 import { ShopperStore } from '../store/ShopperStore';
 import { countBagEachSession } from './bag';
 import { realTimers, type Timers } from './timers';
@@ -20,6 +22,8 @@ export interface ScreenDeps {
   shopper: ShopperStore;
   /** Whether each product is on the wishlist, for the session; every heart is drawn from it. */
   hearts: HeartsStore;
+  /** The language the app shows and the shopper's choice of it. */
+  language: LanguageStore;
   /** How many lines the bag holds, for the session; every bag icon's count is drawn from it. */
   bag: BagStore;
   toast: Toast;
@@ -30,6 +34,7 @@ export interface ScreenDeps {
 
 export const shopper = new ShopperStore(prefs);
 export const hearts = new HeartsStore(shopper);
+export const language = new LanguageStore(prefs, languagePlatform);
 export const bag = new BagStore(shopper);
 const shop = createShopClient(api, prefs);
 countBagEachSession(shopper, { shop, bag });
@@ -41,6 +46,7 @@ export function screenDeps(nav: Navigator): ScreenDeps {
     prefs,
     shopper,
     hearts,
+    language,
     bag,
     toast,
     timers: realTimers,

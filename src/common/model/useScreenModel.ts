@@ -3,6 +3,7 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { navigateAction, pushAction, resetAction } from '../../navigation/NavigationService';
 import type { Navigator } from '../../navigation/routes';
 import { onDeviceBack } from '../../platform/deviceBack';
+import { useLanguage } from '../store/useLanguage';
 import type { ScreenModel } from './ScreenModel';
 
 export function navigatorFor(navigation: NavigationProp<ParamListBase>): Navigator {
@@ -20,9 +21,11 @@ export function navigatorFor(navigation: NavigationProp<ParamListBase>): Navigat
  * Creates the screen's model once, runs its lifecycle hooks and redraws the view on each change.
  * created() and removed() run once each, also under StrictMode, which mounts every effect twice:
  * the removal waits a tick and is called off when the same screen mounts again at once.
+ * The screen also redraws when the language shown changes.
  */
 export function useScreenModel<M extends ScreenModel<object>>(create: (nav: Navigator) => M): [M, M['state']] {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useLanguage();
   const [model] = useState(() => create(navigatorFor(navigation)));
   const life = useRef<{ started: boolean; removal: ReturnType<typeof setTimeout> | null }>({
     started: false,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PullGesture, PULL_THRESHOLD } from './gesture';
 import type { PullToRefresh, PullToRefreshOptions } from './types';
+import { strings } from '../../common/strings';
 
 export type { PullToRefresh, PullToRefreshOptions } from './types';
 
@@ -80,7 +81,7 @@ export function usePullToRefresh({ refreshing, onRefresh, color }: PullToRefresh
         style={[styles.indicator, { height: shown }]}
         pointerEvents="none"
         accessibilityRole="progressbar"
-        accessibilityLabel="Refreshing"
+        accessibilityLabel={strings.get('refreshing')}
       >
         <ActivityIndicator color={color} animating={refreshing || pulled >= PULL_THRESHOLD} />
       </View>

@@ -4,6 +4,7 @@ import { Icon, RemoteImage, Text, Pressable } from '../../common/controls';
 import { Colors } from '../../common/theme';
 import { catalogPictures } from './pictures';
 import { addressOrNull } from './productDisplay';
+import { useLanguage } from '../../common/store/useLanguage';
 
 export const CATEGORY_TILE_HEIGHT = 130;
 const CIRCLE = 86;
@@ -19,6 +20,7 @@ export const CategoryTile = memo(function CategoryTile<T extends Entry>(p: {
   width: number;
   onPress: (entry: T) => void;
 }) {
+  useLanguage();
   const picture = addressOrNull(p.entry.image);
   return (
     <Pressable

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../common/controls';
 import { strings } from '../../common/strings';
-import { catalogPictures } from './pictures';
+import { assuredTags } from './pictures';
 import type { PriceRow } from './productDisplay';
 import { StaticPicture } from './StaticPicture';
 
@@ -30,7 +30,11 @@ export function BadgeLine({ discountText, assured }: { discountText: string | nu
         </Text>
       ) : null}
       {assured ? (
-        <StaticPicture source={catalogPictures.assuredTag} style={styles.assured} label={strings.get('assured')} />
+        <StaticPicture
+          source={assuredTags[strings.getLanguage()].assured}
+          style={styles.assured}
+          label={strings.get('assured')}
+        />
       ) : null}
     </View>
   );

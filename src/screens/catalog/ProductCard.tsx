@@ -7,10 +7,11 @@ import { useHeart } from '../../common/store/useStore';
 import { strings } from '../../common/strings';
 import { Colors } from '../../common/theme';
 import { NAME_LINE, type CardMetrics } from './cardMetrics';
-import { catalogPictures } from './pictures';
+import { assuredTags, catalogPictures } from './pictures';
 import { BadgeLine, PriceLine } from './PriceRows';
 import { productCard } from './productDisplay';
 import { StaticPicture } from './StaticPicture';
+import { useLanguage } from '../../common/store/useLanguage';
 
 export interface ProductCardProps {
   product: ProductSummary;
@@ -41,6 +42,7 @@ function sizedStyles(m: CardMetrics) {
  * changes or the session's heart of its product does, so a tap redraws its cards, not the grid.
  */
 export const ProductCard = memo(function ProductCard({ product, index, metrics, onOpen, onFav }: ProductCardProps) {
+  useLanguage();
   const card = productCard(product);
   const isFav = useHeart(hearts, product);
   const size = sizedStyles(metrics);
@@ -56,7 +58,7 @@ export const ProductCard = memo(function ProductCard({ product, index, metrics, 
         />
         {card.offerAssured ? (
           <StaticPicture
-            source={catalogPictures.offerAssuredTag}
+            source={assuredTags[strings.getLanguage()].offerAssured}
             style={[styles.offerAssured, size.offerAssured]}
             label={strings.get('offer_assured')}
           />

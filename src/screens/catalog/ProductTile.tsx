@@ -7,6 +7,7 @@ import { NAME_LINE } from './cardMetrics';
 import { catalogPictures } from './pictures';
 import { BadgeLine, PriceLine } from './PriceRows';
 import { productTile } from './productDisplay';
+import { useLanguage } from '../../common/store/useLanguage';
 
 export const TILE_SIZE = 185;
 
@@ -17,6 +18,7 @@ export const ProductTile = memo(function ProductTile(p: {
   /** The deal row rounds the picture's corners; the other rows frame the tile. */
   rounded?: boolean;
 }) {
+  useLanguage();
   const tile = productTile(p.product);
   return (
     // Named by all it shows (name, prices, discount, badge), in order, from its content.

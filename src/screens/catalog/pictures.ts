@@ -1,3 +1,5 @@
+import { Language } from '../../api/contract';
+
 // The catalog's own drawn pictures (assets/src, npm run draw-assets).
 export const catalogPictures = {
   noPicture: require('../../../assets/images/no_picture.png'),
@@ -7,4 +9,13 @@ export const catalogPictures = {
   logo: require('../../../assets/images/logo_white.png'),
   heartOn: require('../../../assets/images/heart_on.png'),
   heartOff: require('../../../assets/images/heart_off.png'),
+} as const;
+
+/** The assured marks have their word drawn in, so each language has its own pictures. */
+export const assuredTags = {
+  [Language.english]: { assured: catalogPictures.assuredTag, offerAssured: catalogPictures.offerAssuredTag },
+  [Language.french]: {
+    assured: require('../../../assets/images/assured_tag_fr.png'),
+    offerAssured: require('../../../assets/images/offer_assured_tag_fr.png'),
+  },
 } as const;

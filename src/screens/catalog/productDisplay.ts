@@ -34,7 +34,7 @@ export function priceRow(product: Pick<ProductSummary, 'discount' | 'discount_pr
 
 /** "15% OFF", or null without a discount. */
 export function discountText(product: Pick<ProductSummary, 'discount'>): string | null {
-  return hasDiscount(product) ? `${product.discount}${strings.get('percent_off')}` : null;
+  return hasDiscount(product) ? strings.format('percent_off_n', { n: product.discount }) : null;
 }
 
 /** Any value but "0" shows the filled heart (until the session's hearts know better). */

@@ -1,13 +1,15 @@
 import { Image, StyleSheet } from 'react-native';
+import { useLanguage } from '../../common/store/useLanguage';
 import { strings } from '../../common/strings';
-import { aboutContent } from './aboutContent';
+import { infoContent } from './infoContent';
 import { InfoPage } from './InfoPage';
 
 export default function AboutUsScreen() {
+  const lang = useLanguage();
   return (
     <InfoPage
       title={strings.get('about_us')}
-      blocks={aboutContent}
+      blocks={infoContent.about[lang]}
       testID="about-us-screen"
       top={
         <Image

@@ -1,7 +1,11 @@
+import { useLanguage } from '../../common/store/useLanguage';
 import { strings } from '../../common/strings';
+import { infoContent } from './infoContent';
 import { InfoPage } from './InfoPage';
-import { privacyContent } from './privacyContent';
 
 export default function PrivacyPolicy() {
-  return <InfoPage title={strings.get('privacy_policy')} blocks={privacyContent} testID="privacy-policy-screen" />;
+  const lang = useLanguage();
+  return (
+    <InfoPage title={strings.get('privacy_policy')} blocks={infoContent.privacy[lang]} testID="privacy-policy-screen" />
+  );
 }

@@ -1,7 +1,15 @@
+import { useLanguage } from '../../common/store/useLanguage';
 import { strings } from '../../common/strings';
+import { infoContent } from './infoContent';
 import { InfoPage } from './InfoPage';
-import { termsContent } from './termsContent';
 
 export default function TermsConditions() {
-  return <InfoPage title={strings.get('terms_conditions')} blocks={termsContent} testID="terms-conditions-screen" />;
+  const lang = useLanguage();
+  return (
+    <InfoPage
+      title={strings.get('terms_conditions')}
+      blocks={infoContent.terms[lang]}
+      testID="terms-conditions-screen"
+    />
+  );
 }

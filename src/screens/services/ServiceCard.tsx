@@ -6,6 +6,7 @@ import { strings } from '../../common/strings';
 import { Colors, type } from '../../common/theme';
 import { ServicePrice } from './ServicePrice';
 import { servicePictures } from './pictures';
+import { useLanguage } from '../../common/store/useLanguage';
 
 export const SERVICE_PICTURE_HEIGHT = 200;
 /** The room beside the two columns (outer) and between them (each card's inner side). */
@@ -28,6 +29,7 @@ export const ServiceCard = memo(function ServiceCard(p: {
   screenWidth: number;
   onPress: (service: ServiceSummary) => void;
 }) {
+  useLanguage();
   const width = servicePictureWidth(p.screenWidth);
   return (
     // Named by all it shows (name, prices, "Book"), in order, from its content.

@@ -1,6 +1,6 @@
 import { fakeDeps } from '../../../testing/fakes';
 import type { ImagePickerService, PermissionResult } from '../../../platform/imagePicker/types';
-import { EditProfileModel, PERMISSION_HELP } from './EditProfileModel';
+import { EditProfileModel, permissionHelp } from './EditProfileModel';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -88,7 +88,7 @@ describe('EditProfile', () => {
   });
 
   test.each<[PermissionResult, string | null, string[], number]>([
-    ['blocked', 'blob:x', [PERMISSION_HELP], 0],
+    ['blocked', 'blob:x', [permissionHelp()], 0],
     ['denied', 'blob:x', [], 0],
     ['granted', null, [], 1],
   ])('permission %p, picked %p: toasts %p', async (permission, uri, toastsSeen, asked) => {

@@ -11,7 +11,8 @@ export interface EditProfileState {
   loader: boolean;
 }
 
-export const PERMISSION_HELP = strings.get('permission_settings_help');
+/** Read when shown, so that it is in the language of that moment. */
+export const permissionHelp = (): string => strings.get('permission_settings_help');
 export const MAX_WIDTH = 800;
 export const MAX_HEIGHT = 600;
 
@@ -38,7 +39,7 @@ export class EditProfileModel extends ScreenModel<EditProfileState> {
 
   onPressImage = async (): Promise<void> => {
     const permission = await this.requestForPermission();
-    if (permission === 'blocked') this.deps.toast.show(PERMISSION_HELP);
+    if (permission === 'blocked') this.deps.toast.show(permissionHelp());
     if (permission !== 'granted') return;
     await this.pickImageHandler();
   };

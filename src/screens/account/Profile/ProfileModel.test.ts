@@ -1,3 +1,4 @@
+import { strings } from '../../../common/strings';
 import { fakeDeps } from '../../../testing/fakes';
 import { ProfileModel } from './ProfileModel';
 
@@ -45,5 +46,39 @@ describe('Profile', () => {
       ['navigate', 'MyOrderScreen', { actType: '' }],
       ['navigate', 'WishListScreen', undefined],
     ]);
+  });
+
+  test('a language chosen on the tab is shown, kept and sent with the next request', async () => {
+    const { deps, prefs, api, languagePlatform } = await fakeDeps({ isLogin: true, lang: 'en' });
+    const m = new ProfileModel(deps);
+    try {
+      await m.onPressLanguage('fr')();
+      await deps.shop.getHomePage();
+      expect([strings.get('profile'), prefs.getLang(), languagePlatform.shown, api.calls[0].headers[0]]).toEqual([
+        'Profil',
+        'fr',
+        'fr',
+        'fr',
+      ]);
+      await m.onPressLanguage('en')();
+      expect([strings.get('profile'), prefs.getLang()]).toEqual(['Profile', 'en']);
+    } finally {
+      strings.setLanguage('en');
+    }
+  });
+
+  test('a language whose texts cannot be fetched changes nothing, and the tab says to check the connection', async () => {
+    const { deps, prefs, messages } = await fakeDeps({ isLogin: true, lang: 'en' });
+    const load = jest.spyOn(strings, 'load').mockRejectedValueOnce(new Error('offline'));
+    try {
+      await new ProfileModel(deps).onPressLanguage('fr')();
+      expect([strings.getLanguage(), prefs.getLang(), messages]).toEqual([
+        'en',
+        'en',
+        ['Please check your net connection'],
+      ]);
+    } finally {
+      load.mockRestore();
+    }
   });
 });

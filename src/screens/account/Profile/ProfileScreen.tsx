@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HIT_SIZE, Icon, TabTitleBar, type IconName, Text, Pressable } from '../../../common/controls';
-import { shopper } from '../../../common/model/deps';
+import { codesOf, Language } from '../../../api/contract';
+import { language, screenDeps, shopper } from '../../../common/model/deps';
+import { LANGUAGE_NAMES } from '../../../common/store/LanguageStore';
 import { useStore } from '../../../common/store/useStore';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings, type StringKey } from '../../../common/strings';
@@ -26,8 +28,9 @@ const links: { label: StringKey; route: ProfileDestination }[] = [
 ];
 
 export default function ProfileScreen() {
-  const [model] = useScreenModel((nav) => new ProfileModel({ nav, shopper }));
+  const [model] = useScreenModel((nav) => new ProfileModel(screenDeps(nav)));
   const profile = useStore(shopper);
+  const shown = useStore(language);
   return (
     <View style={styles.root} testID="profile-screen">
       <TabTitleBar title={strings.get('profile')} onPressSearch={model.onPressSearch} onPressBag={model.onPressBag} />
@@ -76,6 +79,38 @@ export default function ProfileScreen() {
           </Pressable>
         ))}
 
+        <View style={styles.row}>
+          <View style={styles.rowIcon}>
+            <Text type="emphasisSmall" color="colorAccent">
+              {shown.toUpperCase()}
+            </Text>
+          </View>
+          <Text type="label" color="colorBlack" style={styles.rowLabel} numberOfLines={1}>
+            {strings.get('language')}
+          </Text>
+          <View accessibilityRole="radiogroup" accessibilityLabel={strings.get('language')} style={styles.choices}>
+            {codesOf(Language).map((lang) => {
+              const checked = lang === shown;
+              return (
+                <Pressable
+                  key={lang}
+                  accessibilityRole="radio"
+                  accessibilityLabel={LANGUAGE_NAMES[lang]}
+                  aria-checked={checked}
+                  onPress={model.onPressLanguage(lang)}
+                  style={styles.choiceArea}
+                >
+                  <View style={[styles.choice, checked ? styles.choiceOn : null]}>
+                    <Text type="caption" color={checked ? 'colorWhite' : 'colorBlack'}>
+                      {LANGUAGE_NAMES[lang]}
+                    </Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+
         <View style={styles.divider} />
 
         {links.map((link) => (
@@ -123,6 +158,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowLabel: { flex: 1, marginLeft: 14 },
+  choices: { flexDirection: 'row' },
+  // Each choice is drawn 30 high in a touch area of 44, the row's height.
+  choiceArea: { height: HIT_SIZE, justifyContent: 'center', marginLeft: 6 },
+  choice: {
+    height: 30,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: Colors.tintPink,
+  },
+  choiceOn: { backgroundColor: Colors.colorPrimary },
   divider: { height: 1, backgroundColor: Colors.colorAccent, marginTop: 14, marginBottom: 6 },
   // Each link's touch area is 44 high, so the lines are 30 apart.
   link: { paddingVertical: 15 },

@@ -14,6 +14,7 @@ import { strings } from '../../../common/strings';
 import { Colors } from '../../../common/theme';
 import type { CarouselModel } from '../CarouselModel';
 import { catalogPictures } from '../pictures';
+import { useLanguage } from '../../../common/store/useLanguage';
 
 /** The slides, a page each, a third as high as wide; the model advances them every five seconds. */
 export const Carousel = memo(function Carousel(p: {
@@ -21,6 +22,7 @@ export const Carousel = memo(function Carousel(p: {
   model: CarouselModel;
   onPressSlide: (categoryId: string, subCategoryId: string) => void;
 }) {
+  useLanguage();
   const { model } = p;
   const state = useSyncExternalStore(model.subscribe, model.getState, model.getState);
   const { width } = useWindowDimensions();

@@ -9,6 +9,7 @@ import { catalogPictures } from '../pictures';
 import { addressOrNull } from '../productDisplay';
 import { TileRow } from '../ProductTile';
 import { countdownText, type DealCountdownModel } from './DealCountdown';
+import { useLanguage } from '../../../common/store/useLanguage';
 
 /**
  * The deal of the day, shown only while its countdown runs. Only its numbers redraw on each tick
@@ -22,6 +23,7 @@ export const DealBlock = memo(function DealBlock(p: {
   onPressBanner: () => void;
   onOpen: (product: ProductSummary) => void;
 }) {
+  useLanguage();
   const { countdown } = p;
   const isRunning = () => countdown.getState().isDealRunning;
   const running = useSyncExternalStore(countdown.subscribe, isRunning, isRunning);

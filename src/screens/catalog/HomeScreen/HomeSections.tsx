@@ -11,6 +11,7 @@ import { catalogPictures } from '../pictures';
 import { ProductCard } from '../ProductCard';
 import { addressOrNull } from '../productDisplay';
 import { TileRow } from '../ProductTile';
+import { useLanguage } from '../../../common/store/useLanguage';
 
 type Open = (product: ProductSummary) => void;
 type Fav = (product: ProductSummary, index: number) => void;
@@ -59,6 +60,7 @@ export const CategoryStrip = memo(function CategoryStrip(p: {
   onSeeAll: () => void;
   onPress: (category: ProductCategory) => void;
 }) {
+  useLanguage();
   return (
     <View>
       <Heading title={strings.get('categories')} onSeeAll={p.onSeeAll} />
@@ -97,6 +99,7 @@ export const PopularMobiles = memo(function PopularMobiles(p: {
   onSeeAll: () => void;
   onOpen: Open;
 }) {
+  useLanguage();
   return (
     <View>
       <Heading title={strings.get('popular_mobile')} onSeeAll={p.onSeeAll} />
@@ -106,6 +109,7 @@ export const PopularMobiles = memo(function PopularMobiles(p: {
 });
 
 export const LinkBanner = memo(function LinkBanner(p: { link: BannerLink; onPress: FilterLink }) {
+  useLanguage();
   return (
     <View style={styles.linkBanner}>
       <BannerPicture
@@ -119,6 +123,7 @@ export const LinkBanner = memo(function LinkBanner(p: { link: BannerLink; onPres
 });
 
 export const BrandGrid = memo(function BrandGrid(p: { brands: BannerLink[]; onPress: FilterLink }) {
+  useLanguage();
   return (
     <LinearGradient colors={[Colors.brandBlueTop, Colors.brandBlueBottom]} style={styles.brands}>
       <Text type="chip" color="colorWhite" style={styles.explore}>
@@ -178,6 +183,7 @@ export const TopSelling = memo(function TopSelling(p: {
   onOpen: Open;
   onFav: Fav;
 }) {
+  useLanguage();
   return (
     <View>
       <LinkBanner link={p.banner} onPress={p.onPressBanner} />
@@ -192,6 +198,7 @@ export const LayoutRow = memo(function LayoutRow(p: {
   onPressBanner: (layout: HomeLayout) => void;
   onOpen: Open;
 }) {
+  useLanguage();
   const withBanner = layoutHasBanner(p.layout);
   return (
     <View testID={`home-layout-${p.layout.home_layout_id}`}>
@@ -219,6 +226,7 @@ export const NewArrivals = memo(function NewArrivals(p: {
   onOpen: Open;
   onFav: Fav;
 }) {
+  useLanguage();
   const { width } = useWindowDimensions();
   const banner = addressOrNull(p.banner);
   return (
@@ -252,6 +260,7 @@ export const MostViewed = memo(function MostViewed(p: {
   onSeeAll: () => void;
   onOpen: Open;
 }) {
+  useLanguage();
   return (
     <View>
       <Heading title={strings.get('most_viewed_products')} onSeeAll={p.onSeeAll} />
@@ -265,6 +274,7 @@ export const Services = memo(function Services(p: {
   onSeeAll: () => void;
   onPress: (service: ServiceCategory) => void;
 }) {
+  useLanguage();
   return (
     <View style={styles.services}>
       <Heading title={strings.get('our_services')} onSeeAll={p.onSeeAll} />

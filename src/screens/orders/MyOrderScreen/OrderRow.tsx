@@ -8,6 +8,7 @@ import { Colors, space } from '../../../common/theme';
 import { dayOf, idText } from '../orderText';
 import { orderStatusPill } from '../orderStatus';
 import { textOnTone, toneColor } from '../tones';
+import { useLanguage } from '../../../common/store/useLanguage';
 
 /** One order card: number, total and status pill on the left, date and "Details" on the right. */
 export const OrderRow = memo(function OrderRow({
@@ -17,6 +18,7 @@ export const OrderRow = memo(function OrderRow({
   order: OrderSummary;
   onPress: (order: OrderSummary) => void;
 }) {
+  useLanguage();
   const pill = orderStatusPill(order.status);
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(order)} style={styles.card} testID="order-row">

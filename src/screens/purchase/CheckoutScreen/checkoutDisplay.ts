@@ -26,15 +26,19 @@ export function stageSteps(tabButton: Stage): StageStep[] {
   }));
 }
 
-const PAYMENT_OPTIONS: { checkedPaymentType: CheckedPaymentType; label: string }[] = [
-  { checkedPaymentType: 'cashOnDelivery', label: strings.get('cash_on_delivery') },
-  { checkedPaymentType: 'momo', label: strings.get('mtn_mobile_money') },
-  { checkedPaymentType: 'posMachine', label: strings.get('pos_machine') },
+const PAYMENT_OPTIONS: { checkedPaymentType: CheckedPaymentType; label: StringKey }[] = [
+  { checkedPaymentType: 'cashOnDelivery', label: 'cash_on_delivery' },
+  { checkedPaymentType: 'momo', label: 'mtn_mobile_money' },
+  { checkedPaymentType: 'posMachine', label: 'pos_machine' },
 ];
 
 /** The payment options in the order they are offered; an order placed for mobile money keeps it. */
-export function paymentOptions(s: { unpaidOrderId: string }): typeof PAYMENT_OPTIONS {
-  return s.unpaidOrderId === '' ? PAYMENT_OPTIONS : PAYMENT_OPTIONS.filter((o) => o.checkedPaymentType === 'momo');
+export function paymentOptions(s: {
+  unpaidOrderId: string;
+}): { checkedPaymentType: CheckedPaymentType; label: string }[] {
+  const offered =
+    s.unpaidOrderId === '' ? PAYMENT_OPTIONS : PAYMENT_OPTIONS.filter((o) => o.checkedPaymentType === 'momo');
+  return offered.map((o) => ({ checkedPaymentType: o.checkedPaymentType, label: strings.get(o.label) }));
 }
 
 /** What the summary says of an order placed whose mobile-money payment is still to be made. */

@@ -1,4 +1,5 @@
 import { CouponType, readCode } from '../../../api/contract';
+import { strings } from '../../../common/strings';
 import { fakeDeps, settle, type RawReply } from '../../../testing/fakes';
 import { couponRaw } from '../../../testing/purchaseFixtures';
 import { CouponListModel } from './CouponListModel';
@@ -52,6 +53,20 @@ describe('coupon texts', () => {
     ['7', '15', 'Unknown (7)'],
   ])('type %p of %p reads %p', (type, coupon_discount, text) => {
     expect(couponOfferText({ coupon_type: readCode(CouponType, type), coupon_discount })).toBe(text);
+  });
+
+  test('in French an amount off is grouped as in a price, and the day reads day first', async () => {
+    await strings.load('fr');
+    strings.setLanguage('fr');
+    try {
+      expect([
+        couponOfferText({ coupon_type: CouponType.amountOff, coupon_discount: '5000' }),
+        couponOfferText({ coupon_type: CouponType.percentage, coupon_discount: '15' }),
+        couponValidText({ end_date: '2030-03-05' }),
+      ]).toEqual(['5\u202F000 XOF de remise', '15\u202F% de remise', "Valable jusqu'au 5 mars 2030"]);
+    } finally {
+      strings.setLanguage('en');
+    }
   });
 
   test('the last day reads as a short date after "Valid till "', () => {

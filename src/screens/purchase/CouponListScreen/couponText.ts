@@ -1,6 +1,7 @@
 import { CouponType, isUnknown, unreachable, type Coupon } from '../../../api/contract';
 import { config } from '../../../common/config';
 import { convertFormat } from '../../../common/parseDate';
+import { amountInText } from '../../../common/price';
 import { strings } from '../../../common/strings';
 import { unknownCodeText } from '../../../common/unknownCode';
 
@@ -12,9 +13,12 @@ export function couponOfferText(coupon: Pick<Coupon, 'coupon_type' | 'coupon_dis
     case CouponType.freeDelivery:
       return strings.get('free_shipping');
     case CouponType.amountOff:
-      return `${strings.get('get')}${coupon.coupon_discount} ${config.currencyCode}${strings.get('off')}`;
+      return strings.format('get_amount_off', {
+        amount: amountInText(coupon.coupon_discount),
+        currency: config.currencyCode,
+      });
     case CouponType.percentage:
-      return `${strings.get('get')}${coupon.coupon_discount}${strings.get('percent_off')}`;
+      return strings.format('get_percent_off', { n: coupon.coupon_discount });
     default:
       return unreachable(type);
   }

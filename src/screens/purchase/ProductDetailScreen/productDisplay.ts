@@ -13,7 +13,7 @@ export function detailPriceRow(
   return {
     price: priceText(price),
     struck: discountPrice === '' ? null : priceText(discountPrice),
-    off: hasDiscount(discount) ? `${discount}${strings.get('percent_off')}` : null,
+    off: hasDiscount(discount) ? strings.format('percent_off_n', { n: discount }) : null,
   };
 }
 

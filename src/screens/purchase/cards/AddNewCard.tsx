@@ -25,7 +25,7 @@ export default function AddNewCard() {
   return (
     <FormScreen
       testID="add-new-card-screen"
-      header={<BackTitleBar title={strings.get('add_new')} onBackPress={nav.goBack} />}
+      header={<BackTitleBar title={strings.get('add_new_card')} onBackPress={nav.goBack} />}
       contentStyle={styles.content}
     >
       <FloatingLabelInput label={strings.get('name_on_card')} value={name} onChangeText={setName} testID="card-name" />

@@ -5,6 +5,7 @@ import { RemoteImage, Text, Pressable } from '../../../common/controls';
 import { type } from '../../../common/theme';
 import { INNER_SIDE, OUTER_SIDE, SERVICE_PICTURE_HEIGHT, servicePictureWidth } from '../ServiceCard';
 import { servicePictures } from '../pictures';
+import { useLanguage } from '../../../common/store/useLanguage';
 
 const NAME_LINE = type.tileName.lineHeight;
 export const CATEGORY_TILE_HEIGHT = SERVICE_PICTURE_HEIGHT + 8 + 2 * NAME_LINE + 16;
@@ -16,6 +17,7 @@ export const ServiceCategoryTile = memo(function ServiceCategoryTile(p: {
   screenWidth: number;
   onPress: (category: ServiceCategory) => void;
 }) {
+  useLanguage();
   const width = servicePictureWidth(p.screenWidth);
   return (
     <Pressable

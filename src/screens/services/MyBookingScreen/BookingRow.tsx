@@ -8,6 +8,7 @@ import { strings } from '../../../common/strings';
 import { Colors, space } from '../../../common/theme';
 import type { StatusPill } from '../../orders/orderStatus';
 import { bookedForText } from './bookingStatus';
+import { useLanguage } from '../../../common/store/useLanguage';
 
 const pillColour = { amber: Colors.statusAmber, green: Colors.statusGreen } as const;
 
@@ -20,6 +21,7 @@ export const BookingRow = memo(function BookingRow(p: {
   pill: StatusPill | null;
   onPress: (booking: BookingSummary) => void;
 }) {
+  useLanguage();
   const { booking, pill } = p;
   const bookedFor = bookedForText(booking.start_date);
   return (

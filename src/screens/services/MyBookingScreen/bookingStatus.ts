@@ -20,7 +20,7 @@ export function bookingStatusPill(booking: Pick<BookingSummary, 'start_date'>, n
   const booked = new Date(day.getFullYear(), day.getMonth(), day.getDate());
   return booked >= today
     ? { text: strings.get('upcoming'), tone: 'amber' }
-    : { text: strings.get('completed'), tone: 'green' };
+    : { text: strings.get('booking_completed'), tone: 'green' };
 }
 
 /**

@@ -5,6 +5,7 @@ import { RemoteImage, Text, Pressable } from '../../../common/controls';
 import { SERVICE_PICTURE_HEIGHT, servicePictureWidth } from '../ServiceCard';
 import { ServicePrice } from '../ServicePrice';
 import { servicePictures } from '../pictures';
+import { useLanguage } from '../../../common/store/useLanguage';
 
 /** A related service in the sideways row: picture, name and price line, without the "Book" pill. */
 export const RelatedServiceCard = memo(function RelatedServiceCard(p: {
@@ -12,6 +13,7 @@ export const RelatedServiceCard = memo(function RelatedServiceCard(p: {
   screenWidth: number;
   onPress: (service: ServiceSummary) => void;
 }) {
+  useLanguage();
   const width = servicePictureWidth(p.screenWidth);
   return (
     // Named by all it shows (name and prices), in order, from its content.
