@@ -113,7 +113,7 @@ test('choose variants, add to the bag, change quantities, add an address, pay ca
   await bagHoldsOnly(EDGE);
   await openProductFromHome(EDGE);
   await expectAccessible(page, 'ProductDetailScreen');
-  await expect(priceRow().textContent()).resolves.toContain('XOF 360,000');
+  await priceRow().filter({ hasText: 'XOF 360,000' }).waitFor();
   // The bag holds this item already.
   await button(page, 'My Cart').waitFor();
   await button(page, 'View more').click();
@@ -131,7 +131,7 @@ test('choose variants, add to the bag, change quantities, add an address, pay ca
   await page.getByRole('button', { name: '256 GB', pressed: true }).waitFor();
   await button(page, '12 GB').click();
   await page.getByRole('button', { name: '12 GB', pressed: true }).waitFor();
-  await expect(priceRow().textContent()).resolves.toContain('XOF 439,000');
+  await priceRow().filter({ hasText: 'XOF 439,000' }).waitFor();
   await button(page, 'Add To Cart').click();
   await toast(page, 'Added to your bag');
   await button(page, 'My Cart').click();
@@ -255,7 +255,9 @@ test('a bag line of a variant that is not the first opens the detail on that var
   await bagLine(EDGE.name).getByRole('button', { name: EDGE.name }).first().click();
   await screen('product-detail-screen').waitFor();
   for (const { value } of values) await page.getByRole('button', { name: value, exact: true, pressed: true }).waitFor();
-  await expect(priceRow().textContent()).resolves.toContain(`XOF ${price}`);
+  await priceRow()
+    .filter({ hasText: `XOF ${price}` })
+    .waitFor();
   await button(page, 'My Cart').waitFor();
 });
 
