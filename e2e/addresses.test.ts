@@ -8,7 +8,7 @@ jest.setTimeout(90_000);
 
 const suite = shopAndBrowser();
 // The demo shop's three-level phone.
-const PRODUCT = { id: '4', name: 'Orvane Edge' };
+const PRODUCT = { id: '4', name: 'Orvane Edge 3' };
 const DEMO = { mobile: '98765432', password: 'demo1234' };
 
 const at = (path: string) => new URL(path, suite.shop.url).href;
@@ -114,7 +114,7 @@ test.each([
   await context.close();
 });
 
-test('an order by its address; the order-placed screen by its address still goes home on Back', async () => {
+test('an order by its address; Back from the order-placed screen goes to the orders, then home', async () => {
   const { context, page, errors } = await signedInPhone();
   const orderId = await placeOrder(suite.shop, await appSession(page), ['Orvane']);
 
@@ -127,6 +127,9 @@ test('an order by its address; the order-placed screen by its address still goes
 
   await page.goto(at(`/orders/${orderId}/placed`));
   await page.getByTestId('order-placed-screen').filter({ visible: true }).waitFor();
+  await page.goBack();
+  await page.getByTestId('my-order-screen').filter({ visible: true }).waitFor();
+  expect(pathOf(page)).toBe('/orders');
   await page.goBack();
   await home(page).waitFor();
   expect(pathOf(page)).toBe('/');
