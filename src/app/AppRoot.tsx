@@ -24,7 +24,7 @@ registerServiceWorker();
 
 // The browser's location and history follow the stack; a start is always the splash's to decide,
 // whatever address it was opened at (the splash reads that address itself).
-const linking = createLinking(startAddress.openedPath, () => shopper.getState().isLogin);
+const linking = createLinking(startAddress.pathNow, () => shopper.getState().isLogin);
 const START: InitialState = { routes: [{ name: 'Splash' }] };
 const showTitle = () => pageTitles.routeShown(navigationRef.getCurrentRoute());
 
