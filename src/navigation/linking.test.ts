@@ -1,4 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
+import appJson from '../../app.json';
 import { strings } from '../common/strings';
 import { MAX_SEARCH_TEXT } from './addresses';
 import {
@@ -271,6 +272,8 @@ describe('where an address opens', () => {
       ['Login', { next: '/bag' }],
     ]);
     expect(linking.getPathFromState!({ routes: [{ name: 'Splash' }] }, linking.config)).toBe('/product/4');
+    // Deep links on the phones: the scheme the apps declare.
+    expect(linking.prefixes).toEqual([`${(appJson as { expo: { scheme: string } }).expo.scheme}://`]);
     // The library's own reading agrees with the table on a path.
     expect(getStateFromPath('/orders/10005', linkingConfig)?.routes[0]?.name).toBe('OrderDetailScreen');
   });
