@@ -9,6 +9,7 @@ import {
   landing,
   linkingConfig,
   signedInStack,
+  stackForAccess,
   targetOf,
   type AddressTarget,
 } from './linking';
@@ -243,6 +244,16 @@ describe('where an address opens', () => {
     ['a tab, signed in: that tab', targetOf('/profile'), true, '/profile', [screenOf(targetOf('/profile'))]],
   ])('%s', (_name, target, signedIn, address, stack) => {
     expect(landing(target, signedIn, address)).toEqual(stack);
+  });
+
+  test.each<[string, string[], boolean, RouteEntry[] | null]>([
+    ["the shopper's stack, signed out: the log-in", ['HomeScreen', 'ProductDetailScreen'], false, [{ name: 'Login' }]],
+    ['the start, signed in: the home tabs', ['OnBoarding', 'Login'], true, [{ name: 'HomeScreen' }]],
+    ["anyone's screen over the start, signed out: stays", ['OnBoarding', 'AboutUsScreen'], false, null],
+    ['the splash: stays', ['Splash'], true, null],
+    ["the shopper's stack, signed in: stays", ['HomeScreen', 'MyBagScreen'], true, null],
+  ])('a stack returned to by the history: %s', (_name, names, signedIn, instead) => {
+    expect(stackForAccess(names, signedIn)).toEqual(instead);
   });
 
   test('after the log-in: the screen asked for, or the home tabs', () => {
