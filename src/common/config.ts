@@ -19,4 +19,6 @@ export const config = {
     return withSlash(envBaseUrl && envBaseUrl.trim() !== '' ? envBaseUrl.trim() : defaultBaseUrl());
   },
   currencyCode: envCurrency && /^[A-Z]{3}$/.test(envCurrency) ? envCurrency : 'XOF',
+  /** The phone apps' own scheme (`scheme` in app.json): their deep links are `mavelle://` and a web path. */
+  appScheme: 'mavelle',
 };

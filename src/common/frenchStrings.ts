@@ -331,6 +331,8 @@ const plain: Record<StringKey, string> = {
   tab_profile: 'Profil',
   refreshing: 'Actualisation',
   language: 'Langue',
+  page_title: '{screen} · {app}',
+  page_description: 'Achetez dans le catalogue Mavelle et réservez des services à votre adresse.',
 };
 
 export const fr: StringTable = typesetAll(plain);

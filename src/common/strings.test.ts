@@ -30,6 +30,7 @@ const SAME_IN_BOTH = new Set<StringKey>([
   'description',
   'description_heading',
   'service_list',
+  'page_title',
 ]);
 const SHARED_WORDS = new Set([
   ...['mavelle', 'mtn', 'mobile', 'money', 'melbourne', 'sydney', 'mail', 'applications', 'conditions'],

@@ -71,11 +71,17 @@ export type TabName = (typeof TabRoutes)[number];
 /** The five tabs take no parameters. */
 export type TabParamList = { [K in TabName]: undefined };
 
-/** A product list reached from the home page or a product detail. */
+/**
+ * A record handed over inside the app, for the first paint: the ids alone (from an address) are
+ * enough for the screen to load the rest.
+ */
+export type IdsFirst<R, K extends keyof R> = Pick<R, K> & Partial<Omit<R, K>>;
+
+/** A product list reached from the home page or a product detail; its title comes with it or from its kind. */
 export interface ProductListItem {
   category_id: string;
   sub_category_id: string;
-  name: string;
+  name?: string;
 }
 
 /** An ordered item as the return screen marks it: the mark is kept on the record itself. */
@@ -84,31 +90,33 @@ export type MarkableOrderItem = OrderItem & { is_selected?: boolean };
 /** Parameters by route; undefined where a route takes none. */
 export type RootStackParamList = {
   Splash: undefined;
-  ReturnItemScreen: { items: MarkableOrderItem[]; orderId: string };
+  /** The order detail hands over its items; from the order's id alone they are loaded. */
+  ReturnItemScreen: { items?: MarkableOrderItem[]; orderId: string };
   FilterProductScreen: { item: Pick<BannerLink, 'category_id' | 'sub_category_id'> };
-  SearchService: undefined;
+  /** The text searched for, kept in the address. */
+  SearchService: { q?: string } | undefined;
   ProductListScreen: {
     item: ProductListItem;
     actType: 'popularMobiles' | 'topSelling' | 'mostViewed' | 'similarProduct';
   };
-  SearchProduct: undefined;
+  SearchProduct: { q?: string } | undefined;
   ChangePassword: undefined;
   EditProfile: undefined;
-  BookingDetailScreen: { item: BookingSummary };
+  BookingDetailScreen: { item: IdsFirst<BookingSummary, 'booking_id'> };
   /** From a push message the item holds only the order id, and actType is "notification". */
-  OrderDetailScreen: { item: Pick<OrderSummary, 'order_id'> & Partial<OrderSummary>; actType?: string };
-  RatingListScreen: { item: ProductDetail };
-  /** "myDeal", "newArrival", or any other text for a server-defined home row. */
-  MyDealArrivalDynamicProductScreen: { actType: string; homeLayoutId: string; name: string };
+  OrderDetailScreen: { item: IdsFirst<OrderSummary, 'order_id'>; actType?: string };
+  RatingListScreen: { item: IdsFirst<ProductDetail, 'product_id'> };
+  /** "myDeal", "newArrival", or any other text for a server-defined home row; the name is its title. */
+  MyDealArrivalDynamicProductScreen: { actType: string; homeLayoutId: string; name?: string };
   AllServiceCategory: undefined;
   CategoryScreenAll: undefined;
   CouponListScreen: undefined;
   NotificationScreen: undefined;
   ResetPassword: undefined;
   ForgotPassword: undefined;
-  ServiceDetailScreen: { item: Pick<ServiceSummary, 'service_id' | 'category_id' | 'name'> & Partial<ServiceSummary> };
+  ServiceDetailScreen: { item: IdsFirst<ServiceSummary, 'service_id'> };
   MyBookingScreen: undefined;
-  ServiceScreen: { item: Pick<ServiceCategory, 'category_id' | 'name'> & Partial<ServiceCategory> };
+  ServiceScreen: { item: IdsFirst<ServiceCategory, 'category_id'> };
   TrackOrder: undefined;
   ContactUs: undefined;
   AboutUsScreen: undefined;
@@ -118,25 +126,32 @@ export type RootStackParamList = {
   SaveCardScreen: undefined;
   MyOrderScreen: { actType: string };
   WishListScreen: undefined;
+  /** An address to edit is handed over from the list; from its id alone it is found in the list. */
   AddShippingAddress:
     | { actType: 'addAddress'; addressId: ''; addressBean: '' }
-    | { actType: 'editAddress'; addressId: string; addressBean: AddressRecord };
+    | { actType: 'editAddress'; addressId: string; addressBean?: AddressRecord };
   ShippingAddress: undefined;
   /** The placed order, for the confirmation line. */
   OrderPlacedScreen: { orderId: string };
-  /** From the bag: its total and lines; from the coupon list, returning: the chosen coupon. */
-  CheckoutScreen: { totalAmount: string; productList: CartLine[]; couponId: string } | { coupon: Coupon };
+  /**
+   * From the bag: its total and lines; from the coupon list, returning: the chosen coupon. Opened
+   * by its address it loads the bag itself.
+   */
+  CheckoutScreen: { totalAmount: string; productList: CartLine[]; couponId: string } | { coupon: Coupon } | undefined;
   MyBagScreen: { coupon?: Coupon | '' } | undefined;
-  ProductDetailScreen: { item: ProductRef };
-  ProductScreen: { item: SubCategory; actType: 'product' };
-  SubCategoryScreen: { item: ProductCategory };
-  Verification: { mobileNumber: string; actType: 'createAccount' | 'forgotPassword' };
-  Login: undefined;
+  ProductDetailScreen: { item: IdsFirst<ProductRef, 'product_id'> };
+  ProductScreen: { item: IdsFirst<SubCategory, 'category_id' | 'sub_category_id'>; actType: 'product' };
+  SubCategoryScreen: { item: IdsFirst<ProductCategory, 'category_id'> };
+  /** `next`: the address to open once signed in, carried on from the log-in. */
+  Verification: { mobileNumber: string; actType: 'createAccount' | 'forgotPassword'; next?: string };
+  /** `next`: the address that was asked for while signed out, opened once signed in. */
+  Login: { next?: string } | undefined;
   Signup: undefined;
   OnBoarding: undefined;
   /** The route that holds the tabs; a tab may be named to open on it. */
   HomeScreen: NavigatorScreenParams<TabParamList> | undefined;
-  FullImage: { imgList: { url: string }[]; index: number; title: string };
+  /** The product's pictures and name are handed over from its detail; from its ids they are loaded. */
+  FullImage: { product_id: string; item_id?: string; index: number; imgList?: { url: string }[]; title?: string };
 };
 
 /** Every name a screen may navigate to: a stack route or one of the tabs. */

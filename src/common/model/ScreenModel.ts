@@ -80,6 +80,16 @@ export class ScreenModel<S extends object> {
     this.alive = false;
   }
 
+  /** The page's title while this screen shows, once the screen knows it (a product's name); null for the route's own. */
+  screenTitle(): string | null {
+    return null;
+  }
+
+  /** What the screen's address says beyond the route's parameters (the text searched for); null for nothing. */
+  addressParams(): Record<string, string> | null {
+    return null;
+  }
+
   /**
    * Keeps the overlay up while `work` runs, also across several requests in a row (a change, then
    * the reload that shows it). Overlapping work is counted, so the overlay stays until all of it

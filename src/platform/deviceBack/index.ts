@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
-import type { BackHandlerFn } from './types';
+import type { BackHandlerFn, RemovalEvent } from './types';
 
-export type { BackHandlerFn } from './types';
+export type { BackHandlerFn, RemovalEvent } from './types';
 
 export function installDefaultBack(_fallback: () => void): () => void {
   // Android runs its own default (leave the app) when no handler claims the press.
@@ -12,3 +12,6 @@ export function onDeviceBack(handler: BackHandlerFn): () => void {
   const sub = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => sub.remove();
 }
+
+/** The hardware button reaches the handlers itself, before the stack is asked to go back. */
+export function beforeRemove(_event: RemovalEvent): void {}

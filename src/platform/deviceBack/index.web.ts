@@ -1,35 +1,29 @@
-import type { BackHandlerFn } from './types';
+import type { BackHandlerFn, RemovalEvent } from './types';
 
-export type { BackHandlerFn } from './types';
+export type { BackHandlerFn, RemovalEvent } from './types';
 
-// The browser's back button stands in for the device's. One history entry is kept above the
-// page as a trap: each back press lands on popstate, is routed to the handlers, and is re-armed.
+// The browser's history follows the stack (the navigation's linking), so its Back takes the top
+// screen off. The device-back handlers still come first: when a Back is about to remove a screen,
+// they are asked, and one that handles it (a sheet that closes, an order screen that leaves for
+// home) calls the removal off; the history then steps forward to where it was, or follows
+// whatever the handler did.
 const handlers: BackHandlerFn[] = [];
-let fallback: (() => void) | null = null;
-let installed = false;
+let fromBrowser = false;
+let asking = false;
 
-function arm() {
-  history.pushState({ mavelleBackTrap: true }, '');
+if (typeof window !== 'undefined') {
+  // Registered before the navigation's own listener, which removes the screen in the same event.
+  window.addEventListener('popstate', () => {
+    fromBrowser = true;
+    setTimeout(() => {
+      fromBrowser = false;
+    }, 0);
+  });
 }
 
-function onPopState() {
-  arm();
-  for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]()) return;
-  }
-  fallback?.();
-}
-
-export function installDefaultBack(onUnhandled: () => void): () => void {
-  fallback = onUnhandled;
-  if (!installed && typeof window !== 'undefined') {
-    installed = true;
-    arm();
-    window.addEventListener('popstate', onPopState);
-  }
-  return () => {
-    fallback = null;
-  };
+/** Nothing to install: the browser leaves the app from its first entry, as it does for any page. */
+export function installDefaultBack(_fallback: () => void): () => void {
+  return () => {};
 }
 
 export function onDeviceBack(handler: BackHandlerFn): () => void {
@@ -38,4 +32,21 @@ export function onDeviceBack(handler: BackHandlerFn): () => void {
     const i = handlers.lastIndexOf(handler);
     if (i >= 0) handlers.splice(i, 1);
   };
+}
+
+/** Every screen's `beforeRemove`: a removal by the browser's Back goes to the handlers first. */
+export function beforeRemove(event: RemovalEvent): void {
+  // A handler's own navigation (back, or home) removes screens too: that removal goes ahead.
+  if (!fromBrowser || asking) return;
+  asking = true;
+  try {
+    for (let i = handlers.length - 1; i >= 0; i -= 1) {
+      if (handlers[i]()) {
+        event.preventDefault();
+        return;
+      }
+    }
+  } finally {
+    asking = false;
+  }
 }

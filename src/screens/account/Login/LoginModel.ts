@@ -2,6 +2,8 @@ import { ReplyCode } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
 import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
+import { signedInStack } from '../../../navigation/linking';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { firstFailure, mobileFilter } from '../../../common/validation';
 import { mobileRules, passwordRules } from '../rules';
 
@@ -12,8 +14,15 @@ export interface LoginState {
 }
 
 export class LoginModel extends ScreenModel<LoginState> {
-  constructor(private readonly deps: ScreenDeps) {
+  /** The address asked for before the log-in, opened after it. */
+  private readonly next: string | undefined;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    params: RootStackParamList['Login'] = undefined,
+  ) {
     super({ loader: false, mobileNumber: '', password: '' }, deps);
+    this.next = params?.next;
   }
 
   override focused(): void {
@@ -55,9 +64,13 @@ export class LoginModel extends ScreenModel<LoginState> {
     if (reply?.ok) {
       shopper.signIn(reply.data);
       showMessage(reply.message);
-      nav.reset([{ name: 'HomeScreen' }]);
+      nav.reset(signedInStack(this.next));
     } else if (reply && codeIs(reply, ReplyCode.unconfirmed)) {
-      nav.navigate('Verification', { actType: 'createAccount', mobileNumber });
+      nav.navigate('Verification', {
+        actType: 'createAccount',
+        mobileNumber,
+        ...(this.next ? { next: this.next } : {}),
+      });
     }
   }
 }

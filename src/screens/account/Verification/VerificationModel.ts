@@ -1,6 +1,7 @@
 import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 import { strings } from '../../../common/strings';
+import { signedInStack } from '../../../navigation/linking';
 import type { RootStackParamList } from '../../../navigation/routes';
 
 export type VerificationParams = RootStackParamList['Verification'];
@@ -29,6 +30,8 @@ export function countdownText(timer: number): string {
 
 export class VerificationModel extends ScreenModel<VerificationState> {
   private ticker: unknown = null;
+  /** The address asked for before a log-in that needed the code check, opened after it. */
+  private readonly next: string | undefined;
 
   /** `moveFocus` is the view's: the model decides where the focus goes, the view moves it. */
   constructor(
@@ -49,6 +52,7 @@ export class VerificationModel extends ScreenModel<VerificationState> {
       },
       deps,
     );
+    this.next = params.next;
   }
 
   override created(): void {
@@ -139,7 +143,7 @@ export class VerificationModel extends ScreenModel<VerificationState> {
       nav.navigate('ResetPassword');
     } else {
       shopper.signIn(reply.data);
-      nav.reset([{ name: 'HomeScreen' }]);
+      nav.reset(signedInStack(this.next));
     }
   }
 }

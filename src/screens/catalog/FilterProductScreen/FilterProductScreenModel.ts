@@ -23,6 +23,10 @@ export class FilterProductScreenModel extends ProductGridModel<FilterProductStat
     void this.getFilterProduct();
   }
 
+  override screenTitle(): string | null {
+    return this.state.title || null;
+  }
+
   async getFilterProduct(): Promise<void> {
     const { shop, hearts } = this.deps;
     const { item } = this.params;

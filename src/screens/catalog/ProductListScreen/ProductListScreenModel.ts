@@ -1,6 +1,7 @@
 import { ProductListType } from '../../../api/contract';
 import type { ProductListItem, RootStackParamList } from '../../../navigation/routes';
 import type { ScreenDeps } from '../../../common/model/deps';
+import { strings, type StringKey } from '../../../common/strings';
 import { copyProducts } from '../productDisplay';
 import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
 
@@ -9,9 +10,17 @@ export type ProductListKind = ProductListParams['actType'];
 
 export interface ProductListState extends ProductGridState {
   /** Its name is the title. */
-  item: ProductListItem;
+  item: Required<ProductListItem>;
   actType: ProductListKind;
 }
+
+/** The title of each kind of list, for one opened without its name (by its address). */
+export const LIST_TITLES: Record<ProductListKind, StringKey> = {
+  mostViewed: 'most_viewed_products',
+  topSelling: 'top_selling_products',
+  popularMobiles: 'popular_mobiles',
+  similarProduct: 'similar_products',
+};
 
 /** The `type` the server knows each list by. */
 export const LIST_TYPES: Record<ProductListKind, ProductListType> = {
@@ -24,7 +33,17 @@ export const LIST_TYPES: Record<ProductListKind, ProductListType> = {
 /** A home page "See All" list, or the products similar to a product. */
 export class ProductListScreenModel extends ProductGridModel<ProductListState> {
   constructor(deps: ScreenDeps, params: ProductListParams) {
-    super(deps, { item: params.item, actType: params.actType, loader: true, productList: [] });
+    const { item, actType } = params;
+    super(deps, {
+      item: { ...item, name: item.name ?? strings.get(LIST_TITLES[actType]) },
+      actType,
+      loader: true,
+      productList: [],
+    });
+  }
+
+  override screenTitle(): string | null {
+    return this.state.item.name || null;
   }
 
   override created(): void {

@@ -42,9 +42,13 @@ export class ProductScreenModel extends ProductGridModel<ProductScreenState> {
   // Each sub-category load or filter starts a new list; a later page of an older one is dropped.
   private series = 0;
 
-  constructor(deps: ScreenDeps, params: ProductScreenParams) {
+  constructor(
+    deps: ScreenDeps,
+    private readonly params: ProductScreenParams,
+  ) {
+    const { item } = params;
     super(deps, {
-      item: params.item,
+      item: { ...item, name: item.name ?? '', image: item.image ?? '' },
       actType: params.actType,
       loader: true,
       productList: [],
@@ -60,6 +64,20 @@ export class ProductScreenModel extends ProductGridModel<ProductScreenState> {
 
   override created(): void {
     void this.getSubCategoryProductApi(this.state.item.category_id, this.state.item.sub_category_id);
+    // Opened by its address, the sub-category comes without its name: its category's list has it.
+    if (this.params.item.name === undefined) void this.getSubCategoryApi();
+  }
+
+  override screenTitle(): string | null {
+    return this.state.item.name || null;
+  }
+
+  async getSubCategoryApi(): Promise<void> {
+    const { category_id, sub_category_id } = this.state.item;
+    // Only the title waits on it: the products' own load speaks for a failure.
+    const reply = await this.call(() => this.deps.shop.getSubCategory({ category_id }), { silent: true });
+    const found = reply?.ok ? reply.data.subCategory.find((s) => s.sub_category_id === sub_category_id) : undefined;
+    if (found) this.setState({ item: found });
   }
 
   /** The device's back button closes an open panel and applies nothing. */

@@ -1,6 +1,7 @@
 import { ReplyCode } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
 import type { ScreenDeps } from '../../../common/model/deps';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { copyProducts } from '../productDisplay';
 import { ProductGridModel, type ProductGridState } from '../ProductGridModel';
 
@@ -23,8 +24,21 @@ export const resultsShown = (s: Pick<SearchProductState, 'searchText' | 'searchi
 export class SearchProductModel extends ProductGridModel<SearchProductState> {
   private searches = 0;
 
-  constructor(deps: ScreenDeps) {
+  constructor(
+    deps: ScreenDeps,
+    private readonly params: RootStackParamList['SearchProduct'] = undefined,
+  ) {
     super(deps, { searchText: '', productList: [], loader: false, searching: false });
+  }
+
+  /** Opened by an address with a text, the search runs as if it had been typed. */
+  override created(): void {
+    const text = this.params?.q;
+    if (text) this.onChangeText(text);
+  }
+
+  override addressParams(): Record<string, string> | null {
+    return this.state.searchText === '' ? null : { q: this.state.searchText };
   }
 
   onChangeText = (text: string): void => {

@@ -6,7 +6,7 @@ import { ScreenModel } from '../../../common/model/ScreenModel';
 export type SubCategoryParams = RootStackParamList['SubCategoryScreen'];
 
 export interface SubCategoryState {
-  /** The category whose sub-categories are shown; its name is the title. */
+  /** The category whose sub-categories are shown; its name is the title ("" until known). */
   item: ProductCategory;
   loader: boolean;
   categoryList: SubCategory[];
@@ -15,18 +15,34 @@ export interface SubCategoryState {
 export class SubCategoryScreenModel extends ScreenModel<SubCategoryState> {
   constructor(
     private readonly deps: ScreenDeps,
-    params: SubCategoryParams,
+    private readonly params: SubCategoryParams,
   ) {
-    super({ item: params.item, loader: true, categoryList: [] }, deps);
+    const { item } = params;
+    super({ item: { ...item, name: item.name ?? '', image: item.image ?? '' }, loader: true, categoryList: [] }, deps);
   }
 
   override created(): void {
     void this.getSubCategoryApi();
+    // Opened by its address, the category comes without its name: the category list has it.
+    if (this.params.item.name === undefined) void this.getCategoryApi();
+  }
+
+  override screenTitle(): string | null {
+    return this.state.item.name || null;
   }
 
   async getSubCategoryApi(): Promise<void> {
     const reply = await this.call(() => this.deps.shop.getSubCategory({ category_id: this.state.item.category_id }));
     if (reply?.ok) this.setState({ categoryList: reply.data.subCategory });
+  }
+
+  async getCategoryApi(): Promise<void> {
+    // Only the title waits on it: the sub-categories' own load speaks for a failure.
+    const reply = await this.call(() => this.deps.shop.getCategory(), { silent: true });
+    const found = reply?.ok
+      ? reply.data.category.find((c) => c.category_id === this.state.item.category_id)
+      : undefined;
+    if (found) this.setState({ item: found });
   }
 
   onClickSubCategory = (subCategory: SubCategory): void =>

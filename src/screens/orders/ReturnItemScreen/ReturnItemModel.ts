@@ -23,13 +23,28 @@ export interface ReturnItemState {
 
 export class ReturnItemModel extends ScreenModel<ReturnItemState> {
   private readonly orderId: string;
+  /** Opened by its address, with the order's id alone: the items come from the order. */
+  private readonly loadItems: boolean;
 
   constructor(
     private readonly deps: ScreenDeps,
     params: ReturnItemParams,
   ) {
-    super({ loader: false, orderList: params.items, cancelReason: '', itemId: [], returnSheetVisible: false }, deps);
+    super(
+      { loader: false, orderList: params.items ?? [], cancelReason: '', itemId: [], returnSheetVisible: false },
+      deps,
+    );
     this.orderId = params.orderId;
+    this.loadItems = params.items === undefined;
+  }
+
+  override created(): void {
+    if (this.loadItems) void this.orderDetailApi();
+  }
+
+  async orderDetailApi(): Promise<void> {
+    const reply = await this.call(() => this.deps.shop.orderDetail({ order_id: this.orderId }));
+    if (reply?.ok) this.setState({ orderList: [...reply.data.list.order_item] });
   }
 
   override deviceBack(): boolean {

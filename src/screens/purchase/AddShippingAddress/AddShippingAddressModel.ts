@@ -35,13 +35,13 @@ export function addressFormTitle(actType: AddShippingAddressParams['actType']): 
 export class AddShippingAddressModel extends ScreenModel<AddShippingAddressState> {
   constructor(
     private readonly deps: ScreenDeps,
-    params: AddShippingAddressParams,
+    private readonly params: AddShippingAddressParams,
   ) {
     super(
       {
         actType: params.actType,
         addressId: params.addressId,
-        addressBean: params.addressBean,
+        addressBean: params.addressBean ?? '',
         loader: false,
         name: '',
         mobileNumber: '',
@@ -60,7 +60,19 @@ export class AddShippingAddressModel extends ScreenModel<AddShippingAddressState
   }
 
   override created(): void {
-    void this.adminSettingApi();
+    const { actType, addressBean } = this.params;
+    // Opened by its address, an address to edit comes as its id alone: the shopper's list has it.
+    const findFirst = actType === 'editAddress' && addressBean === undefined;
+    void (async () => {
+      if (findFirst) await this.getMyAddressApi();
+      if (this.isAlive) await this.adminSettingApi();
+    })();
+  }
+
+  async getMyAddressApi(): Promise<void> {
+    const reply = await this.call(() => this.deps.shop.getMyAddress());
+    const found = reply?.ok ? reply.data.user_address.find((a) => a.address_id === this.state.addressId) : undefined;
+    if (found) this.setState({ addressBean: found });
   }
 
   onBackPress = (): void => this.deps.nav.goBack();

@@ -48,18 +48,20 @@ export interface CheckoutState {
 /** A cart reload drops a discount shown before, and with it the coupon that the order sends. */
 const NO_COUPON = { couponId: '', couponCode: '' };
 
-const couponOf = (params: CheckoutParams): Coupon | null => ('coupon' in params ? params.coupon : null);
+const couponOf = (params: CheckoutParams): Coupon | null => (params && 'coupon' in params ? params.coupon : null);
 
 export class CheckoutModel extends ScreenModel<CheckoutState> {
   /** The coupon the list handed back, to apply when the screen next gains focus. */
   private coupon: Coupon | null;
   private lastHandedBack: Coupon | null;
+  /** Opened by its address, without the bag's lines: they are loaded. */
+  private readonly loadBag: boolean;
 
   constructor(
     private readonly deps: ScreenDeps,
     params: CheckoutParams,
   ) {
-    const fromBag = 'productList' in params ? params : null;
+    const fromBag = params && 'productList' in params ? params : null;
     super(
       {
         tabButton: 1,
@@ -85,6 +87,7 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
     );
     this.coupon = couponOf(params);
     this.lastHandedBack = this.coupon;
+    this.loadBag = fromBag === null;
   }
 
   /**
@@ -105,6 +108,21 @@ export class CheckoutModel extends ScreenModel<CheckoutState> {
 
   override created(): void {
     void this.getMyAddressApi();
+    if (this.loadBag) void this.bagApi();
+  }
+
+  /** The bag as the bag screen loads it (no address yet), for a checkout opened without its lines. */
+  async bagApi(): Promise<void> {
+    const { shop, hearts } = this.deps;
+    const learn = hearts.reading();
+    const reply = await this.call(() => shop.getMyCart(), {
+      handles: [ReplyCode.nothingFound],
+      always: (r) => r.ok && learn(r.data.cart),
+    });
+    // An address chosen meanwhile has reloaded the cart for itself.
+    if (!reply || this.state.addressId !== '') return;
+    if (reply.ok) this.setState(loadedCart(reply.data));
+    else if (codeIs(reply, ReplyCode.nothingFound)) this.setState(emptyCart);
   }
 
   /** Applies the route's coupon, and reloads the addresses so that one just added shows. */

@@ -10,7 +10,9 @@ describe('FullImage', () => {
     [-1, 0],
   ])('opened at %p shows picture %p first and titles the header once', (index, shown) => {
     const titles: string[] = [];
-    const m = new FullImageModel({ imgList: pictures, index, title: 'Linen Shirt' }, (t) => titles.push(t));
+    const m = new FullImageModel({ product_id: '7', imgList: pictures, index, title: 'Linen Shirt' }, (t) =>
+      titles.push(t),
+    );
     m.created();
     expect([m.state.index, titles]).toEqual([shown, ['Linen Shirt']]);
   });

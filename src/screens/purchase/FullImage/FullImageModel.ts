@@ -16,9 +16,10 @@ export class FullImageModel extends ScreenModel<FullImageState> {
     params: FullImageParams,
     private readonly setHeaderTitle: (title: string) => void,
   ) {
-    const last = Math.max(0, params.imgList.length - 1);
+    const imgList = params.imgList ?? [];
+    const last = Math.max(0, imgList.length - 1);
     const index = Number.isInteger(params.index) ? Math.min(Math.max(params.index, 0), last) : 0;
-    super({ imgList: params.imgList, index, title: params.title });
+    super({ imgList, index, title: params.title ?? '' });
   }
 
   override created(): void {

@@ -333,7 +333,12 @@ describe('ProductDetail wishlist, review and navigation', () => {
     m.onPressBag();
     m.onBackPress();
     expect(nav.calls).toEqual([
-      ['navigate', 'FullImage', { imgList: m.state.imgList, index: 1, title: 'Linen Shirt' }],
+      // The viewer is handed the pictures, and the ids it could load them from.
+      [
+        'navigate',
+        'FullImage',
+        { product_id: '7', item_id: '71', imgList: m.state.imgList, index: 1, title: 'Linen Shirt' },
+      ],
       ['navigate', 'RatingListScreen', { item: m.state.product }],
       [
         'navigate',

@@ -71,6 +71,18 @@ function initialState(item: ProductRef): ProductDetailState {
 
 type ProductLoad = 'item' | 'choice' | 'settle';
 
+/** The route's product with what it may leave out: opened by its address, it names the product alone. */
+function productRef(item: ProductDetailParams['item']): ProductRef {
+  return {
+    product_id: item.product_id,
+    vendor_id: item.vendor_id ?? '',
+    item_id: item.item_id ?? '',
+    name: item.name ?? '',
+    category_id: item.category_id ?? '',
+    sub_category_id: item.sub_category_id ?? '',
+  };
+}
+
 const sameItem = (a: ProductRef, b: ProductRef) =>
   a.product_id === b.product_id && a.vendor_id === b.vendor_id && a.item_id === b.item_id;
 
@@ -83,8 +95,9 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
     private readonly deps: ScreenDeps,
     params: ProductDetailParams,
   ) {
-    super(initialState(params.item), deps);
-    this.item = params.item;
+    const item = productRef(params.item);
+    super(initialState(item), deps);
+    this.item = item;
   }
 
   /**
@@ -92,11 +105,12 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
    * product or item starts it afresh, so no variant of the last product is carried over.
    */
   setRouteParams(params: ProductDetailParams): void {
-    if (sameItem(params.item, this.item)) return;
-    this.item = params.item;
+    const item = productRef(params.item);
+    if (sameItem(item, this.item)) return;
+    this.item = item;
     this.levels.reset();
     // The overlay stays with the requests still on their way.
-    this.setState({ ...initialState(params.item), loader: this.state.loader });
+    this.setState({ ...initialState(item), loader: this.state.loader });
     if (this.hasFocus) void this.getProductDetailApi(this.itemToLoad());
   }
 
@@ -107,6 +121,22 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
 
   override blurred(): void {
     this.hasFocus = false;
+  }
+
+  override screenTitle(): string | null {
+    return this.state.product?.name || this.state.title || null;
+  }
+
+  /** The product's name and category: the route's, or the loaded product's when the route left them out. */
+  private get shown(): ProductRef {
+    const { product } = this.state;
+    if (!product) return this.item;
+    return {
+      ...this.item,
+      name: this.item.name || product.name,
+      category_id: this.item.category_id || product.category_id,
+      sub_category_id: this.item.sub_category_id || product.sub_category_id,
+    };
   }
 
   /** The chosen variant once there is one, else the item the screen was opened for. */
@@ -122,7 +152,14 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
   onPressBag = (): void => this.deps.nav.navigate('MyBagScreen', { coupon: '' });
 
   onPressImage = (index: number): void => {
-    this.deps.nav.navigate('FullImage', { imgList: this.state.imgList, index, title: this.item.name });
+    const { product_id, name } = this.shown;
+    this.deps.nav.navigate('FullImage', {
+      product_id,
+      item_id: this.state.itemId,
+      imgList: this.state.imgList,
+      index,
+      title: name,
+    });
   };
 
   onPressRating = (): void => {
@@ -131,7 +168,7 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
   };
 
   onPressSeeAll = (): void => {
-    const { category_id, sub_category_id } = this.item;
+    const { category_id, sub_category_id } = this.shown;
     this.deps.nav.navigate('ProductListScreen', {
       item: { category_id, sub_category_id, name: strings.get('similar_products') },
       actType: 'similarProduct',
@@ -216,6 +253,8 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
     this.levels.applyReply(product, load === 'item');
     this.setState((s) => ({
       product,
+      // Opened by its address, the route names no product: the title is the loaded one's.
+      title: s.title || product.name,
       productId: product.product_id,
       isFav: product.is_fav,
       productFeature: product.specification,

@@ -18,20 +18,27 @@ export interface RatingListState {
   reviewSheetVisible: boolean;
 }
 
+/** The average, the list and the bars of a product's reviews; a product without any shows 0 and empty bars. */
+function shownRatings({ reviews, rating }: Pick<RatingListParams['item'], 'reviews' | 'rating'>) {
+  return {
+    rating: reviews && rating !== undefined && rating !== '' && rating !== '0' ? rating : '0',
+    ratingList: reviews ? reviews.reviews : [],
+    progressBar: reviews ? reviews.progressBar : null,
+  };
+}
+
 export class RatingListModel extends ScreenModel<RatingListState> {
   private readonly productId: string;
+  private readonly loadProduct: boolean;
 
   constructor(
     private readonly deps: ScreenDeps,
     params: RatingListParams,
   ) {
-    const { reviews, rating } = params.item;
     super(
       {
         loader: false,
-        rating: reviews && rating !== '' && rating !== '0' ? rating : '0',
-        ratingList: reviews ? reviews.reviews : [],
-        progressBar: reviews ? reviews.progressBar : null,
+        ...shownRatings(params.item),
         productRating: 0,
         writeReview: '',
         reviewSheetVisible: false,
@@ -39,6 +46,19 @@ export class RatingListModel extends ScreenModel<RatingListState> {
       deps,
     );
     this.productId = params.item.product_id;
+    this.loadProduct = params.item.reviews === undefined;
+  }
+
+  override created(): void {
+    if (this.loadProduct) void this.productDetailApi();
+  }
+
+  /** Opened by its address, with the product's id alone: the product's page has its reviews. */
+  async productDetailApi(): Promise<void> {
+    const reply = await this.call(() =>
+      this.deps.shop.productDetail({ product_id: this.productId, vendor_id: '', item_id: '' }),
+    );
+    if (reply?.ok) this.setState(shownRatings(reply.data.product));
   }
 
   onBackPress = (): void => this.deps.nav.goBack();

@@ -1,6 +1,7 @@
 import { ReplyCode, type ServiceSummary } from '../../../api/contract';
 import { codeIs } from '../../../api/envelope';
 import type { ScreenDeps } from '../../../common/model/deps';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { ScreenModel } from '../../../common/model/ScreenModel';
 
 export interface SearchServiceState {
@@ -19,8 +20,21 @@ export function showsResults(state: Pick<SearchServiceState, 'searchText' | 'loa
 }
 
 export class SearchServiceModel extends ScreenModel<SearchServiceState> {
-  constructor(private readonly deps: ScreenDeps) {
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly params: RootStackParamList['SearchService'] = undefined,
+  ) {
     super({ serviceList: [], loader: false, searchText: '' }, deps);
+  }
+
+  /** Opened by an address with a text, the search runs as if it had been typed. */
+  override created(): void {
+    const text = this.params?.q;
+    if (text) this.onChangeSearchText(text);
+  }
+
+  override addressParams(): Record<string, string> | null {
+    return this.state.searchText === '' ? null : { q: this.state.searchText };
   }
 
   /** Every change of three characters or more sends one search at once. */

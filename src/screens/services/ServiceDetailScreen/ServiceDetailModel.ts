@@ -18,8 +18,11 @@ export type KeyboardWatch = (listener: (open: boolean) => void) => () => void;
 export type ServiceDetailDeps = ScreenDeps & { datePicker: DatePickerService; keyboard?: KeyboardWatch };
 
 export interface ServiceDetailState {
-  /** The service the screen was opened for; its name is the title, whatever the load says. */
-  item: ServiceDetailParams['item'];
+  /**
+   * The service the screen was opened for; its name is the title, whatever the load says. Opened
+   * by its address, with the id alone, the name and category come from the load.
+   */
+  item: ServiceDetailParams['item'] & { name: string; category_id: string };
   serviceDetails: ServiceRecord;
   /** Related services. */
   serviceList: ServiceSummary[];
@@ -67,7 +70,7 @@ export class ServiceDetailModel extends ScreenModel<ServiceDetailState> {
     // The form starts from the profile as it is now; later profile changes are not seen here.
     super(
       {
-        item: params.item,
+        item: { ...params.item, name: params.item.name ?? '', category_id: params.item.category_id ?? '' },
         serviceDetails: emptyService(),
         serviceList: [],
         name: deps.prefs.getName(),
@@ -107,8 +110,15 @@ export class ServiceDetailModel extends ScreenModel<ServiceDetailState> {
   onBackPress = (): void => this.deps.nav.goBack();
   onPressSearch = (): void => this.deps.nav.navigate('SearchService');
 
-  onPressSeeAll = (): void =>
-    this.deps.nav.push('ServiceScreen', { item: similarServicesItem(this.state.item.category_id) });
+  /** Without a known category (a service with no related ones, opened by its address) there is nothing to list. */
+  onPressSeeAll = (): void => {
+    const categoryId = this.state.item.category_id;
+    if (categoryId !== '') this.deps.nav.push('ServiceScreen', { item: similarServicesItem(categoryId) });
+  };
+
+  override screenTitle(): string | null {
+    return this.state.item.name || null;
+  }
 
   onPressRelatedService = (item: ServiceSummary): void => this.deps.nav.push('ServiceDetailScreen', { item });
 
@@ -155,7 +165,18 @@ export class ServiceDetailModel extends ScreenModel<ServiceDetailState> {
       // No overlay: the page shows its frame while the detail loads.
       overlay: false,
     });
-    if (reply?.ok) this.setState({ serviceDetails: reply.data, serviceList: reply.data.silimar_service });
+    if (!reply?.ok) return;
+    const detail = reply.data;
+    this.setState((s) => ({
+      serviceDetails: detail,
+      serviceList: detail.silimar_service,
+      // The detail names no category: its related services are of the service's own.
+      item: {
+        ...s.item,
+        name: s.item.name || detail.name,
+        category_id: s.item.category_id || (detail.silimar_service[0]?.category_id ?? ''),
+      },
+    }));
   }
 
   async serviceBookingApi(): Promise<void> {

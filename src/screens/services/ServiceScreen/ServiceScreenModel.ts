@@ -7,8 +7,8 @@ import { strings } from '../../../common/strings';
 export type ServiceScreenParams = RootStackParamList['ServiceScreen'];
 
 export interface ServiceScreenState {
-  /** The category asked for; its name is the title. */
-  item: ServiceScreenParams['item'];
+  /** The category asked for; its name is the title ("" until known). */
+  item: ServiceScreenParams['item'] & { name: string };
   loader: boolean;
   serviceList: ServiceSummary[];
 }
@@ -16,16 +16,24 @@ export interface ServiceScreenState {
 export const SERVICE_LIMIT = '100';
 
 /** The record a service detail hands on for its related services. */
-export function similarServicesItem(categoryId: string): ServiceScreenParams['item'] {
+export function similarServicesItem(categoryId: string): ServiceScreenParams['item'] & { name: string } {
   return { category_id: categoryId, name: strings.get('similar_services') };
 }
 
 export class ServiceScreenModel extends ScreenModel<ServiceScreenState> {
+  /** Opened by its address, a category comes without its name: the category list has it. */
+  private readonly loadName: boolean;
+
   constructor(
     private readonly deps: ScreenDeps,
     params: ServiceScreenParams,
   ) {
-    super({ item: params.item, loader: true, serviceList: [] }, deps);
+    super({ item: { ...params.item, name: params.item.name ?? '' }, loader: true, serviceList: [] }, deps);
+    this.loadName = params.item.name === undefined;
+  }
+
+  override screenTitle(): string | null {
+    return this.state.item.name || null;
   }
 
   /** The choice is made on the name alone, so a category of that name loads similar services too. */
@@ -35,6 +43,16 @@ export class ServiceScreenModel extends ScreenModel<ServiceScreenState> {
 
   override created(): void {
     void (this.isSimilarServices ? this.getSimilarServiceApi() : this.getServiceApi());
+    if (this.loadName) void this.getServiceCategoryApi();
+  }
+
+  async getServiceCategoryApi(): Promise<void> {
+    // Only the title waits on it: the services' own load speaks for a failure.
+    const reply = await this.call(() => this.deps.shop.getServiceCategory(), { silent: true });
+    const found = reply?.ok
+      ? reply.data.category.find((c) => c.category_id === this.state.item.category_id)
+      : undefined;
+    if (found) this.setState({ item: found });
   }
 
   onBackPress = (): void => this.deps.nav.goBack();
