@@ -7,6 +7,7 @@ import type { ScreenDeps } from '../common/model/deps';
 import { HeartsStore } from '../common/store/HeartsStore';
 import { ShopperStore } from '../common/store/ShopperStore';
 import type { Navigator, RouteEntry } from '../navigation/routes';
+import { createFakeShare } from '../platform/share/fake';
 import { realTimers, type Timers } from '../common/model/timers';
 
 export type NavCall =
@@ -99,6 +100,7 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
   const nav = new FakeNavigator();
   const messages: string[] = [];
   const toasts: string[] = [];
+  const share = createFakeShare();
   const deps: ScreenDeps = {
     nav,
     shop: createShopClient(api.client, prefs),
@@ -106,10 +108,11 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
     shopper,
     hearts,
     toast: { show: (text) => void toasts.push(text) },
+    share,
     timers: jestTimers,
     showMessage: (text) => void messages.push(text),
   };
-  return { deps, prefs, shopper, hearts, api, nav, messages, toasts };
+  return { deps, prefs, shopper, hearts, api, nav, messages, toasts, share };
 }
 
 /** Lets pending promise callbacks (a fake reply) run. */

@@ -1,6 +1,7 @@
 import { api } from '../../api/ApiClient';
 import { createShopClient, type ShopClient } from '../../api/ShopClient';
 import type { Navigator } from '../../navigation/routes';
+import { share, type Share } from '../../platform/share';
 import { toast, type Toast } from '../../platform/toast';
 import { prefs, type PreferencesStore } from '../prefs';
 import { createShowMessage } from '../showMessage';
@@ -19,6 +20,8 @@ export interface ScreenDeps {
   /** Whether each product is on the wishlist, for the session; every heart is drawn from it. */
   hearts: HeartsStore;
   toast: Toast;
+  /** Hands a screen's address on (the share sheet, else the clipboard). */
+  share: Share;
   timers: Timers;
   /** The 100 ms-delayed toast of every screen. */
   showMessage: (text: string) => void;
@@ -36,6 +39,7 @@ export function screenDeps(nav: Navigator): ScreenDeps {
     shopper,
     hearts,
     toast,
+    share,
     timers: realTimers,
     showMessage: createShowMessage(toast, realTimers),
   };

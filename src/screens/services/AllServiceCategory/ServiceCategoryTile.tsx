@@ -15,12 +15,14 @@ export const ServiceCategoryTile = memo(function ServiceCategoryTile(p: {
   column: 0 | 1;
   screenWidth: number;
   onPress: (category: ServiceCategory) => void;
+  addressOf: (category: ServiceCategory) => string;
 }) {
   const width = servicePictureWidth(p.screenWidth);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={p.category.name}
+      href={p.addressOf(p.category)}
       onPress={() => p.onPress(p.category)}
       style={[styles.tile, p.column === 0 ? styles.left : styles.right, { width: width + OUTER_SIDE + INNER_SIDE }]}
       dim="softer"
