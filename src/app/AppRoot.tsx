@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '../common/controls';
 import { prefs } from '../common/prefs';
@@ -9,13 +9,24 @@ import { useFontFaces } from '../common/fontFaces';
 import { installDefaultBack } from '../platform/deviceBack';
 import { PickerSheetHost } from '../platform/imagePicker/PickerSheetHost';
 import { registerServiceWorker } from '../platform/serviceWorker';
+import { shopper } from '../common/model/deps';
+import { createLinking } from '../navigation/linking';
 import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { pageTitles } from '../navigation/pageTitle';
+import type { RootStackParamList } from '../navigation/routes';
+import { startAddress } from '../platform/startAddress';
 import { PushNotification } from './PushNotification';
 import { RootStack } from './RootStack';
 
 // Started before anything draws; the splash decision waits for it.
 void prefs.load();
 registerServiceWorker();
+
+// The browser's location and history follow the stack; a start is always the splash's to decide,
+// whatever address it was opened at (the splash reads that address itself).
+const linking = createLinking(startAddress.openedPath, () => shopper.getState().isLogin);
+const START: InitialState = { routes: [{ name: 'Splash' }] };
+const showTitle = () => pageTitles.routeShown(navigationRef.getCurrentRoute());
 
 export default function AppRoot() {
   const fontsReady = useFontFaces();
@@ -27,7 +38,15 @@ export default function AppRoot() {
       <View style={styles.root}>
         <PushNotification />
         {fontsReady ? (
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer<RootStackParamList>
+            ref={navigationRef}
+            linking={linking}
+            initialState={START}
+            // The page's title is the screens' own (a product's name once loaded).
+            documentTitle={{ enabled: false }}
+            onReady={showTitle}
+            onStateChange={showTitle}
+          >
             <RootStack />
           </NavigationContainer>
         ) : null}

@@ -6,6 +6,7 @@ import { prefs } from '../../common/prefs';
 import { strings } from '../../common/strings';
 import { Colors } from '../../common/theme';
 import { readDeviceId } from '../../platform/deviceId';
+import { startAddress } from '../../platform/startAddress';
 import { startupGate } from '../startupGate';
 import { SplashModel } from './SplashModel';
 
@@ -18,6 +19,7 @@ export default function SplashScreen() {
         readDeviceId,
         setLanguage: strings.setLanguage,
         timers: realTimers,
+        start: startAddress,
         onDecided: startupGate.open,
       }),
   );

@@ -18,5 +18,7 @@ export const startAddress: StartAddress = {
       (url) => pathOfLink(url),
       () => '/',
     ),
+  // A deep link arrives later than the first draw: the splash model waits for it.
+  openedPath: () => '/',
   keepBelow: () => {},
 };
