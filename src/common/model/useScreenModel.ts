@@ -75,7 +75,9 @@ export function useScreenModel<M extends ScreenModel<object>>(create: (nav: Navi
       const params = (now?.params ?? {}) as Record<string, unknown>;
       const wanted: Record<string, string | undefined> = model.addressParams() ?? {};
       const patch = Object.fromEntries(
-        [...new Set([...given, ...Object.keys(wanted)])].filter((k) => params[k] !== wanted[k]).map((k) => [k, wanted[k]]),
+        [...new Set([...given, ...Object.keys(wanted)])]
+          .filter((k) => params[k] !== wanted[k])
+          .map((k) => [k, wanted[k]]),
       );
       given = Object.keys(wanted);
       if (Object.keys(patch).length > 0) navigation.setParams(patch);
