@@ -48,12 +48,16 @@ test('a product card is a link to its address: Ctrl+click opens it in a new tab,
   const href = (await first.getAttribute('href'))!;
   expect(href).toMatch(/^\/product\/[0-9]+(\?item=[0-9]+)?$/);
 
-  // The new tab is at the card's address. (Which screen it starts on is the start-up's to decide.)
+  const name = (await first.innerText()).split('\n').find((line) => line.includes('Shirt'))!;
+
+  // A second tab at the card's address, on that product's detail.
   const [opened] = await Promise.all([context.waitForEvent('page'), first.click({ modifiers: ['Control'] })]);
   await opened.waitForLoadState('domcontentloaded');
   const openedAt = new URL(opened.url());
   expect(openedAt.pathname + openedAt.search).toBe(href);
-  await opened.getByTestId('splash-logo').or(opened.getByTestId('home-screen')).first().waitFor();
+  const openedDetail = opened.getByTestId('product-detail-screen').filter({ visible: true });
+  await openedDetail.getByTestId('price-row').waitFor({ timeout: 30_000 });
+  await openedDetail.getByText(name, { exact: true }).first().waitFor();
   await opened.close();
   // The first tab stayed where it was.
   await expect(page.getByTestId('product-detail-screen').count()).resolves.toBe(0);
@@ -89,9 +93,10 @@ test('offline, once the service worker keeps the shell, a reload of an app addre
     await tab.getByText('CONTIINUE').waitFor({ timeout: 20_000 });
     await tab.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, { timeout: 15_000 });
     await offline.setOffline(true);
+    // Signed out, a screen's address leads to the log-in, from the kept shell alone.
     for (const address of ['product/12', 'orders/5', 'search?q=shirt']) {
       await tab.goto(new URL(address, suite.shop.url).href);
-      await tab.getByTestId('splash-logo').or(tab.getByText('CONTIINUE')).first().waitFor({ timeout: 15_000 });
+      await button(tab, 'SIGN IN').waitFor({ timeout: 15_000 });
     }
     expect(faults).toEqual([]);
   } finally {

@@ -119,7 +119,7 @@ test('book a service from the home page and find it in My Bookings', async () =>
   await page.getByRole('tab', { name: 'Profile' }).click();
   await button(page, 'My Bookings').click();
   await screen('my-booking-screen').waitFor();
-  const rows = screen('my-booking-screen').getByRole('button', { name: /^ID - / });
+  const rows = screen('my-booking-screen').getByRole('link', { name: /^ID - / });
   await rows.first().waitFor();
   // The new booking comes first, for today, so it is upcoming.
   await expect(rows.first().getByText('Upcoming', { exact: true }).count()).resolves.toBe(1);
