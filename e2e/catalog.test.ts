@@ -59,7 +59,7 @@ async function pullToRefresh(list: Locator): Promise<void> {
 
 test('the home page shows every section with data; the deal counts down and a heart flips', async () => {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await expect(button(page, 'Mobiles').count()).resolves.toBe(1);
+  await expect(link(page, 'Mobiles').count()).resolves.toBe(1);
   await expect(button(page, 'Slide 1 of 4').count()).resolves.toBe(1);
   await expect(within('popular-mobiles').getByRole('link').count()).resolves.toBeGreaterThan(1);
   await expectAccessible(page, 'HomeScreen');

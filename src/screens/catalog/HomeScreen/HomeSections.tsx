@@ -58,6 +58,7 @@ export const CategoryStrip = memo(function CategoryStrip(p: {
   categories: ProductCategory[];
   onSeeAll: () => void;
   onPress: (category: ProductCategory) => void;
+  addressOf: (category: ProductCategory) => string;
 }) {
   return (
     <View>
@@ -72,6 +73,7 @@ export const CategoryStrip = memo(function CategoryStrip(p: {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.name}
+            href={p.addressOf(item)}
             onPress={() => p.onPress(item)}
             style={styles.stripEntry}
             dim="soft"
