@@ -136,3 +136,18 @@ test('an order by its address; Back from the order-placed screen goes to the ord
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('a search by its address: the text runs as typed, and what is typed next stays on a reload', async () => {
+  const { context, page, errors } = await signedInPhone();
+  await page.goto(at('/search?q=orvane'));
+  const box = page.getByTestId('search-product-screen').filter({ visible: true }).locator('input');
+  await expect(box.inputValue()).resolves.toBe('orvane');
+  await page.getByText(PRODUCT.name, { exact: true }).filter({ visible: true }).first().waitFor();
+
+  await box.fill('kanzo');
+  await page.waitForURL(/\/search\?q=kanzo$/);
+  await page.reload();
+  await expect(box.inputValue()).resolves.toBe('kanzo');
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -10,7 +10,7 @@ import { installDefaultBack } from '../platform/deviceBack';
 import { PickerSheetHost } from '../platform/imagePicker/PickerSheetHost';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { shopper } from '../common/model/deps';
-import { createLinking } from '../navigation/linking';
+import { createLinking, stackForAccess, stateOfStack } from '../navigation/linking';
 import { NavigationService, navigationRef } from '../navigation/NavigationService';
 import { pageTitles } from '../navigation/pageTitle';
 import type { RootStackParamList } from '../navigation/routes';
@@ -24,9 +24,24 @@ registerServiceWorker();
 
 // The browser's location and history follow the stack; a start is always the splash's to decide,
 // whatever address it was opened at (the splash reads that address itself).
-const linking = createLinking(startAddress.openedPath, () => shopper.getState().isLogin);
+const linking = createLinking(startAddress.pathNow, () => shopper.getState().isLogin);
 const START: InitialState = { routes: [{ name: 'Splash' }] };
 const showTitle = () => pageTitles.routeShown(navigationRef.getCurrentRoute());
+
+/** The browser's Back and Forward may return to a stack of before a log-in or log-out: it is replaced. */
+function keepToAccess() {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const instead = stackForAccess(
+    routes.map((r) => r.name),
+    shopper.getState().isLogin,
+  );
+  if (instead) navigationRef.resetRoot(stateOfStack(instead));
+}
+
+function onStateChange() {
+  keepToAccess();
+  showTitle();
+}
 
 export default function AppRoot() {
   const fontsReady = useFontFaces();
@@ -45,7 +60,7 @@ export default function AppRoot() {
             // The page's title is the screens' own (a product's name once loaded).
             documentTitle={{ enabled: false }}
             onReady={showTitle}
-            onStateChange={showTitle}
+            onStateChange={onStateChange}
           >
             <RootStack />
           </NavigationContainer>

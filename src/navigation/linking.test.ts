@@ -1,4 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
+import appJson from '../../app.json';
 import { strings } from '../common/strings';
 import { MAX_SEARCH_TEXT } from './addresses';
 import {
@@ -8,6 +9,7 @@ import {
   landing,
   linkingConfig,
   signedInStack,
+  stackForAccess,
   targetOf,
   type AddressTarget,
 } from './linking';
@@ -244,6 +246,16 @@ describe('where an address opens', () => {
     expect(landing(target, signedIn, address)).toEqual(stack);
   });
 
+  test.each<[string, string[], boolean, RouteEntry[] | null]>([
+    ["the shopper's stack, signed out: the log-in", ['HomeScreen', 'ProductDetailScreen'], false, [{ name: 'Login' }]],
+    ['the start, signed in: the home tabs', ['OnBoarding', 'Login'], true, [{ name: 'HomeScreen' }]],
+    ["anyone's screen over the start, signed out: stays", ['OnBoarding', 'AboutUsScreen'], false, null],
+    ['the splash: stays', ['Splash'], true, null],
+    ["the shopper's stack, signed in: stays", ['HomeScreen', 'MyBagScreen'], true, null],
+  ])('a stack returned to by the history: %s', (_name, names, signedIn, instead) => {
+    expect(stackForAccess(names, signedIn)).toEqual(instead);
+  });
+
   test('after the log-in: the screen asked for, or the home tabs', () => {
     expect(signedInStack('/orders/10005')).toEqual([
       { name: 'HomeScreen' },
@@ -271,6 +283,8 @@ describe('where an address opens', () => {
       ['Login', { next: '/bag' }],
     ]);
     expect(linking.getPathFromState!({ routes: [{ name: 'Splash' }] }, linking.config)).toBe('/product/4');
+    // Deep links on the phones: the scheme the apps declare.
+    expect(linking.prefixes).toEqual([`${(appJson as { expo: { scheme: string } }).expo.scheme}://`]);
     // The library's own reading agrees with the table on a path.
     expect(getStateFromPath('/orders/10005', linkingConfig)?.routes[0]?.name).toBe('OrderDetailScreen');
   });

@@ -134,6 +134,18 @@ export function signedInStack(next: string | undefined): RouteEntry[] {
   return next ? landing(targetOf(next), true, next) : [{ name: 'HomeScreen' }];
 }
 
+/**
+ * The stack to show instead of one the browser's history returned to that is not for who is
+ * signed in now (the shopper's tabs, Back after a log-out; the log-in, Back after a log-in): the
+ * log-in, as a log-out leaves it, or the home tabs. Null when the stack may stay.
+ */
+export function stackForAccess(names: readonly string[], signedIn: boolean): RouteEntry[] | null {
+  const barred = signedIn ? 'signedOut' : 'signedIn';
+  const wrong = names.some((name) => isRoute(name) && accessOf(name) === barred);
+  if (!wrong) return null;
+  return signedIn ? [{ name: 'HomeScreen' }] : [{ name: 'Login' }];
+}
+
 /** A stack as a navigation state, for the container. */
 export function stateOfStack(routes: RouteEntry[]): PartialState<NavigationState> {
   return { index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: r.params })) };

@@ -5,6 +5,7 @@ import { realTimers } from '../../common/model/timers';
 import { prefs } from '../../common/prefs';
 import { strings } from '../../common/strings';
 import { Colors } from '../../common/theme';
+import { afterStateChange } from '../../navigation/NavigationService';
 import { readDeviceId } from '../../platform/deviceId';
 import { startAddress } from '../../platform/startAddress';
 import { startupGate } from '../startupGate';
@@ -20,7 +21,8 @@ export default function SplashScreen() {
         setLanguage: strings.setLanguage,
         timers: realTimers,
         start: startAddress,
-        onDecided: startupGate.open,
+        // An order tapped before the start waits until the decision's stack is in the history.
+        onDecided: () => afterStateChange(startupGate.open),
       }),
   );
   return (

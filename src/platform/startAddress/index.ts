@@ -18,7 +18,7 @@ export const startAddress: StartAddress = {
       (url) => pathOfLink(url),
       () => '/',
     ),
-  // A deep link arrives later than the first draw: the splash model waits for it.
-  openedPath: () => '/',
+  // A phone has no location to show; the splash model waits for the deep link itself.
+  pathNow: () => '/',
   keepBelow: () => {},
 };
