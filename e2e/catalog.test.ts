@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { shopAndBrowser } from './support/suite';
-import { button, card, field, freshPhone, text, type Phone } from './support/journey';
+import { button, card, field, freshPhone, link, text, type Phone } from './support/journey';
 
 jest.setTimeout(120_000);
 
@@ -59,9 +59,9 @@ async function pullToRefresh(list: Locator): Promise<void> {
 
 test('the home page shows every section with data; the deal counts down and a heart flips', async () => {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await expect(button(page, 'Mobiles').count()).resolves.toBe(1);
+  await expect(link(page, 'Mobiles').count()).resolves.toBe(1);
   await expect(button(page, 'Slide 1 of 4').count()).resolves.toBe(1);
-  await expect(within('popular-mobiles').getByRole('button').count()).resolves.toBeGreaterThan(1);
+  await expect(within('popular-mobiles').getByRole('link').count()).resolves.toBeGreaterThan(1);
   await expectAccessible(page, 'HomeScreen');
 
   const countdown = within('deal-countdown');
@@ -92,19 +92,19 @@ test('the home page shows every section with data; the deal counts down and a he
   await scrollTo(text(page, 'New Arrivals'));
   await scrollTo(within('new-arrivals-grid').getByRole('button', { name: 'Add to wishlist' }));
   await scrollTo(within('most-viewed'));
-  await expect(within('most-viewed').getByRole('button').count()).resolves.toBeGreaterThan(1);
+  await expect(within('most-viewed').getByRole('link').count()).resolves.toBeGreaterThan(1);
   await scrollTo(button(page, 'Phone Repair'), { step: 300 });
   await expectAccessible(page, 'HomeScreen, scrolled to its end');
 });
 
 test('category → sub-category → products → the filter panel → APPLY FILTER narrows the list', async () => {
   await tab('Category').click();
-  await button(page, "Men's Fashion").click();
+  await link(page, "Men's Fashion").click();
   await page.getByTestId('sub-category-screen').waitFor();
   await expectAccessible(page, 'SubCategoryScreen');
 
   const loaded = replyOf('getSubCategoryProduct');
-  await button(page, 'T-Shirts').click();
+  await link(page, 'T-Shirts').click();
   const all = (await loaded) as { data: { product: unknown[] } };
   await page.getByTestId('product-screen').waitFor();
   await expectAccessible(page, 'ProductScreen');
@@ -127,7 +127,7 @@ test('category → sub-category → products → the filter panel → APPLY FILT
   await panel.waitFor({ state: 'detached' });
   expect(narrowed.data.product.length).toBeGreaterThan(0);
   expect(narrowed.data.product.length).toBeLessThan(all.data.product.length);
-  const shown = page.getByTestId('product-screen').getByRole('button', { name: /Olive/ });
+  const shown = page.getByTestId('product-screen').getByRole('link', { name: /Olive/ });
   await shown.first().waitFor();
   for (const name of await shown.allTextContents()) expect(name.startsWith(brand)).toBe(true);
   await button(page, 'Back').click();
@@ -152,7 +152,7 @@ test('search shows results from the fifth character', async () => {
   page.off('request', onRequest);
   expect(searches.map((r) => formField(r, 'search'))).toEqual(['shirt']);
   expect(found.data.product.length).toBeGreaterThan(100);
-  const results = page.getByTestId('search-product-screen').getByRole('button', { name: /Shirt/ });
+  const results = page.getByTestId('search-product-screen').getByRole('link', { name: /Shirt/ });
   await results.first().waitFor();
   await expectAccessible(page, 'SearchProduct');
   await page.goBack();
@@ -192,9 +192,9 @@ const heartOf = (screen: Locator, name: string) =>
 
 test('a sub-category of more than 100 products shows them all, a page at a time as the grid nears its end', async () => {
   await tab('Category').click();
-  await button(page, "Men's Fashion").click();
+  await link(page, "Men's Fashion").click();
   const first = replyOf('getSubCategoryProduct');
-  await button(page, 'T-Shirts').click();
+  await link(page, 'T-Shirts').click();
   const grid = page.getByTestId('product-screen');
   const firstPage = ((await first) as { data: { product: { name: string }[] } }).data.product;
   expect(firstPage).toHaveLength(100);
@@ -238,7 +238,7 @@ test('a heart added in search shows on the assured tab loaded before; removed th
   for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, -1500);
   const firstHeart = assured.getByRole('button', { name: 'Add to wishlist' }).first();
   // The card's first line of text is its product's name.
-  const name = (await firstHeart.locator('xpath=..').getByRole('button').first().innerText()).split('\n')[0];
+  const name = (await firstHeart.locator('xpath=..').getByRole('link').first().innerText()).split('\n')[0];
 
   await button(page, 'Search').click();
   const found = replyOf('searchProduct');
@@ -281,7 +281,7 @@ test('a heart on a list puts the product on the wishlist tab; its heart there ta
   for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, -1500);
   const heart = assured.getByRole('button', { name: 'Add to wishlist' }).first();
   // The card's first line of text is its product's name.
-  const name = (await heart.locator('xpath=..').getByRole('button').first().innerText()).split('\n')[0];
+  const name = (await heart.locator('xpath=..').getByRole('link').first().innerText()).split('\n')[0];
   await heart.click();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 

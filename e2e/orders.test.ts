@@ -43,7 +43,7 @@ afterAll(async () => {
 afterEach(() => expect(errors).toEqual([]));
 
 const orderCard = (orderId: string) =>
-  page.getByTestId('my-order-screen').getByRole('button', { name: new RegExp(`^ID - ${orderId}\\b`) });
+  page.getByTestId('my-order-screen').getByRole('link', { name: new RegExp(`^ID - ${orderId}\\b`) });
 
 async function openMyOrders(): Promise<void> {
   await button(page, 'My Orders').click();

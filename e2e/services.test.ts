@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { shopAndBrowser } from './support/suite';
-import { button, card, field, freshPhone, text, toast, type Phone } from './support/journey';
+import { button, card, field, freshPhone, link, text, toast, type Phone } from './support/journey';
 
 jest.setTimeout(120_000);
 
@@ -63,7 +63,7 @@ test('book a service from the home page and find it in My Bookings', async () =>
   // "See All" of the home page's service row opens every category.
   await tapInHomeServices('See All');
   await screen('all-service-category-screen').waitFor();
-  await button(page, 'Plumbing').waitFor();
+  await link(page, 'Plumbing').waitFor();
   await expectAccessible(page, 'AllServiceCategory');
   await button(page, 'Back').click();
   await page.getByTestId('all-service-category-screen').waitFor({ state: 'detached' });
@@ -119,7 +119,7 @@ test('book a service from the home page and find it in My Bookings', async () =>
   await page.getByRole('tab', { name: 'Profile' }).click();
   await button(page, 'My Bookings').click();
   await screen('my-booking-screen').waitFor();
-  const rows = screen('my-booking-screen').getByRole('button', { name: /^ID - / });
+  const rows = screen('my-booking-screen').getByRole('link', { name: /^ID - / });
   await rows.first().waitFor();
   // The new booking comes first, for today, so it is upcoming.
   await expect(rows.first().getByText('Upcoming', { exact: true }).count()).resolves.toBe(1);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { shopAndBrowser } from './support/suite';
-import { bagButton, button, card, field, freshPhone, text, type Phone } from './support/journey';
+import { bagButton, button, card, field, freshPhone, link, text, type Phone } from './support/journey';
 
 jest.setTimeout(120_000);
 
@@ -95,8 +95,8 @@ test('the header icons, hearts and links of the catalog', async () => {
     ['tab bar search', button(page, 'Search')],
     ['tab bar bag', button(page, 'Bag')],
   ]);
-  await button(page, "Men's Fashion").click();
-  await button(page, 'T-Shirts').click();
+  await link(page, "Men's Fashion").click();
+  await link(page, 'T-Shirts').click();
   await screen('product-screen').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   // The product list's bar: back, title, then three icons side by side.
@@ -117,6 +117,7 @@ test('the product detail, its full-screen pictures, the bag and checkout', async
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   const detail = screen('product-detail-screen');
   await expectWithinReach([
+    ['detail share', button(page, 'Share')],
     ['detail heart', detail.getByRole('button', { name: /^(Add to|Remove from) wishlist$/ }).first()],
     ['"View more"', button(page, 'View more')],
     ['"Show More"', button(page, 'Show More')],

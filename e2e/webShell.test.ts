@@ -117,7 +117,7 @@ test('a screen that fails to draw says so and logs the fault; the stack stays, a
   await page.getByTestId('home-screen').waitFor();
   await page.getByRole('tab', { name: 'Profile' }).click();
   await button(page, 'My Orders').click();
-  const order = page.getByTestId('my-order-screen').getByRole('button', { name: /^ID - 10002\b/ });
+  const order = page.getByTestId('my-order-screen').getByRole('link', { name: /^ID - 10002\b/ });
   await order.waitFor();
   await page.evaluate(() => Object.assign(window, { failPrices: true }));
   await order.click();

@@ -11,6 +11,12 @@ const NETWORK_ONLY = ['/user/', '/web/', '/dev/', '/media/', '/push/', '/health'
 // Names under these carry a content hash, so a kept copy is always right.
 const HASHED = ['/_expo/static/', '/assets/'];
 
+// A screen's address: no file name at its end and nothing under the bundler's folders.
+function isAppAddress(pathname) {
+  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !last.includes('.') && !HASHED.some((prefix) => pathname.startsWith(prefix));
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
@@ -41,8 +47,9 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
   if (NETWORK_ONLY.some((prefix) => url.pathname.startsWith(prefix))) return;
-  if (request.mode === 'navigate') {
-    // The page from the network while there is one, so a new build shows at once; else the kept one.
+  if (request.mode === 'navigate' && isAppAddress(url.pathname)) {
+    // The page from the network while there is one, so a new build shows at once; else the kept
+    // shell, whatever app address was asked for (the app reads its screen from the address).
     event.respondWith(fetch(request).catch(() => caches.match('/', { cacheName: CACHE })));
     return;
   }

@@ -127,7 +127,7 @@ export async function searchGridFigures(browser: Browser, url: string): Promise<
       const screen = document.querySelector('[data-testid="search-product-screen"]')!;
       (window as unknown as { firstCard: Promise<void> }).firstCard = new Promise((resolve) => {
         const watch = new MutationObserver(() => {
-          if (!screen.querySelector('[role="region"] [role="button"]')) return;
+          if (!screen.querySelector('[role="region"] [role="link"]')) return;
           watch.disconnect();
           performance.mark('first-card');
           resolve();
@@ -243,7 +243,7 @@ async function signedInStart(page: Page, url: string) {
     };
     const check = () => {
       const home = document.querySelector('[data-testid="home-screen"]');
-      if (!probe.sections && home?.querySelector('[data-testid="popular-mobiles"] [role="button"]')) {
+      if (!probe.sections && home?.querySelector('[data-testid="popular-mobiles"] [role="link"]')) {
         probe.sections = performance.now();
         performance.mark('home-sections');
       }

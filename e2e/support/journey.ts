@@ -45,16 +45,23 @@ export const button = (page: Page, name: string) =>
 /** A bag icon's name: the count of lines its badge shows ("Bag, 2 items"), plain "Bag" for none. */
 export const bagName = (lines: number) => (lines === 0 ? 'Bag' : lines === 1 ? 'Bag, 1 item' : `Bag, ${lines} items`);
 export const bagButton = (page: Page, lines = 0) => button(page, bagName(lines));
+/** A visible link (a card, a tile, a row that leads to a screen) by its exact name. */
+export const link = (page: Page, name: string) =>
+  page.getByRole('link', { name, exact: true }).filter({ visible: true });
 const literally = (text: string) => text.replace(/[.*+?^$()[\]{}|\\]/g, '\\$&');
 /**
  * A visible product or service card by the name it shows. A card is named by all it shows, in
  * order: the "Offer Assured" tag over its picture when it has one, the name, then the price, then
  * the rest.
  */
-export const card = (scope: Page | Locator, name: string) =>
-  scope
-    .getByRole('button', { name: new RegExp(`^(Offer Assured )?${literally(name)} XOF `) })
+export const card = (scope: Page | Locator, name: string) => {
+  const shown = new RegExp(`^(Offer Assured )?${literally(name)} XOF `);
+  // A product card is a link to its product; a service card is a button.
+  return scope
+    .getByRole('link', { name: shown })
+    .or(scope.getByRole('button', { name: shown }))
     .filter({ visible: true });
+};
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 

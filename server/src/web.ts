@@ -80,7 +80,7 @@ export function registerWeb(app: FastifyInstance, options: WebOptions): void {
             : SHORT_CACHE;
       return sendFile(req, reply, (await precompressed(req, file)) ?? file, type, cache);
     }
-    // A reload on an address that the app's navigation put in the location bar.
+    // Any app address (a reload, a link opened in a new tab, a bookmark): the page, cached as the root is.
     if (index && wantsPage(req, requested)) {
       return sendFile(req, reply, (await precompressed(req, index)) ?? index, CONTENT_TYPES['.html'], 'no-cache');
     }
@@ -155,8 +155,13 @@ function wantsPage(req: FastifyRequest, requested: string): boolean {
   } catch {
     return false;
   }
+  // A name with an extension, or anything under the bundler's folders, is a file: missing, it is a 404.
   const lastSegment = decoded.slice(decoded.lastIndexOf('/') + 1);
-  return !lastSegment.includes('.') && !API_PREFIXES.some((prefix) => decoded.startsWith(prefix));
+  return (
+    !lastSegment.includes('.') &&
+    !API_PREFIXES.some((prefix) => decoded.startsWith(prefix)) &&
+    !HASHED.some((prefix) => decoded.startsWith(prefix))
+  );
 }
 
 function sendFile(req: FastifyRequest, reply: FastifyReply, file: FoundFile, type: string, cache: string) {

@@ -87,6 +87,32 @@ describe('the built web app', () => {
   });
 
   test.each([
+    '/product/12',
+    '/product/12?item=40',
+    '/orders/5',
+    '/orders/5/',
+    '/category/3/7',
+    '/search?q=x',
+    '/search?q=shirt.blue',
+    '/services/2/similar',
+  ])('the app address %s is answered with the page, never kept unchecked', async (url) => {
+    const res = await shop.app.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('text/html');
+    expect(res.headers['cache-control']).toBe('no-cache');
+    expect(res.body).toBe(files['index.html']);
+  });
+
+  test.each(['/assets/nope.js', '/x.png', '/product/12.json', '/_expo/static/js/web/gone', '/assets/images/gone'])(
+    'the missing file %s stays a 404 for a browser',
+    async (url) => {
+      const res = await shop.app.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
+      expect(res.statusCode).toBe(404);
+      expect(JSON.parse(res.body).error_code).toBe(404);
+    },
+  );
+
+  test.each([
     ['a page address a browser reloads', '/Login', 'text/html,application/xhtml+xml', 200, 'html'],
     ['the same address asked for data', '/Login', 'application/json', 404, 'envelope'],
     ['an API address from a browser', '/user/userLoginMobile', 'text/html', 405, 'envelope'],

@@ -333,6 +333,9 @@ const plain: Record<StringKey, string> = {
   language: 'Langue',
   page_title: '{screen} · {app}',
   page_description: 'Achetez dans le catalogue Mavelle et réservez des services à votre adresse.',
+  share: 'Partager',
+  link_copied: 'Lien copié',
+  link_not_shared: "Le lien n'a pas pu être partagé",
 };
 
 export const fr: StringTable = typesetAll(plain);

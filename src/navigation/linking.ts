@@ -167,3 +167,19 @@ export function createLinking(startAddress: () => string, signedIn: () => boolea
     getActionFromState: () => undefined,
   };
 }
+
+// A grid draws a card per product, again on each heart toggled: each address is made once.
+const productAddresses = new Map<string, string>();
+const KEPT_PRODUCT_ADDRESSES = 2000;
+
+/** The address of a product's detail, as its card links to it (the variant too, when one is named). */
+export function productAddress(product: { product_id: string; item_id?: string }): string {
+  const key = `${product.product_id}|${product.item_id ?? ''}`;
+  let address = productAddresses.get(key);
+  if (address === undefined) {
+    if (productAddresses.size >= KEPT_PRODUCT_ADDRESSES) productAddresses.clear();
+    address = addressOfEntry({ name: 'ProductDetailScreen', params: { item: product } });
+    productAddresses.set(key, address);
+  }
+  return address;
+}

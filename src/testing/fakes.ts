@@ -10,6 +10,7 @@ import { LanguageStore } from '../common/store/LanguageStore';
 import { FakeLanguagePlatform } from '../platform/language/fake';
 import { ShopperStore } from '../common/store/ShopperStore';
 import type { Navigator, RouteEntry } from '../navigation/routes';
+import { createFakeShare } from '../platform/share/fake';
 import { realTimers, type Timers } from '../common/model/timers';
 
 export type NavCall =
@@ -105,6 +106,7 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
   const nav = new FakeNavigator();
   const messages: string[] = [];
   const toasts: string[] = [];
+  const share = createFakeShare();
   const deps: ScreenDeps = {
     nav,
     shop: createShopClient(api.client, prefs),
@@ -114,10 +116,11 @@ export async function fakeDeps(stored: Record<string, unknown> = {}) {
     language,
     bag,
     toast: { show: (text) => void toasts.push(text) },
+    share,
     timers: jestTimers,
     showMessage: (text) => void messages.push(text),
   };
-  return { deps, prefs, shopper, hearts, bag, language, languagePlatform, api, nav, messages, toasts };
+  return { deps, prefs, shopper, hearts, bag, language, languagePlatform, api, nav, messages, toasts, share };
 }
 
 /** Lets pending promise callbacks (a fake reply) run. */

@@ -1,16 +1,24 @@
 import {
+  Platform,
   Pressable as ToolkitPressable,
   StyleSheet,
+  type GestureResponderEvent,
   type PressableProps as ToolkitPressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { pressedOpacity, type PressDim } from '../theme';
+import { opensElsewhere, type LinkClick } from './linkClick';
 
 export interface PressableProps extends Omit<ToolkitPressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
   /** How far it fades while pressed; `none` for what shows its press otherwise, or not at all. */
   dim?: PressDim | 'none';
+  /**
+   * The address it leads to. On the web it is then a real link: Ctrl/Cmd+click or a middle click
+   * opens that address in a new tab, while a plain click still runs `onPress` inside the app.
+   */
+  href?: string;
 }
 
 const dimStyles = StyleSheet.create(
@@ -21,8 +29,25 @@ const dimStyles = StyleSheet.create(
 );
 
 /** A pressable area that fades while a finger is on it. */
-export function Pressable({ dim = 'normal', style, ...rest }: PressableProps) {
-  if (dim === 'none') return <ToolkitPressable {...rest} style={style} />;
+export function Pressable({ dim = 'normal', style, href, ...rest }: PressableProps) {
+  const props = href !== undefined && Platform.OS === 'web' ? asLink(href, rest) : rest;
+  if (dim === 'none') return <ToolkitPressable {...props} style={style} />;
   const pressedStyle = dimStyles[dim];
-  return <ToolkitPressable {...rest} style={({ pressed }) => (pressed ? [style, pressedStyle] : style)} />;
+  return <ToolkitPressable {...props} style={({ pressed }) => (pressed ? [style, pressedStyle] : style)} />;
+}
+
+/** react-native-web draws a pressable with an `href` as an anchor. */
+function asLink(href: string, props: Omit<PressableProps, 'style' | 'dim' | 'href'>): ToolkitPressableProps {
+  const { onPress } = props;
+  return {
+    ...props,
+    accessibilityRole: 'link',
+    onPress: (event: GestureResponderEvent) => {
+      if (opensElsewhere(event.nativeEvent as LinkClick)) return;
+      // Inside the app, not a page load.
+      event.preventDefault();
+      onPress?.(event);
+    },
+    ...({ href } as object),
+  };
 }

@@ -58,12 +58,15 @@ export function SearchTitleBar(p: {
   onBackPress: () => void;
   onPressSearch: () => void;
   onPressMyBag: () => void;
+  /** A share icon before the search, where the screen can be handed on. */
+  onPressShare?: () => void;
 }) {
   return (
     <Frame>
       <IconButton icon="back" label={strings.get('back')} onPress={p.onBackPress} />
       <Title text={p.title} />
       <View style={styles.space} />
+      {p.onPressShare ? <IconButton icon="share" label={strings.get('share')} onPress={p.onPressShare} /> : null}
       <IconButton icon="search" label={strings.get('search')} onPress={p.onPressSearch} />
       <BagButton iconSize={20} onPress={p.onPressMyBag} style={styles.icon} />
     </Frame>

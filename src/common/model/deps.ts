@@ -2,6 +2,7 @@ import { api } from '../../api/ApiClient';
 import { createShopClient, type ShopClient } from '../../api/ShopClient';
 import type { Navigator } from '../../navigation/routes';
 import { languagePlatform } from '../../platform/language';
+import { share, type Share } from '../../platform/share';
 import { toast, type Toast } from '../../platform/toast';
 import { prefs, type PreferencesStore } from '../prefs';
 import { createShowMessage } from '../showMessage';
@@ -27,6 +28,8 @@ export interface ScreenDeps {
   /** How many lines the bag holds, for the session; every bag icon's count is drawn from it. */
   bag: BagStore;
   toast: Toast;
+  /** Hands a screen's address on (the share sheet, else the clipboard). */
+  share: Share;
   timers: Timers;
   /** The 100 ms-delayed toast of every screen. */
   showMessage: (text: string) => void;
@@ -49,6 +52,7 @@ export function screenDeps(nav: Navigator): ScreenDeps {
     language,
     bag,
     toast,
+    share,
     timers: realTimers,
     showMessage: createShowMessage(toast, realTimers),
   };

@@ -14,16 +14,18 @@ export function CategoryGrid<T extends Entry>(p: {
   entries: T[];
   keyOf: (entry: T) => string;
   onPress: (entry: T) => void;
+  /** The address each tile links to: where `onPress` leads. */
+  addressOf: (entry: T) => string;
   refreshing?: boolean;
   onRefresh?: () => void;
   testID?: string;
 }) {
   const { width } = useWindowDimensions();
   const cell = Math.floor(width / 3);
-  const { onPress, keyOf } = p;
+  const { onPress, addressOf, keyOf } = p;
   const renderItem: ListRenderItem<T> = useCallback(
-    ({ item }) => <CategoryTile entry={item} width={cell} onPress={onPress} />,
-    [cell, onPress],
+    ({ item }) => <CategoryTile entry={item} width={cell} onPress={onPress} addressOf={addressOf} />,
+    [cell, onPress, addressOf],
   );
   return (
     <ShopList

@@ -19,6 +19,7 @@ export const CategoryTile = memo(function CategoryTile<T extends Entry>(p: {
   entry: T;
   width: number;
   onPress: (entry: T) => void;
+  addressOf: (entry: T) => string;
 }) {
   useLanguage();
   const picture = addressOrNull(p.entry.image);
@@ -26,6 +27,7 @@ export const CategoryTile = memo(function CategoryTile<T extends Entry>(p: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={p.entry.name}
+      href={p.addressOf(p.entry)}
       onPress={() => p.onPress(p.entry)}
       style={[styles.cell, { width: p.width }]}
       dim="soft"
@@ -42,7 +44,12 @@ export const CategoryTile = memo(function CategoryTile<T extends Entry>(p: {
       </Text>
     </Pressable>
   );
-}) as <T extends Entry>(p: { entry: T; width: number; onPress: (entry: T) => void }) => React.ReactElement;
+}) as <T extends Entry>(p: {
+  entry: T;
+  width: number;
+  onPress: (entry: T) => void;
+  addressOf: (entry: T) => string;
+}) => React.ReactElement;
 
 const styles = StyleSheet.create({
   cell: { height: CATEGORY_TILE_HEIGHT, alignItems: 'center', paddingTop: 6, paddingHorizontal: 4 },

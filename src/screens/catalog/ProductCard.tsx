@@ -6,6 +6,7 @@ import { hearts } from '../../common/model/deps';
 import { useHeart } from '../../common/store/useStore';
 import { strings } from '../../common/strings';
 import { Colors } from '../../common/theme';
+import { productAddress } from '../../navigation/linking';
 import { NAME_LINE, type CardMetrics } from './cardMetrics';
 import { assuredTags, catalogPictures } from './pictures';
 import { BadgeLine, PriceLine } from './PriceRows';
@@ -49,7 +50,13 @@ export const ProductCard = memo(function ProductCard({ product, index, metrics, 
   return (
     <View style={[styles.card, size.card]}>
       {/* Named by all it shows (name, prices, discount, badges, bag mark), in order, from its content. */}
-      <Pressable dim="none" accessibilityRole="button" onPress={() => onOpen(product)} style={styles.fill}>
+      <Pressable
+        dim="none"
+        accessibilityRole="button"
+        href={productAddress(product)}
+        onPress={() => onOpen(product)}
+        style={styles.fill}
+      >
         <RemoteImage
           uri={card.picture}
           style={size.picture}

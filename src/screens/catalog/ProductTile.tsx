@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ProductSummary } from '../../api/contract';
 import { RemoteImage, Text, Pressable } from '../../common/controls';
 import { Colors } from '../../common/theme';
+import { productAddress } from '../../navigation/linking';
 import { NAME_LINE } from './cardMetrics';
 import { catalogPictures } from './pictures';
 import { BadgeLine, PriceLine } from './PriceRows';
@@ -24,6 +25,7 @@ export const ProductTile = memo(function ProductTile(p: {
     // Named by all it shows (name, prices, discount, badge), in order, from its content.
     <Pressable
       accessibilityRole="button"
+      href={productAddress(p.product)}
       onPress={() => p.onOpen(p.product)}
       style={[styles.tile, !p.rounded && styles.framed]}
       dim="faint"

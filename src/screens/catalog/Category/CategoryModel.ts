@@ -1,6 +1,7 @@
 import type { ProductCategory } from '../../../api/contract';
 import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
+import { addressOfEntry } from '../../../navigation/linking';
 
 export interface CategoryState {
   loader: boolean;
@@ -36,6 +37,8 @@ export class CategoryModel extends ScreenModel<CategoryState> {
 
   onClickCategory = (category: ProductCategory): void =>
     this.deps.nav.navigate('SubCategoryScreen', { item: category });
+  categoryAddress = (category: ProductCategory): string =>
+    addressOfEntry({ name: 'SubCategoryScreen', params: { item: category } });
 
   onPressSearch = (): void => this.deps.nav.navigate('SearchProduct');
   onPressBag = (): void => this.deps.nav.navigate('MyBagScreen', { coupon: '' });

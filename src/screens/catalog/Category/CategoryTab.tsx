@@ -24,6 +24,7 @@ export default function CategoryTab() {
         entries={state.categoryList}
         keyOf={categoryKey}
         onPress={model.onClickCategory}
+        addressOf={model.categoryAddress}
         refreshing={state.refreshing}
         onRefresh={model.onRefresh}
       />

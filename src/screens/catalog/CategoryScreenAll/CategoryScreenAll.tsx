@@ -19,7 +19,12 @@ export default function CategoryScreenAll() {
         onPressSearch={model.onPressSearch}
         onPressMyBag={model.onPressBag}
       />
-      <CategoryGrid entries={state.categoryList} keyOf={categoryKey} onPress={model.onClickCategory} />
+      <CategoryGrid
+        entries={state.categoryList}
+        keyOf={categoryKey}
+        onPress={model.onClickCategory}
+        addressOf={model.categoryAddress}
+      />
       <LoadingOverlay loader={state.loader} />
     </View>
   );

@@ -14,6 +14,7 @@ import { strings } from '../../../common/strings';
 import { CarouselModel } from '../CarouselModel';
 import { filterTarget, wholeRows } from '../homeRules';
 import { copyProducts } from '../productDisplay';
+import { addressOfEntry } from '../../../navigation/linking';
 import { DealCountdownModel } from './DealCountdown';
 
 export interface HomeState {
@@ -152,6 +153,8 @@ export class HomeModel extends ScreenModel<HomeState> {
   onClickNotification = (): void => this.deps.nav.push('NotificationScreen');
   onPressSeeAllCat = (): void => this.deps.nav.push('CategoryScreenAll');
   onClickCategory = (category: ProductCategory): void => this.deps.nav.push('SubCategoryScreen', { item: category });
+  categoryAddress = (category: ProductCategory): string =>
+    addressOfEntry({ name: 'SubCategoryScreen', params: { item: category } });
 
   /** A slide, banner or brand: only ids that are both whole numbers above zero lead anywhere. */
   onClickFilterProduct = (categoryId: string, subCategoryId: string): void => {

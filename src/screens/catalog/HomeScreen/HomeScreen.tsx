@@ -64,6 +64,7 @@ export default function HomeScreen() {
             categories={state.categoryList}
             onSeeAll={model.onPressSeeAllCat}
             onPress={model.onClickCategory}
+            addressOf={model.categoryAddress}
           />
         );
       case 'carousel':

@@ -59,6 +59,7 @@ export const CategoryStrip = memo(function CategoryStrip(p: {
   categories: ProductCategory[];
   onSeeAll: () => void;
   onPress: (category: ProductCategory) => void;
+  addressOf: (category: ProductCategory) => string;
 }) {
   useLanguage();
   return (
@@ -74,6 +75,7 @@ export const CategoryStrip = memo(function CategoryStrip(p: {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.name}
+            href={p.addressOf(item)}
             onPress={() => p.onPress(item)}
             style={styles.stripEntry}
             dim="soft"

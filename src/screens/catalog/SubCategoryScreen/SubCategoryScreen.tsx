@@ -22,7 +22,12 @@ export default function SubCategoryScreen() {
         onPressSearch={model.onPressSearch}
         onPressMyBag={model.onPressBag}
       />
-      <CategoryGrid entries={state.categoryList} keyOf={subCategoryKey} onPress={model.onClickSubCategory} />
+      <CategoryGrid
+        entries={state.categoryList}
+        keyOf={subCategoryKey}
+        onPress={model.onClickSubCategory}
+        addressOf={model.subCategoryAddress}
+      />
       <LoadingOverlay loader={state.loader} />
     </View>
   );

@@ -2,6 +2,7 @@ import type { ProductCategory, SubCategory } from '../../../api/contract';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
+import { addressOfEntry } from '../../../navigation/linking';
 
 export type SubCategoryParams = RootStackParamList['SubCategoryScreen'];
 
@@ -47,6 +48,8 @@ export class SubCategoryScreenModel extends ScreenModel<SubCategoryState> {
 
   onClickSubCategory = (subCategory: SubCategory): void =>
     this.deps.nav.navigate('ProductScreen', { item: subCategory, actType: 'product' });
+  subCategoryAddress = (subCategory: SubCategory): string =>
+    addressOfEntry({ name: 'ProductScreen', params: { item: subCategory, actType: 'product' } });
 
   onPressSearch = (): void => this.deps.nav.navigate('SearchProduct');
   onPressBag = (): void => this.deps.nav.navigate('MyBagScreen', { coupon: '' });

@@ -2,6 +2,7 @@ import type { OrderSummary } from '../../../api/contract';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
+import { addressOfEntry } from '../../../navigation/linking';
 import { orderDeviceBack } from '../deviceBack';
 
 export type MyOrderParams = RootStackParamList['MyOrderScreen'];
@@ -43,6 +44,7 @@ export class MyOrderModel extends ScreenModel<MyOrderState> {
   onBackPress = (): void => this.deps.nav.goBack();
 
   onPressOrder = (item: OrderSummary): void => this.deps.nav.navigate('OrderDetailScreen', { item });
+  orderAddress = (item: OrderSummary): string => addressOfEntry({ name: 'OrderDetailScreen', params: { item } });
 
   async myOrdersApi(): Promise<void> {
     const load = ++this.loads;

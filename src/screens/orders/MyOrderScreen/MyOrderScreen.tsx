@@ -14,7 +14,9 @@ export default function MyOrderScreen() {
   const params = useRouteParams<'MyOrderScreen'>();
   const [model, state] = useScreenModel((nav) => new MyOrderModel(screenDeps(nav), params ?? { actType: '' }));
   const renderItem = useCallback(
-    ({ item }: { item: OrderSummary }) => <OrderRow order={item} onPress={model.onPressOrder} />,
+    ({ item }: { item: OrderSummary }) => (
+      <OrderRow order={item} onPress={model.onPressOrder} addressOf={model.orderAddress} />
+    ),
     [model],
   );
   return (

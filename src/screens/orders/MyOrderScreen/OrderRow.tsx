@@ -14,14 +14,22 @@ import { useLanguage } from '../../../common/store/useLanguage';
 export const OrderRow = memo(function OrderRow({
   order,
   onPress,
+  addressOf,
 }: {
   order: OrderSummary;
   onPress: (order: OrderSummary) => void;
+  addressOf: (order: OrderSummary) => string;
 }) {
   useLanguage();
   const pill = orderStatusPill(order.status);
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(order)} style={styles.card} testID="order-row">
+    <Pressable
+      accessibilityRole="button"
+      href={addressOf(order)}
+      onPress={() => onPress(order)}
+      style={styles.card}
+      testID="order-row"
+    >
       <View style={styles.left}>
         <Text type="subheading" color="colorBlack" numberOfLines={1}>
           {idText(order.order_id)}

@@ -265,6 +265,19 @@ describe('ProductDetail and the bag count of every icon', () => {
 });
 
 describe('ProductDetail wishlist, review and navigation', () => {
+  test.each([
+    ['copied to the clipboard: a toast says so', 'copied', ['Link copied']],
+    ['handed to the share sheet: no toast', 'shared', []],
+    ['the sheet dismissed: no toast', 'cancelled', []],
+    ['neither possible: a toast says so', 'failed', ['The link could not be shared']],
+  ] as const)('Share hands on the address of the product and item shown, %s', async (_name, outcome, toasted) => {
+    const { m, share, toasts } = await detail();
+    share.outcome = outcome;
+    await m.onPressShare();
+    expect(share.shared).toEqual([{ title: m.screenTitle(), path: '/product/7?item=71' }]);
+    expect(toasts).toEqual(toasted);
+  });
+
   test('hearts flip the product’s mark or one similar product’s, only on success', async () => {
     const { m, api, hearts, messages } = await detail();
     api.reply(

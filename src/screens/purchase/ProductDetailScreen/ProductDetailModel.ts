@@ -6,6 +6,7 @@ import {
   type Review,
   type Specification,
 } from '../../../api/contract';
+import { addressOfEntry } from '../../../navigation/linking';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { ScreenDeps } from '../../../common/model/deps';
 import { bagLineAdded } from '../../../common/model/bag';
@@ -177,6 +178,14 @@ export class ProductDetailModel extends ScreenModel<ProductDetailState> {
 
   onPressSimilarProduct = (product: ProductSummary): void => {
     this.deps.nav.push('ProductDetailScreen', { item: product });
+  };
+
+  /** Hands the product's address on: the share sheet where there is one, else the clipboard. */
+  onPressShare = async (): Promise<void> => {
+    const path = addressOfEntry({ name: 'ProductDetailScreen', params: { item: this.item } });
+    const outcome = await this.deps.share.share({ title: this.screenTitle() ?? strings.get('app_name'), path });
+    if (outcome === 'copied') this.deps.toast.show(strings.get('link_copied'));
+    else if (outcome === 'failed') this.deps.toast.show(strings.get('link_not_shared'));
   };
 
   onPressShowMore = (): void => this.setState((s) => ({ isProductFeatureAll: !s.isProductFeatureAll }));

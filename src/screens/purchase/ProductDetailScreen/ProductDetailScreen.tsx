@@ -42,6 +42,7 @@ export default function ProductDetailScreen() {
         onBackPress={model.onBackPress}
         onPressSearch={model.onPressSearch}
         onPressMyBag={model.onPressBag}
+        onPressShare={model.onPressShare}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         <PictureStrip pictures={state.sliderList} onPressPicture={model.onPressImage} />

@@ -6,6 +6,7 @@ import { useHeart } from '../../../common/store/useStore';
 import { strings } from '../../../common/strings';
 import { Colors } from '../../../common/theme';
 import { productCard } from '../../catalog/productDisplay';
+import { productAddress } from '../../../navigation/linking';
 
 interface Props {
   product: ProductSummary;
@@ -21,7 +22,7 @@ export function SimilarProductCard({ product, width, onPress, onPressFav }: Prop
   return (
     <View style={[styles.card, { width }]}>
       {/* Named by all it shows (name, prices, discount), in order, from its content. */}
-      <Pressable accessibilityRole="button" onPress={onPress}>
+      <Pressable accessibilityRole="button" href={productAddress(product)} onPress={onPress}>
         <RemoteImage uri={card.picture} style={[styles.picture, { height: width }]} resizeMode="contain" />
         <View style={styles.body}>
           <Text type="cardName" color="colorBlack" style={styles.name} numberOfLines={2}>

@@ -1,6 +1,7 @@
 import type { ServiceCategory } from '../../../api/contract';
 import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
+import { addressOfEntry } from '../../../navigation/linking';
 
 export interface AllServiceCategoryState {
   loader: boolean;
@@ -20,6 +21,7 @@ export class AllServiceCategoryModel extends ScreenModel<AllServiceCategoryState
 
   /** The category from the reply goes on as it is: its name titles the service list. */
   onPressCategory = (item: ServiceCategory): void => this.deps.nav.navigate('ServiceScreen', { item });
+  categoryAddress = (item: ServiceCategory): string => addressOfEntry({ name: 'ServiceScreen', params: { item } });
 
   async getServiceCategoryApi(): Promise<void> {
     const reply = await this.call(() => this.deps.shop.getServiceCategory());

@@ -15,7 +15,7 @@ const TOP = 16;
 export default function AllServiceCategory() {
   const [model, state] = useScreenModel((nav) => new AllServiceCategoryModel(screenDeps(nav)));
   const { width } = useWindowDimensions();
-  const { onPressCategory } = model;
+  const { onPressCategory, categoryAddress } = model;
   const renderItem: ListRenderItem<ServiceCategory> = useCallback(
     ({ item, index }) => (
       <ServiceCategoryTile
@@ -23,9 +23,10 @@ export default function AllServiceCategory() {
         column={index % 2 === 0 ? 0 : 1}
         screenWidth={width}
         onPress={onPressCategory}
+        addressOf={categoryAddress}
       />
     ),
-    [width, onPressCategory],
+    [width, onPressCategory, categoryAddress],
   );
   return (
     <View style={styles.root} testID="all-service-category-screen">

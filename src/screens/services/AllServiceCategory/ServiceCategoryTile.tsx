@@ -16,6 +16,7 @@ export const ServiceCategoryTile = memo(function ServiceCategoryTile(p: {
   column: 0 | 1;
   screenWidth: number;
   onPress: (category: ServiceCategory) => void;
+  addressOf: (category: ServiceCategory) => string;
 }) {
   useLanguage();
   const width = servicePictureWidth(p.screenWidth);
@@ -23,6 +24,7 @@ export const ServiceCategoryTile = memo(function ServiceCategoryTile(p: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={p.category.name}
+      href={p.addressOf(p.category)}
       onPress={() => p.onPress(p.category)}
       style={[styles.tile, p.column === 0 ? styles.left : styles.right, { width: width + OUTER_SIDE + INNER_SIDE }]}
       dim="softer"

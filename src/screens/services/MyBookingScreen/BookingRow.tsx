@@ -20,12 +20,19 @@ export const BookingRow = memo(function BookingRow(p: {
   booking: BookingSummary;
   pill: StatusPill | null;
   onPress: (booking: BookingSummary) => void;
+  addressOf: (booking: BookingSummary) => string;
 }) {
   useLanguage();
   const { booking, pill } = p;
   const bookedFor = bookedForText(booking.start_date);
   return (
-    <Pressable accessibilityRole="button" onPress={() => p.onPress(booking)} style={styles.card} dim="softer">
+    <Pressable
+      accessibilityRole="button"
+      href={p.addressOf(booking)}
+      onPress={() => p.onPress(booking)}
+      style={styles.card}
+      dim="softer"
+    >
       <View style={styles.left}>
         <Text type="label" color="colorBlack" numberOfLines={1}>
           {strings.get('id_prefix')}

@@ -1,6 +1,7 @@
 import type { BookingSummary } from '../../../api/contract';
 import type { ScreenDeps } from '../../../common/model/deps';
 import { ScreenModel } from '../../../common/model/ScreenModel';
+import { addressOfEntry } from '../../../navigation/linking';
 import type { StatusPill } from '../../orders/orderStatus';
 import { bookingStatusPill } from './bookingStatus';
 
@@ -21,6 +22,7 @@ export class MyBookingModel extends ScreenModel<MyBookingState> {
   onBackPress = (): void => this.deps.nav.goBack();
 
   onPressBooking = (item: BookingSummary): void => this.deps.nav.navigate('BookingDetailScreen', { item });
+  bookingAddress = (item: BookingSummary): string => addressOfEntry({ name: 'BookingDetailScreen', params: { item } });
 
   /** The row's pill, by today's date at the time it is drawn. */
   statusPill = (booking: BookingSummary): StatusPill | null => bookingStatusPill(booking, this.deps.timers.now());

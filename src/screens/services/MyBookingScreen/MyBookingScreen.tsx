@@ -12,10 +12,12 @@ import { MyBookingModel } from './MyBookingModel';
 /** The shopper's bookings, newest first as the shop sends them. */
 export default function MyBookingScreen() {
   const [model, state] = useScreenModel((nav) => new MyBookingModel(screenDeps(nav)));
-  const { onPressBooking, statusPill } = model;
+  const { onPressBooking, bookingAddress, statusPill } = model;
   const renderItem: ListRenderItem<BookingSummary> = useCallback(
-    ({ item }) => <BookingRow booking={item} pill={statusPill(item)} onPress={onPressBooking} />,
-    [onPressBooking, statusPill],
+    ({ item }) => (
+      <BookingRow booking={item} pill={statusPill(item)} onPress={onPressBooking} addressOf={bookingAddress} />
+    ),
+    [onPressBooking, bookingAddress, statusPill],
   );
   return (
     <View style={styles.root} testID="my-booking-screen">
