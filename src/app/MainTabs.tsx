@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, type IconName } from '../common/controls';
-import { Colors, fonts } from '../common/theme';
+import { Colors, type } from '../common/theme';
 import { TabRoutes, type TabName } from '../navigation/routes';
 import { guardedScreen } from './ScreenErrorBoundary';
 
@@ -17,7 +17,6 @@ const tabs: Record<TabName, { label: string; icon: IconName }> = {
 const Tab = createBottomTabNavigator<Record<TabName, undefined>>();
 // Room for the icon and a whole line of label: the library's 49 clips Montserrat's taller line.
 const TAB_BAR_HEIGHT = 56;
-const LABEL_LINE = 14;
 
 /** The bottom tabs inside the stack route HomeScreen; the Home tab opens first. */
 export function MainTabs({ screens }: { screens: Record<TabName, ComponentType<object>> }) {
@@ -33,7 +32,7 @@ export function MainTabs({ screens }: { screens: Record<TabName, ComponentType<o
         // The library's grey reads at 3.3:1 on white; the muted text grey is the lightest that reads.
         tabBarInactiveTintColor: Colors.textMuted,
         tabBarLabelPosition: 'below-icon',
-        tabBarLabelStyle: { fontFamily: fonts.montserratMedium, fontSize: 11, lineHeight: LABEL_LINE },
+        tabBarLabelStyle: type.iconLabel,
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
       }}
     >

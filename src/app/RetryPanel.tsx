@@ -1,13 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { PrimaryButton } from '../common/controls';
+import { StyleSheet, View } from 'react-native';
+import { PrimaryButton, Text } from '../common/controls';
 import { strings } from '../common/strings';
-import { Colors, fonts } from '../common/theme';
+import { Colors } from '../common/theme';
 
 /** In place of a screen that could not be shown: what went wrong and TRY AGAIN. */
 export function RetryPanel({ message, onRetry, testID }: { message: string; onRetry: () => void; testID: string }) {
   return (
     <View style={styles.center} testID={testID}>
-      <Text style={styles.message} accessibilityRole="alert">
+      <Text type="input" color="colorBlack" style={styles.message} accessibilityRole="alert">
         {message}
       </Text>
       <PrimaryButton text={strings.get('try_again')} onPressButton={onRetry} marginTop={24} />
@@ -25,8 +25,5 @@ const styles = StyleSheet.create({
   },
   message: {
     textAlign: 'center',
-    fontFamily: fonts.montserratMedium,
-    fontSize: 15,
-    color: Colors.colorBlack,
   },
 });

@@ -3,22 +3,20 @@ import {
   Image,
   ImageBackground,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { PrimaryButton, linkArea } from '../../common/controls';
+import { PrimaryButton, linkArea, Text, Pressable } from '../../common/controls';
 import { useScreenModel } from '../../common/model/useScreenModel';
 import { realTimers } from '../../common/model/timers';
 import { prefs } from '../../common/prefs';
 import { strings } from '../../common/strings';
-import { Colors, fonts } from '../../common/theme';
+import { Colors } from '../../common/theme';
 import { OnBoardingModel } from './OnBoardingModel';
 import { slides } from './slides';
 
@@ -80,8 +78,12 @@ export default function OnBoardingScreen() {
             testID={`onboarding-slide-${slide.key}`}
           >
             <Image source={slide.image} style={styles.picture} resizeMode="contain" />
-            <Text style={styles.title}>{strings.get(slide.title)}</Text>
-            <Text style={styles.text}>{strings.get(slide.text)}</Text>
+            <Text type="hero" color="colorWhite" style={styles.title}>
+              {strings.get(slide.title)}
+            </Text>
+            <Text type="heroText" color="colorWhite" style={styles.text}>
+              {strings.get(slide.text)}
+            </Text>
           </View>
         ))}
       </ScrollView>
@@ -110,9 +112,13 @@ export default function OnBoardingScreen() {
           testID="onboarding-continue"
         />
         <View style={styles.signInRow}>
-          <Text style={styles.already}>{strings.get('already_have_an_account')}</Text>
-          <Pressable accessibilityRole="button" onPress={model.onClickSignIn} style={styles.signInArea}>
-            <Text style={styles.signIn}>{strings.get('sign_in')}</Text>
+          <Text type="emphasis" color="colorWhite">
+            {strings.get('already_have_an_account')}
+          </Text>
+          <Pressable dim="none" accessibilityRole="button" onPress={model.onClickSignIn} style={styles.signInArea}>
+            <Text type="field" color="linkPink" style={styles.signIn}>
+              {strings.get('sign_in')}
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -127,17 +133,10 @@ const styles = StyleSheet.create({
   slide: { alignItems: 'center', paddingTop: 160 },
   picture: { width: 100, height: 100 },
   title: {
-    color: Colors.colorWhite,
-    fontFamily: fonts.montserratSemiBold,
-    fontSize: 32,
     marginTop: 24,
     textAlign: 'center',
   },
   text: {
-    color: Colors.colorWhite,
-    fontFamily: fonts.montserratSemiBold,
-    fontSize: 15,
-    lineHeight: 23,
     textAlign: 'center',
     marginHorizontal: 40,
     marginTop: 14,
@@ -146,7 +145,6 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   actions: { position: 'absolute', top: 500, left: 30, right: 30 },
   signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 22 },
-  already: { color: Colors.colorWhite, fontFamily: fonts.montserratSemiBold, fontSize: 13 },
   signInArea: linkArea(),
-  signIn: { color: Colors.linkPink, fontFamily: fonts.montserratRegular, fontSize: 14, marginLeft: 5 },
+  signIn: { marginLeft: 5 },
 });

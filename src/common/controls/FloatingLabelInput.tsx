@@ -8,7 +8,7 @@ import {
   type ReturnKeyTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { Colors, fonts } from '../theme';
+import { Colors, type } from '../theme';
 
 export interface FloatingLabelInputProps {
   label: string;
@@ -91,11 +91,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     top: 30,
-    fontFamily: fonts.montserratRegular,
-    fontSize: 14,
+    ...type.field,
     color: Colors.textMuted,
   },
-  labelRaised: { top: 0, fontSize: 12 },
+  labelRaised: { top: 0, ...type.hint },
   active: { color: Colors.colorPrimary },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   lineActive: { borderBottomWidth: 2 },
@@ -103,8 +102,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     height: 40,
-    fontFamily: fonts.montserratMedium,
-    fontSize: 15,
+    ...type.input,
     color: Colors.colorBlack,
     paddingVertical: 6,
     paddingHorizontal: 0,

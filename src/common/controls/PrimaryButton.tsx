@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
-import { Colors, fonts } from '../theme';
+import { StyleSheet, type DimensionValue } from 'react-native';
+import { Colors } from '../theme';
+import { Pressable } from './Pressable';
+import { Text } from './Text';
 
 export interface ButtonProps {
   text: string;
@@ -20,7 +22,7 @@ function Pill({ compact, ...p }: ButtonProps & { compact: boolean }) {
       accessibilityLabel={p.text}
       testID={p.testID}
       onPress={p.onPressButton}
-      style={({ pressed }) => [
+      style={[
         compact ? styles.compact : styles.primary,
         {
           backgroundColor: p.color ?? Colors.colorPrimary,
@@ -28,11 +30,10 @@ function Pill({ compact, ...p }: ButtonProps & { compact: boolean }) {
           marginBottom: p.marginBottom,
           marginStart: p.marginStart,
           marginEnd: p.marginEnd,
-          opacity: pressed ? 0.6 : 1,
         },
       ]}
     >
-      <Text style={compact ? styles.compactText : styles.primaryText} numberOfLines={1}>
+      <Text type={compact ? 'emphasisSmall' : 'button'} color="colorWhite" numberOfLines={1}>
         {p.text}
       </Text>
     </Pressable>
@@ -63,6 +64,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  primaryText: { color: Colors.colorWhite, fontFamily: fonts.montserratSemiBold, fontSize: 16 },
-  compactText: { color: Colors.colorWhite, fontFamily: fonts.montserratSemiBold, fontSize: 12 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, fonts } from '../theme';
+import { Colors, type, space } from '../theme';
 import { Icon } from './Icon';
 
 export interface SearchBandProps {
@@ -39,7 +39,7 @@ export function SearchBand({ value, onChangeText, placeholder }: SearchBandProps
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Colors.colorAccent, paddingHorizontal: 15, paddingBottom: 14 },
+  band: { backgroundColor: Colors.colorAccent, paddingHorizontal: space.edge, paddingBottom: 14 },
   box: {
     height: 44,
     marginTop: 10,
@@ -54,8 +54,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     height: 44,
-    fontFamily: fonts.montserratRegular,
-    fontSize: 14,
+    ...type.field,
     color: Colors.colorBlack,
     paddingVertical: 0,
     outlineStyle: 'none',

@@ -1,20 +1,17 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, fonts } from '../theme';
+import { Colors } from '../theme';
+import { Pressable } from './Pressable';
+import { Text } from './Text';
 import { HIT_SIZE } from './hitArea';
 import { Icon, type IconName } from './Icon';
 import { strings } from '../strings';
 
 function IconButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon}>
       <Icon name={icon} size={20} color={Colors.colorWhite} />
     </Pressable>
   );
@@ -32,7 +29,13 @@ function Frame({ children }: { children: ReactNode }) {
 
 function Title({ text, first }: { text: string; first?: boolean }) {
   return (
-    <Text style={[styles.title, first && styles.firstTitle]} numberOfLines={1} accessibilityRole="header">
+    <Text
+      type="barTitle"
+      color="colorWhite"
+      style={[styles.title, first && styles.firstTitle]}
+      numberOfLines={1}
+      accessibilityRole="header"
+    >
       {text}
     </Text>
   );
@@ -103,9 +106,6 @@ const styles = StyleSheet.create({
   icon: { width: HIT_SIZE, height: HIT_SIZE, alignItems: 'center', justifyContent: 'center' },
   title: {
     flexShrink: 1,
-    color: Colors.colorWhite,
-    fontFamily: fonts.montserratBold,
-    fontSize: 17,
     marginLeft: 5.5,
   },
   firstTitle: { marginLeft: 12.5 },

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { toast, type ToastEntry } from '../../platform/toast';
 import { ToastQueue } from '../../platform/toast/queue';
 import { realTimers } from '../model/timers';
-import { Colors, fonts } from '../theme';
+import { Colors } from '../theme';
+import { Text } from './Text';
 
 /** Draws toasts at the bottom of the screen, one after another. */
 export function ToastHost() {
@@ -29,7 +30,9 @@ export function ToastHost() {
         accessibilityLiveRegion="polite"
         testID="toast"
       >
-        <Text style={styles.text}>{entry.text}</Text>
+        <Text type="label" color="colorWhite" style={styles.text}>
+          {entry.text}
+        </Text>
       </View>
     </View>
   );
@@ -44,5 +47,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  text: { color: Colors.colorWhite, fontFamily: fonts.montserratMedium, fontSize: 14, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

@@ -9,3 +9,5 @@ export { FormScreen, type FormScreenProps } from './FormScreen';
 export { Icon, type IconName, type IconProps } from './Icon';
 export { SearchBand, type SearchBandProps } from './SearchBand';
 export { HIT_SIZE, hitArea, linkArea } from './hitArea';
+export { Text, type TextProps } from './Text';
+export { Pressable, type PressableProps } from './Pressable';

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Colors, fonts } from '../../common/theme';
+import { Pressable } from '../../common/controls/Pressable';
+import { Text } from '../../common/controls/Text';
+import { Colors, space } from '../../common/theme';
 import { attachDatePickerHost, type DateRequest } from './channel';
 import { openingDay, startOfDay } from './days';
 
@@ -29,13 +31,16 @@ function DateSheet({ request, onDone }: { request: DateRequest; onDone: () => vo
       <View style={styles.root}>
         {/* A tap beside the sheet cancels; it sits behind the sheet, not around it. */}
         <Pressable
+          dim="none"
           style={StyleSheet.absoluteFill}
           onPress={() => finish(null)}
           accessibilityRole="button"
           accessibilityLabel={texts.cancel}
         />
         <View style={styles.sheet}>
-          <Text style={styles.title}>{texts.title}</Text>
+          <Text type="heading" color="colorBlack">
+            {texts.title}
+          </Text>
           <DateTimePicker
             mode="date"
             display="inline"
@@ -45,11 +50,15 @@ function DateSheet({ request, onDone }: { request: DateRequest; onDone: () => vo
             accessibilityLabel={texts.title}
           />
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={() => finish(null)} style={styles.button}>
-              <Text style={styles.cancel}>{texts.cancel}</Text>
+            <Pressable dim="none" accessibilityRole="button" onPress={() => finish(null)} style={styles.button}>
+              <Text type="input" color="colorBlack">
+                {texts.cancel}
+              </Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => finish(day)} style={styles.button}>
-              <Text style={styles.confirm}>{texts.confirm}</Text>
+            <Pressable dim="none" accessibilityRole="button" onPress={() => finish(day)} style={styles.button}>
+              <Text type="action" color="colorPrimary">
+                {texts.confirm}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -64,13 +73,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorWhite,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.page,
     paddingTop: 18,
     paddingBottom: 32,
   },
-  title: { fontFamily: fonts.montserratBold, fontSize: 16, color: Colors.colorBlack },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
-  cancel: { fontFamily: fonts.montserratMedium, fontSize: 15, color: Colors.colorBlack },
-  confirm: { fontFamily: fonts.montserratSemiBold, fontSize: 15, color: Colors.colorPrimary },
 });

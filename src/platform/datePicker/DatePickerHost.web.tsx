@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, fonts } from '../../common/theme';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../common/controls/Pressable';
+import { Text } from '../../common/controls/Text';
+import { Colors, dateFieldFont, space } from '../../common/theme';
 import { attachDatePickerHost, type DateRequest } from './channel';
 import { acceptDay, dayFromValue, dayValue, openingDay, startOfDay } from './days';
 
@@ -38,13 +40,16 @@ function DateSheet({ request, onDone }: { request: DateRequest; onDone: () => vo
       <View style={styles.root}>
         {/* A tap beside the sheet cancels; it sits behind the sheet, not around it. */}
         <Pressable
+          dim="none"
           style={StyleSheet.absoluteFill}
           onPress={() => finish(null)}
           accessibilityRole="button"
           accessibilityLabel={texts.cancel}
         />
         <View style={styles.sheet} accessibilityRole="none">
-          <Text style={styles.title}>{texts.title}</Text>
+          <Text type="heading" color="colorBlack">
+            {texts.title}
+          </Text>
           <input
             type="date"
             aria-label={texts.title}
@@ -55,17 +60,22 @@ function DateSheet({ request, onDone }: { request: DateRequest; onDone: () => vo
             style={inputStyle}
           />
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={() => finish(null)} style={styles.button}>
-              <Text style={styles.cancel}>{texts.cancel}</Text>
+            <Pressable dim="none" accessibilityRole="button" onPress={() => finish(null)} style={styles.button}>
+              <Text type="input" color="colorBlack">
+                {texts.cancel}
+              </Text>
             </Pressable>
             <Pressable
+              dim="none"
               accessibilityRole="button"
               accessibilityState={{ disabled: chosen === null }}
               disabled={chosen === null}
               onPress={() => finish(chosen)}
               style={[styles.button, chosen === null && styles.disabled]}
             >
-              <Text style={styles.confirm}>{texts.confirm}</Text>
+              <Text type="action" color="colorPrimary">
+                {texts.confirm}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -75,8 +85,7 @@ function DateSheet({ request, onDone }: { request: DateRequest; onDone: () => vo
 }
 
 const inputStyle = {
-  fontFamily: 'inherit',
-  fontSize: 16,
+  ...dateFieldFont,
   padding: 10,
   borderRadius: 8,
   border: `1px solid ${Colors.colorBlack}`,
@@ -89,14 +98,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorWhite,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.page,
     paddingTop: 18,
     paddingBottom: 24,
   },
-  title: { fontFamily: fonts.montserratBold, fontSize: 16, color: Colors.colorBlack },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
   disabled: { opacity: 0.4 },
-  cancel: { fontFamily: fonts.montserratMedium, fontSize: 15, color: Colors.colorBlack },
-  confirm: { fontFamily: fonts.montserratSemiBold, fontSize: 15, color: Colors.colorPrimary },
 });

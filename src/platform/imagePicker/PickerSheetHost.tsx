@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../common/controls/Pressable';
+import { Text } from '../../common/controls/Text';
 import { strings } from '../../common/strings';
-import { Colors, fonts } from '../../common/theme';
+import { Colors, space } from '../../common/theme';
 import { attachPickerSheet, type SheetChoice, type SheetRequest } from './sheetChannel';
 
 /** Bottom sheet with the picker's three choices (web only; phones use the system sheet). */
@@ -25,13 +27,14 @@ export function PickerSheetHost() {
       <View style={styles.backdrop}>
         {/* A tap beside the sheet cancels, like the phone's own sheet; it sits behind the sheet, not around it. */}
         <Pressable
+          dim="none"
           style={StyleSheet.absoluteFill}
           onPress={choose('cancel')}
           accessibilityRole="button"
           accessibilityLabel={strings.get('close')}
         />
         <View style={styles.sheet}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text type="heading" color="colorBlack" style={styles.title} accessibilityRole="header">
             {request.texts.title}
           </Text>
           {(
@@ -40,21 +43,16 @@ export function PickerSheetHost() {
               ['library', request.texts.chooseFromLibrary],
             ] as const
           ).map(([choice, label]) => (
-            <Pressable
-              key={choice}
-              accessibilityRole="button"
-              onPress={choose(choice)}
-              style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-            >
-              <Text style={styles.optionText}>{label}</Text>
+            <Pressable key={choice} accessibilityRole="button" onPress={choose(choice)} style={styles.option}>
+              <Text type="input" color="colorBlack">
+                {label}
+              </Text>
             </Pressable>
           ))}
-          <Pressable
-            accessibilityRole="button"
-            onPress={choose('cancel')}
-            style={({ pressed }) => [styles.option, styles.cancel, pressed && styles.pressed]}
-          >
-            <Text style={[styles.optionText, styles.cancelText]}>{request.texts.cancel}</Text>
+          <Pressable accessibilityRole="button" onPress={choose('cancel')} style={[styles.option, styles.cancel]}>
+            <Text type="input" color="colorPrimary">
+              {request.texts.cancel}
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -68,19 +66,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorWhite,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.page,
     paddingTop: 18,
     paddingBottom: 24,
   },
-  title: { fontFamily: fonts.montserratBold, fontSize: 16, color: Colors.colorBlack, marginBottom: 8 },
+  title: { marginBottom: 8 },
   option: {
     height: 48,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
   },
-  pressed: { opacity: 0.6 },
-  optionText: { fontFamily: fonts.montserratMedium, fontSize: 15, color: Colors.colorBlack },
   cancel: { borderBottomWidth: 0 },
-  cancelText: { color: Colors.colorPrimary },
 });

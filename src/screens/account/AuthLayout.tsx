@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FormScreen, linkArea } from '../../common/controls';
+import { FormScreen, linkArea, Text } from '../../common/controls';
 import { strings } from '../../common/strings';
-import { Colors, fonts } from '../../common/theme';
+import { Colors, type TypeName, space } from '../../common/theme';
 
 interface Props {
   loader: boolean;
@@ -13,7 +13,8 @@ interface Props {
   shape: 'card' | 'panel';
   title: string;
   subtitle: string;
-  subtitleSize?: number;
+  /** The sign-up card's longer subtitle is set smaller. */
+  subtitleType?: Extract<TypeName, 'note' | 'noteSmall'>;
   children: ReactNode;
   /** Drawn under the card, on white (the card shape only). */
   footer?: ReactNode;
@@ -58,10 +59,12 @@ export function AuthLayout(p: Props) {
             : [styles.cardRound, { minHeight: height / 2 }],
         ]}
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <Text type="pageTitle" color="colorBlack" style={styles.title} accessibilityRole="header">
           {p.title}
         </Text>
-        <Text style={[styles.subtitle, { fontSize: p.subtitleSize ?? 12 }]}>{p.subtitle}</Text>
+        <Text type={p.subtitleType ?? 'note'} color="textSecondary" style={styles.subtitle}>
+          {p.subtitle}
+        </Text>
         {p.children}
       </View>
       {p.footer ? <View style={panel ? null : styles.footerBand}>{p.footer}</View> : null}
@@ -73,8 +76,17 @@ export function AuthLayout(p: Props) {
 export function FooterLink(p: { question: string; action: string; onPress: () => void }) {
   return (
     <View style={styles.footerRow}>
-      <Text style={styles.footerQuestion}>{p.question}</Text>
-      <Text accessibilityRole="button" onPress={p.onPress} style={styles.footerAction} suppressHighlighting>
+      <Text type="small" color="textMuted">
+        {p.question}
+      </Text>
+      <Text
+        type="small"
+        color="linkRed"
+        accessibilityRole="button"
+        onPress={p.onPress}
+        style={styles.footerAction}
+        suppressHighlighting
+      >
         {p.action}
       </Text>
     </View>
@@ -96,30 +108,19 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
-  cardRound: { borderRadius: 40, marginHorizontal: 20 },
+  cardRound: { borderRadius: 40, marginHorizontal: space.page },
   panel: { flexGrow: 1, borderTopLeftRadius: 40, borderTopRightRadius: 40 },
-  title: { fontFamily: fonts.montserratBold, fontSize: 24, color: Colors.colorBlack, textAlign: 'center' },
-  subtitle: {
-    fontFamily: fonts.montserratRegular,
-    color: Colors.textSecondary,
-    textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 10,
-    lineHeight: 18,
-  },
+  title: { textAlign: 'center' },
+  subtitle: { textAlign: 'center', marginTop: 8, marginBottom: 10 },
   footerBand: {
     backgroundColor: Colors.colorWhite,
     marginTop: 24,
-    marginHorizontal: 20,
+    marginHorizontal: space.page,
     borderRadius: 24,
     paddingVertical: 14,
   },
   footerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  footerQuestion: { fontFamily: fonts.montserratRegular, fontSize: 11, color: Colors.textMuted },
   footerAction: {
-    fontFamily: fonts.montserratRegular,
-    fontSize: 11,
-    color: Colors.linkRed,
     // One more above than below: under the log-in form's band only 14 are its own.
     ...linkArea({ left: 5 }, 16),
   },

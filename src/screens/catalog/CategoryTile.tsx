@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, RemoteImage } from '../../common/controls';
-import { Colors, fonts } from '../../common/theme';
+import { StyleSheet, View } from 'react-native';
+import { Icon, RemoteImage, Text, Pressable } from '../../common/controls';
+import { Colors } from '../../common/theme';
 import { catalogPictures } from './pictures';
 import { addressOrNull } from './productDisplay';
 
@@ -25,7 +25,8 @@ export const CategoryTile = memo(function CategoryTile<T extends Entry>(p: {
       accessibilityRole="button"
       accessibilityLabel={p.entry.name}
       onPress={() => p.onPress(p.entry)}
-      style={({ pressed }) => [styles.cell, { width: p.width, opacity: pressed ? 0.7 : 1 }]}
+      style={[styles.cell, { width: p.width }]}
+      dim="soft"
     >
       <View style={styles.circle}>
         {picture ? (
@@ -34,7 +35,7 @@ export const CategoryTile = memo(function CategoryTile<T extends Entry>(p: {
           <Icon name="bag" size={40} color={Colors.colorPrimary} />
         )}
       </View>
-      <Text style={styles.name} numberOfLines={2}>
+      <Text type="tileLabel" color="colorBlack" style={styles.name} numberOfLines={2}>
         {p.entry.name}
       </Text>
     </Pressable>
@@ -56,9 +57,5 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 4,
     textAlign: 'center',
-    fontFamily: fonts.montserratMedium,
-    fontSize: 12,
-    lineHeight: 15,
-    color: Colors.colorBlack,
   },
 });

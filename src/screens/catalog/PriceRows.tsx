@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../common/controls';
 import { strings } from '../../common/strings';
-import { Colors, fonts } from '../../common/theme';
 import { catalogPictures } from './pictures';
 import type { PriceRow } from './productDisplay';
 import { StaticPicture } from './StaticPicture';
@@ -9,10 +9,10 @@ import { StaticPicture } from './StaticPicture';
 export function PriceLine({ row, end }: { row: PriceRow; end?: React.ReactNode }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.price} numberOfLines={1}>
+      <Text type="emphasis" color="colorPrimary" style={styles.price} numberOfLines={1}>
         {row.price}
       </Text>
-      <Text style={styles.struck} numberOfLines={1}>
+      <Text type="struck" color="textMuted" style={styles.struck} numberOfLines={1}>
         {row.struckPrice}
       </Text>
       {end ? <View style={styles.end}>{end}</View> : null}
@@ -25,7 +25,7 @@ export function BadgeLine({ discountText, assured }: { discountText: string | nu
   return (
     <View style={styles.row}>
       {discountText ? (
-        <Text style={styles.off} numberOfLines={1}>
+        <Text type="badge" color="offerGreen" style={styles.off} numberOfLines={1}>
           {discountText}
         </Text>
       ) : null}
@@ -38,16 +38,13 @@ export function BadgeLine({ discountText, assured }: { discountText: string | nu
 
 const styles = StyleSheet.create({
   row: { height: 20, marginHorizontal: 8, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  price: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary, flexShrink: 0 },
+  price: { flexShrink: 0 },
   struck: {
     marginLeft: 6,
     flexShrink: 1,
-    fontFamily: fonts.montserratRegular,
-    fontSize: 10,
-    color: Colors.textMuted,
     textDecorationLine: 'line-through',
   },
   end: { marginLeft: 'auto', paddingLeft: 4 },
-  off: { fontFamily: fonts.montserratSemiBold, fontSize: 11, color: Colors.offerGreen, marginRight: 8 },
+  off: { marginRight: 8 },
   assured: { width: 60, height: 16 },
 });

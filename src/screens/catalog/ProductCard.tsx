@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ProductSummary } from '../../api/contract';
-import { HIT_SIZE, Icon, RemoteImage } from '../../common/controls';
+import { HIT_SIZE, Icon, RemoteImage, Text, Pressable } from '../../common/controls';
 import { hearts } from '../../common/model/deps';
 import { useHeart } from '../../common/store/useStore';
 import { strings } from '../../common/strings';
-import { Colors, fonts } from '../../common/theme';
+import { Colors } from '../../common/theme';
 import { NAME_LINE, type CardMetrics } from './cardMetrics';
 import { catalogPictures } from './pictures';
 import { BadgeLine, PriceLine } from './PriceRows';
@@ -47,7 +47,7 @@ export const ProductCard = memo(function ProductCard({ product, index, metrics, 
   return (
     <View style={[styles.card, size.card]}>
       {/* Named by all it shows (name, prices, discount, badges, bag mark), in order, from its content. */}
-      <Pressable accessibilityRole="button" onPress={() => onOpen(product)} style={styles.fill}>
+      <Pressable dim="none" accessibilityRole="button" onPress={() => onOpen(product)} style={styles.fill}>
         <RemoteImage
           uri={card.picture}
           style={size.picture}
@@ -61,7 +61,7 @@ export const ProductCard = memo(function ProductCard({ product, index, metrics, 
             label={strings.get('offer_assured')}
           />
         ) : null}
-        <Text style={styles.name} numberOfLines={2}>
+        <Text type="cardName" color="colorBlack" style={styles.name} numberOfLines={2}>
           {card.name}
         </Text>
         <PriceLine
@@ -77,6 +77,7 @@ export const ProductCard = memo(function ProductCard({ product, index, metrics, 
         <BadgeLine discountText={card.discountText} assured={card.assured} />
       </Pressable>
       <Pressable
+        dim="none"
         accessibilityRole="button"
         accessibilityLabel={strings.get(isFav ? 'remove_from_wishlist' : 'add_to_wishlist')}
         onPress={() => onFav(product, index)}
@@ -108,10 +109,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginHorizontal: 8,
     marginBottom: 4,
-    fontFamily: fonts.montserratMedium,
-    fontSize: 12,
-    lineHeight: NAME_LINE,
-    color: Colors.colorBlack,
   },
   // The touch area fills the corner; the white circle drawn in it stays 6 from the card's edges.
   heart: {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ProductSummary } from '../../api/contract';
-import { RemoteImage } from '../../common/controls';
-import { Colors, fonts } from '../../common/theme';
+import { RemoteImage, Text, Pressable } from '../../common/controls';
+import { Colors } from '../../common/theme';
 import { NAME_LINE } from './cardMetrics';
 import { catalogPictures } from './pictures';
 import { BadgeLine, PriceLine } from './PriceRows';
@@ -23,7 +23,8 @@ export const ProductTile = memo(function ProductTile(p: {
     <Pressable
       accessibilityRole="button"
       onPress={() => p.onOpen(p.product)}
-      style={({ pressed }) => [styles.tile, !p.rounded && styles.framed, { opacity: pressed ? 0.8 : 1 }]}
+      style={[styles.tile, !p.rounded && styles.framed]}
+      dim="faint"
     >
       <RemoteImage
         uri={tile.picture}
@@ -32,7 +33,7 @@ export const ProductTile = memo(function ProductTile(p: {
         fallback={catalogPictures.noPicture}
       />
       <View style={styles.text}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text type="cardName" color="colorBlack" style={styles.name} numberOfLines={2}>
           {tile.name}
         </Text>
         <PriceLine row={tile} />
@@ -80,10 +81,6 @@ const styles = StyleSheet.create({
   text: { paddingTop: 6, paddingBottom: 6 },
   name: {
     height: 2 * NAME_LINE,
-    fontFamily: fonts.montserratMedium,
-    fontSize: 12,
-    lineHeight: NAME_LINE,
-    color: Colors.colorBlack,
     marginHorizontal: 8,
     marginBottom: 4,
   },

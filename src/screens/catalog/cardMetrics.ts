@@ -1,3 +1,5 @@
+import { type } from '../../common/theme';
+
 /**
  * Sizes of the two-per-row product grid, worked out from the screen's width. Every card of a
  * grid has the same height, so a list of hundreds can place any row without measuring it.
@@ -15,7 +17,7 @@ export const GRID_GAP = 6;
 export const ROW_GAP = 8;
 /** The extra space under the last row of a grid. */
 export const LAST_ROW_EXTRA = 24;
-export const NAME_LINE = 17;
+export const NAME_LINE = type.cardName.lineHeight;
 // The text block under the picture: name (two lines), price row and badge row, with their gaps.
 export const CARD_TEXT_HEIGHT = 6 + 2 * NAME_LINE + 4 + 20 + 2 + 20 + 8;
 

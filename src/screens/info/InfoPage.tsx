@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { BackTitleBar } from '../../common/controls';
+import { BackTitleBar, Text } from '../../common/controls';
 import { navigatorFor } from '../../common/model/useScreenModel';
-import { Colors, fonts } from '../../common/theme';
+import { Colors, type TypeName, space } from '../../common/theme';
 
 export type HeadingWeight = 'medium' | 'semibold' | 'bold';
 
@@ -14,10 +14,10 @@ export interface InfoBlock {
   paragraph: string;
 }
 
-const headingFont: Record<HeadingWeight, string> = {
-  medium: fonts.montserratMedium,
-  semibold: fonts.montserratSemiBold,
-  bold: fonts.montserratBold,
+const headingType: Record<HeadingWeight, TypeName> = {
+  medium: 'paragraphHeadingMedium',
+  semibold: 'paragraphHeadingSemiBold',
+  bold: 'paragraphHeading',
 };
 
 /** One read-only page of fixed text: the title bar over a single scrolling column. */
@@ -38,10 +38,12 @@ export function InfoPage(p: { title: string; blocks: readonly InfoBlock[]; testI
         {p.top}
         {p.blocks.map((block, i) => (
           <View key={block.heading} style={i === 0 ? null : styles.blockGap}>
-            <Text style={[styles.text, { fontFamily: headingFont[block.headingWeight] }]} accessibilityRole="header">
+            <Text type={headingType[block.headingWeight]} color="colorBlack" accessibilityRole="header">
               {block.heading}
             </Text>
-            <Text style={[styles.text, styles.paragraph]}>{block.paragraph}</Text>
+            <Text type="paragraph" color="colorBlack" style={styles.paragraph}>
+              {block.paragraph}
+            </Text>
           </View>
         ))}
       </ScrollView>
@@ -52,8 +54,7 @@ export function InfoPage(p: { title: string; blocks: readonly InfoBlock[]; testI
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
   fill: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 32 },
+  content: { paddingHorizontal: space.page, paddingTop: 20, paddingBottom: 32 },
   blockGap: { marginTop: 22 },
-  text: { color: Colors.colorBlack, fontSize: 14, lineHeight: 23 },
-  paragraph: { fontFamily: fonts.montserratRegular, marginTop: 8 },
+  paragraph: { marginTop: 8 },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Icon, PrimaryButton } from '../../common/controls';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Icon, PrimaryButton, Text, Pressable } from '../../common/controls';
 import { strings } from '../../common/strings';
-import { Colors, fonts } from '../../common/theme';
+import { Colors, type, space } from '../../common/theme';
 
 interface Props {
   visible: boolean;
@@ -39,21 +39,25 @@ export function OrderSheet(p: Props) {
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={[styles.sheet, p.children ? styles.tall : null]}>
           <View style={styles.top}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text type="barTitle" color="colorBlack" style={styles.title} accessibilityRole="header">
               {p.title}
             </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={strings.get('close')}
               onPress={p.onRequestClose}
-              style={({ pressed }) => [styles.close, { opacity: pressed ? 0.6 : 1 }]}
+              style={styles.close}
             >
               <Icon name="close" size={18} color={Colors.colorBlack} />
             </Pressable>
           </View>
-          <Text style={styles.line}>{p.line}</Text>
+          <Text type="body" color="textSecondary">
+            {p.line}
+          </Text>
           {p.children}
-          <Text style={styles.label}>{strings.get('add_comment')}</Text>
+          <Text type="hint" color="textMuted" style={styles.label}>
+            {strings.get('add_comment')}
+          </Text>
           <TextInput
             value={p.comment}
             onChangeText={p.onChangeComment}
@@ -78,21 +82,19 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorWhite,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.page,
     paddingTop: 8,
     paddingBottom: 20,
   },
   tall: { minHeight: 380 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1, fontFamily: fonts.montserratBold, fontSize: 17, color: Colors.colorBlack },
+  title: { flexShrink: 1 },
   // A hit area of 44 × 44 around the small cross; its right edge lines up with the sheet's text.
   close: { width: 44, height: 44, marginRight: -13, alignItems: 'center', justifyContent: 'center' },
-  line: { fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },
-  label: { fontFamily: fonts.montserratRegular, fontSize: 12, color: Colors.textMuted, marginTop: 16 },
+  label: { marginTop: 16 },
   input: {
     height: 40,
-    fontFamily: fonts.montserratMedium,
-    fontSize: 15,
+    ...type.input,
     color: Colors.colorBlack,
     paddingVertical: 6,
     paddingHorizontal: 0,

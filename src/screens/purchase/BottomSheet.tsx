@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { linkArea } from '../../common/controls';
-import { Colors, fonts } from '../../common/theme';
+import { linkArea, Text, Pressable } from '../../common/controls';
+import { Colors, space } from '../../common/theme';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -29,7 +29,7 @@ export function BottomSheet({ visible, title, height, onClose, action, children,
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={[styles.sheet, { height: height + insets.bottom, paddingBottom: insets.bottom }]}>
           <View style={styles.top}>
-            <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            <Text type="heading" color="colorBlack" style={styles.title} accessibilityRole="header" numberOfLines={1}>
               {title}
             </Text>
             {action}
@@ -44,12 +44,10 @@ export function BottomSheet({ visible, title, height, onClose, action, children,
 /** The underlined "Cancel" link at the end of a sheet's top row. */
 export function SheetLink({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.linkBox, { opacity: pressed ? 0.6 : 1 }]}
-    >
-      <Text style={styles.link}>{text}</Text>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.linkBox}>
+      <Text type="itemName" color="colorPrimary" style={styles.link}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -67,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: space.page,
     backgroundColor: Colors.colorWhite,
     // The thin shadow under the top row.
     shadowColor: Colors.colorBlack,
@@ -77,12 +75,9 @@ const styles = StyleSheet.create({
     elevation: 3,
     zIndex: 1,
   },
-  title: { flexShrink: 1, fontFamily: fonts.montserratBold, fontSize: 16, color: Colors.colorBlack },
+  title: { flexShrink: 1 },
   linkBox: linkArea(),
   link: {
-    fontFamily: fonts.montserratSemiBold,
-    fontSize: 14,
-    color: Colors.colorPrimary,
     textDecorationLine: 'underline',
   },
 });

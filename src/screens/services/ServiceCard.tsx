@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ServiceSummary } from '../../api/contract';
-import { RemoteImage } from '../../common/controls';
+import { RemoteImage, Text, Pressable } from '../../common/controls';
 import { strings } from '../../common/strings';
-import { Colors, fonts } from '../../common/theme';
+import { Colors, type } from '../../common/theme';
 import { ServicePrice } from './ServicePrice';
 import { servicePictures } from './pictures';
 
@@ -11,7 +11,7 @@ export const SERVICE_PICTURE_HEIGHT = 200;
 /** The room beside the two columns (outer) and between them (each card's inner side). */
 export const OUTER_SIDE = 20;
 export const INNER_SIDE = 10;
-const NAME_LINE = 16;
+const NAME_LINE = type.serviceName.lineHeight;
 /** A card from the top of its picture to the top of the next row's. */
 export const SERVICE_CARD_HEIGHT = SERVICE_PICTURE_HEIGHT + 8 + 2 * NAME_LINE + 4 + 18 + 8 + 22 + 18;
 
@@ -34,11 +34,8 @@ export const ServiceCard = memo(function ServiceCard(p: {
     <Pressable
       accessibilityRole="button"
       onPress={() => p.onPress(p.service)}
-      style={({ pressed }) => [
-        styles.card,
-        p.column === 0 ? styles.left : styles.right,
-        { width: width + OUTER_SIDE + INNER_SIDE, opacity: pressed ? 0.75 : 1 },
-      ]}
+      style={[styles.card, p.column === 0 ? styles.left : styles.right, { width: width + OUTER_SIDE + INNER_SIDE }]}
+      dim="softer"
     >
       <RemoteImage
         uri={p.service.image || null}
@@ -46,12 +43,14 @@ export const ServiceCard = memo(function ServiceCard(p: {
         resizeMode="cover"
         fallback={servicePictures.noPicture}
       />
-      <Text style={styles.name} numberOfLines={2}>
+      <Text type="serviceName" color="textSecondary" style={styles.name} numberOfLines={2}>
         {p.service.name}
       </Text>
       <ServicePrice record={p.service} style={styles.price} />
       <View style={styles.pill}>
-        <Text style={styles.pillText}>{strings.get('book')}</Text>
+        <Text type="badge" color="colorWhite">
+          {strings.get('book')}
+        </Text>
       </View>
     </Pressable>
   );
@@ -65,10 +64,6 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 8,
     height: 2 * NAME_LINE,
-    fontFamily: fonts.montserratMedium,
-    fontSize: 12,
-    lineHeight: NAME_LINE,
-    color: Colors.textSecondary,
   },
   price: { marginTop: 4, height: 18 },
   pill: {
@@ -80,5 +75,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.colorPrimary,
   },
-  pillText: { fontFamily: fonts.montserratSemiBold, fontSize: 11, color: Colors.colorWhite },
 });

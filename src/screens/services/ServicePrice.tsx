@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, fonts } from '../../common/theme';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../common/controls';
 import { priceLine } from './priceLine';
 
 /** The price to pay in red and, with a discount, the full price struck through beside it. */
@@ -16,11 +16,11 @@ export function ServicePrice({
   const line = priceLine(record);
   return (
     <View style={[styles.row, style]}>
-      <Text style={[styles.shown, large && styles.shownLarge]} numberOfLines={1}>
+      <Text type={large ? 'headline' : 'emphasis'} color="colorPrimary" style={styles.shown} numberOfLines={1}>
         {line.shown}
       </Text>
       {line.struck ? (
-        <Text style={[styles.struck, large && styles.struckLarge]} numberOfLines={1}>
+        <Text type={large ? 'body' : 'struck'} color="textMuted" style={styles.struck} numberOfLines={1}>
           {line.struck}
         </Text>
       ) : null}
@@ -30,15 +30,6 @@ export function ServicePrice({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline', overflow: 'hidden' },
-  shown: { flexShrink: 0, fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary },
-  shownLarge: { fontFamily: fonts.montserratBold, fontSize: 18 },
-  struck: {
-    flexShrink: 1,
-    marginLeft: 6,
-    fontFamily: fonts.montserratRegular,
-    fontSize: 10,
-    color: Colors.textMuted,
-    textDecorationLine: 'line-through',
-  },
-  struckLarge: { fontSize: 13 },
+  shown: { flexShrink: 0 },
+  struck: { flexShrink: 1, marginLeft: 6, textDecorationLine: 'line-through' },
 });

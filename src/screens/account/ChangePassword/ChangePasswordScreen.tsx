@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, type TextInput } from 'react-native';
-import { BackTitleBar, FloatingLabelInput, FormScreen, PrimaryButton } from '../../../common/controls';
+import { StyleSheet, type TextInput } from 'react-native';
+import { BackTitleBar, FloatingLabelInput, FormScreen, PrimaryButton, Text } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
 import { ChangePasswordModel } from './ChangePasswordModel';
 
 export default function ChangePasswordScreen() {
@@ -19,7 +18,9 @@ export default function ChangePasswordScreen() {
       contentStyle={styles.body}
       bottomGap={30}
     >
-      <Text style={styles.line}>{strings.get('enter_your_old_password_to_change_the_password')}</Text>
+      <Text type="caption" color="textSecondary" style={styles.line}>
+        {strings.get('enter_your_old_password_to_change_the_password')}
+      </Text>
       <FloatingLabelInput
         label={strings.get('old_password')}
         value={state.oldPassword}
@@ -51,5 +52,5 @@ export default function ChangePasswordScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 24 },
-  line: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.textSecondary, marginBottom: 6 },
+  line: { marginBottom: 6 },
 });

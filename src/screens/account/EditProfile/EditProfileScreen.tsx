@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { BackTitleBar, FloatingLabelInput, FormScreen, PrimaryButton } from '../../../common/controls';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { BackTitleBar, FloatingLabelInput, FormScreen, PrimaryButton, Text, Pressable } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors } from '../../../common/theme';
 import { imagePicker } from '../../../platform/imagePicker';
 import { ProfilePicture } from '../Profile/ProfilePicture';
 import { EditProfileModel } from './EditProfileModel';
@@ -22,12 +22,10 @@ export default function EditProfileScreen() {
     >
       <View style={styles.pictureRow}>
         <ProfilePicture uri={state.finalImage} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void model.onPressImage()}
-          style={({ pressed }) => [styles.chip, { opacity: pressed ? 0.6 : 1 }]}
-        >
-          <Text style={styles.chipText}>{strings.get('change_image')}</Text>
+        <Pressable accessibilityRole="button" onPress={() => void model.onPressImage()} style={styles.chip}>
+          <Text type="caption" color="colorBlack">
+            {strings.get('change_image')}
+          </Text>
         </Pressable>
       </View>
       <FloatingLabelInput
@@ -63,5 +61,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.tintPink,
     justifyContent: 'center',
   },
-  chipText: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.colorBlack },
 });

@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, type TextInput } from 'react-native';
-import { FloatingLabelInput, PrimaryButton, linkArea } from '../../../common/controls';
+import { StyleSheet, type TextInput } from 'react-native';
+import { FloatingLabelInput, PrimaryButton, linkArea, Text } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
 import { AuthLayout, FooterLink } from '../AuthLayout';
 import { LoginModel } from './LoginModel';
 
@@ -44,7 +43,13 @@ export default function LoginScreen() {
         onSubmitEditing={model.onPressSignIn}
       />
       <PrimaryButton text={strings.get('sign_in_cap')} onPressButton={model.onPressSignIn} marginTop={30} />
-      <Text accessibilityRole="button" onPress={model.onPressForgotPassword} style={styles.forgot}>
+      <Text
+        type="small"
+        color="textSecondary"
+        accessibilityRole="button"
+        onPress={model.onPressForgotPassword}
+        style={styles.forgot}
+      >
         {strings.get('forgot_password_q')}
       </Text>
     </AuthLayout>
@@ -53,9 +58,6 @@ export default function LoginScreen() {
 
 const styles = StyleSheet.create({
   forgot: {
-    fontFamily: fonts.montserratRegular,
-    fontSize: 11,
-    color: Colors.textSecondary,
     textAlign: 'center',
     // The old 16 above and 4 of padding each side, in a touch area of the whole line.
     ...linkArea({ top: 20, bottom: 4 }),

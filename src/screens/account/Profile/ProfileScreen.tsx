@@ -1,15 +1,15 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HIT_SIZE, Icon, TabTitleBar, type IconName } from '../../../common/controls';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { HIT_SIZE, Icon, TabTitleBar, type IconName, Text, Pressable } from '../../../common/controls';
 import { shopper } from '../../../common/model/deps';
 import { useStore } from '../../../common/store/useStore';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings, type StringKey } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, type PressDim, space } from '../../../common/theme';
 import { ProfileModel, type ProfileDestination } from './ProfileModel';
 import { ProfilePicture } from './ProfilePicture';
 
-const menu: { label: StringKey; icon: IconName; route: ProfileDestination; dim?: number }[] = [
-  { label: 'edit_profile', icon: 'edit', route: 'EditProfile', dim: 0.5 },
+const menu: { label: StringKey; icon: IconName; route: ProfileDestination; dim?: PressDim }[] = [
+  { label: 'edit_profile', icon: 'edit', route: 'EditProfile', dim: 'deep' },
   { label: 'shipping_address', icon: 'location', route: 'ShippingAddress' },
   { label: 'wishlist', icon: 'heart', route: 'WishListScreen' },
   { label: 'my_orders', icon: 'card', route: 'MyOrderScreen' },
@@ -35,10 +35,10 @@ export default function ProfileScreen() {
         <View style={styles.header}>
           <ProfilePicture uri={profile.image} />
           <View style={styles.who}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text type="profileName" color="colorBlack" numberOfLines={1}>
               {profile.name}
             </Text>
-            <Text style={styles.email} numberOfLines={1}>
+            <Text type="small" color="colorBlack" style={styles.email} numberOfLines={1}>
               {profile.email}
             </Text>
           </View>
@@ -46,11 +46,13 @@ export default function ProfileScreen() {
             accessibilityRole="button"
             accessibilityLabel={strings.get('logout')}
             onPress={model.onPressLogout}
-            style={({ pressed }) => [styles.logoutArea, { opacity: pressed ? 0.6 : 1 }]}
+            style={styles.logoutArea}
           >
             <View style={styles.logout}>
               <Icon name="log-out" size={16} color={Colors.colorPrimary} />
-              <Text style={styles.logoutText}>{strings.get('logout')}</Text>
+              <Text type="caption" color="colorBlack" style={styles.logoutText}>
+                {strings.get('logout')}
+              </Text>
             </View>
           </Pressable>
         </View>
@@ -61,12 +63,15 @@ export default function ProfileScreen() {
             accessibilityRole="button"
             accessibilityLabel={strings.get(row.label)}
             onPress={model.onPressRow(row.route)}
-            style={({ pressed }) => [styles.row, { opacity: pressed ? (row.dim ?? 0.6) : 1 }]}
+            style={styles.row}
+            dim={row.dim}
           >
             <View style={styles.rowIcon}>
               <Icon name={row.icon} size={18} color={Colors.colorPrimary} />
             </View>
-            <Text style={styles.rowLabel}>{strings.get(row.label)}</Text>
+            <Text type="label" color="colorBlack" style={styles.rowLabel}>
+              {strings.get(row.label)}
+            </Text>
             <Icon name="chevron-right" size={16} color={Colors.textMuted} />
           </Pressable>
         ))}
@@ -78,9 +83,11 @@ export default function ProfileScreen() {
             key={link.label}
             accessibilityRole="button"
             onPress={model.onPressRow(link.route)}
-            style={({ pressed }) => [styles.link, { opacity: pressed ? 0.6 : 1 }]}
+            style={styles.link}
           >
-            <Text style={styles.linkText}>{strings.get(link.label)}</Text>
+            <Text type="captionSmall" color="colorBlack">
+              {strings.get(link.label)}
+            </Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -90,11 +97,10 @@ export default function ProfileScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  list: { paddingHorizontal: 15, paddingTop: 18, paddingBottom: 30 },
+  list: { paddingHorizontal: space.edge, paddingTop: 18, paddingBottom: space.pageEnd },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   who: { flex: 1, marginLeft: 12, marginRight: 8 },
-  name: { fontFamily: fonts.montserratSemiBold, fontSize: 18, color: Colors.colorBlack },
-  email: { fontFamily: fonts.montserratRegular, fontSize: 11, color: Colors.colorBlack, marginTop: 2 },
+  email: { marginTop: 2 },
   // The chip is drawn 32 high in a touch area of 44.
   logoutArea: { height: HIT_SIZE, marginVertical: -6, justifyContent: 'center' },
   logout: {
@@ -105,7 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  logoutText: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.colorBlack, marginLeft: 6 },
+  logoutText: { marginLeft: 6 },
   // 40 high with 4 above and below as drawn; pressed over 44 of that.
   row: { height: HIT_SIZE, flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   rowIcon: {
@@ -116,9 +122,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowLabel: { flex: 1, marginLeft: 14, fontFamily: fonts.montserratMedium, fontSize: 14, color: Colors.colorBlack },
+  rowLabel: { flex: 1, marginLeft: 14 },
   divider: { height: 1, backgroundColor: Colors.colorAccent, marginTop: 14, marginBottom: 6 },
   // Each link's touch area is 44 high, so the lines are 30 apart.
   link: { paddingVertical: 15 },
-  linkText: { fontFamily: fonts.montserratMedium, fontSize: 11, color: Colors.colorBlack },
 });

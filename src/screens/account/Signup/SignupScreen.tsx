@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { Platform, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { FloatingLabelInput, PrimaryButton } from '../../../common/controls';
+import { Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { FloatingLabelInput, PrimaryButton, Text } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
 import { AuthLayout, FooterLink } from '../AuthLayout';
 import { SignupModel } from './SignupModel';
 
@@ -21,7 +20,7 @@ export default function SignupScreen() {
       shape="panel"
       title={strings.get('welcome')}
       subtitle={strings.get('create_your_account')}
-      subtitleSize={11}
+      subtitleType="noteSmall"
     >
       <FloatingLabelInput
         label={strings.get('user_name')}
@@ -58,15 +57,15 @@ export default function SignupScreen() {
       />
       <PrimaryButton text={strings.get('signup_caps')} onPressButton={model.onPressSignUp} marginTop={30} />
       <View style={styles.agree}>
-        <Text style={styles.grey}>
+        <Text type="noteSmall" color="textMuted" style={styles.grey}>
           {`${strings.get('by_signin_up_you_agree_to_our')} `}
-          <Text accessibilityRole="button" style={styles.link} onPress={model.onPressTerms}>
+          <Text type="noteLink" accessibilityRole="button" style={styles.link} onPress={model.onPressTerms}>
             {strings.get('terms_conditions')}
           </Text>
         </Text>
-        <Text style={styles.grey}>
+        <Text type="noteSmall" color="textMuted" style={styles.grey}>
           {`${strings.get('and')} `}
-          <Text accessibilityRole="button" style={styles.link} onPress={model.onPressPrivacy}>
+          <Text type="noteLink" accessibilityRole="button" style={styles.link} onPress={model.onPressPrivacy}>
             {strings.get('privacy_policy')}
           </Text>
         </Text>
@@ -84,18 +83,9 @@ export default function SignupScreen() {
 
 const styles = StyleSheet.create({
   agree: { alignItems: 'center', marginTop: 18 },
-  grey: {
-    fontFamily: fonts.montserratRegular,
-    fontSize: 11,
-    color: Colors.textMuted,
-    textAlign: 'center',
-    lineHeight: 18,
-  },
+  grey: { textAlign: 'center' },
   // On the web an inline link is an inline box: it grows 13 above and below its 18-high line and
   // gives that back as margins, so no letter moves. The phones take a tap on the words themselves.
-  link: {
-    fontFamily: fonts.montserratSemiBold,
-    ...(Platform.OS === 'web' ? { paddingVertical: 13, marginVertical: -13 } : null),
-  },
+  link: Platform.OS === 'web' ? { paddingVertical: 13, marginVertical: -13 } : {},
   bottom: { marginTop: 26 },
 });

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { FormScreen, Icon, PrimaryButton, hitArea, linkArea } from '../../../common/controls';
+import { Image, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { FormScreen, Icon, PrimaryButton, hitArea, linkArea, Text, Pressable } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, type } from '../../../common/theme';
 import { countdownText, VerificationModel, type BoxNumber } from './VerificationModel';
 
 const BOXES: BoxNumber[] = [1, 2, 3, 4];
@@ -38,7 +38,7 @@ export default function VerificationScreen() {
         accessibilityRole="button"
         accessibilityLabel={strings.get('back')}
         onPress={() => model.onBackPress()}
-        style={({ pressed }) => [styles.back, { opacity: pressed ? 0.6 : 1 }]}
+        style={styles.back}
       >
         <Icon name="back" size={20} color={Colors.colorBlack} />
       </Pressable>
@@ -48,10 +48,12 @@ export default function VerificationScreen() {
           style={styles.picture}
           resizeMode="contain"
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text type="pageTitle" color="colorBlack" style={styles.title} accessibilityRole="header">
           {strings.get('verification')}
         </Text>
-        <Text style={styles.line}>{strings.get('we_have_sent_a_code')}</Text>
+        <Text type="note" color="textMuted" style={styles.line}>
+          {strings.get('we_have_sent_a_code')}
+        </Text>
       </View>
       <View style={styles.boxes}>
         {BOXES.map((n) => (
@@ -74,13 +76,27 @@ export default function VerificationScreen() {
       <View style={styles.resendRow}>
         {counting ? (
           <>
-            <Text style={styles.resendLabel}>{strings.get('resend_code_in')}</Text>
-            <Text accessibilityRole="button" style={styles.red} onPress={model.onClickResend}>
+            <Text type="caption" color="textMuted" style={styles.resendLabel}>
+              {strings.get('resend_code_in')}
+            </Text>
+            <Text
+              type="emphasisSmall"
+              color="colorPrimary"
+              accessibilityRole="button"
+              style={styles.red}
+              onPress={model.onClickResend}
+            >
               {countdownText(state.timer)}
             </Text>
           </>
         ) : (
-          <Text accessibilityRole="button" style={styles.red} onPress={model.onClickResend}>
+          <Text
+            type="emphasisSmall"
+            color="colorPrimary"
+            accessibilityRole="button"
+            style={styles.red}
+            onPress={model.onClickResend}
+          >
             {strings.get('resend')}
           </Text>
         )}
@@ -95,14 +111,10 @@ const styles = StyleSheet.create({
   back: { ...hitArea(30, 30), alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center', marginTop: 30 },
   picture: { width: 80, height: 80 },
-  title: { fontFamily: fonts.montserratBold, fontSize: 24, color: Colors.colorBlack, marginTop: 20 },
+  title: { marginTop: 20 },
   line: {
-    fontFamily: fonts.montserratRegular,
-    fontSize: 12,
-    color: Colors.textMuted,
     textAlign: 'center',
     marginTop: 10,
-    lineHeight: 18,
     paddingHorizontal: 10,
   },
   boxes: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 36 },
@@ -113,18 +125,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.colorWhite,
-    fontFamily: fonts.montserratBold,
-    fontSize: 16,
+    ...type.heading,
     color: Colors.colorBlack,
     textAlign: 'center',
   },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 28 },
-  resendLabel: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.textMuted, marginRight: 5 },
+  resendLabel: { marginRight: 5 },
   // The old 4 of padding each side, in a 44-high touch area.
   red: {
-    fontFamily: fonts.montserratSemiBold,
-    fontSize: 12,
-    color: Colors.colorPrimary,
     ...linkArea({ top: 4, bottom: 4 }),
   },
 });

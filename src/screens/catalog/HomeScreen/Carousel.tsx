@@ -1,7 +1,6 @@
 import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -10,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { BannerLink } from '../../../api/contract';
-import { RemoteImage } from '../../../common/controls';
+import { RemoteImage, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
 import { Colors } from '../../../common/theme';
 import type { CarouselModel } from '../CarouselModel';
@@ -62,6 +61,7 @@ export const Carousel = memo(function Carousel(p: {
       >
         {p.slides.map((slide, i) => (
           <Pressable
+            dim="none"
             key={`${slide.image}:${i}`}
             accessibilityRole="button"
             accessibilityLabel={strings.format('slide_n_of_count', { n: i + 1, count: p.slides.length })}

@@ -1,10 +1,10 @@
 import { memo, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { DealBanner, ProductSummary } from '../../../api/contract';
-import { RemoteImage } from '../../../common/controls';
+import { RemoteImage, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors } from '../../../common/theme';
 import { catalogPictures } from '../pictures';
 import { addressOrNull } from '../productDisplay';
 import { TileRow } from '../ProductTile';
@@ -29,11 +29,12 @@ export const DealBlock = memo(function DealBlock(p: {
   const banner = addressOrNull(p.deal.banner);
   return (
     <LinearGradient colors={[Colors.dealBlue, Colors.colorWhite]} style={styles.block} testID="deal-of-the-day">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text type="headline" color="colorWhite" style={styles.heading} accessibilityRole="header">
         {strings.get('deal_of_the_day')}
       </Text>
       <Countdown countdown={countdown} />
       <Pressable
+        dim="none"
         accessibilityRole="button"
         accessibilityLabel={strings.get('my_deals')}
         onPress={p.onPressBanner}
@@ -54,7 +55,7 @@ export const DealBlock = memo(function DealBlock(p: {
 function Countdown({ countdown }: { countdown: DealCountdownModel }) {
   const state = useSyncExternalStore(countdown.subscribe, countdown.getState, countdown.getState);
   return (
-    <Text style={styles.countdown} testID="deal-countdown">
+    <Text type="emphasis" color="colorWhite" style={styles.countdown} testID="deal-countdown">
       {countdownText(state)}
     </Text>
   );
@@ -64,15 +65,9 @@ const styles = StyleSheet.create({
   block: { paddingTop: 16, marginTop: 12 },
   heading: {
     textAlign: 'center',
-    fontFamily: fonts.montserratBold,
-    fontSize: 18,
-    color: Colors.colorWhite,
   },
   countdown: {
     textAlign: 'center',
-    fontFamily: fonts.montserratSemiBold,
-    fontSize: 13,
-    color: Colors.colorWhite,
     marginTop: 6,
     marginBottom: 12,
   },

@@ -1,19 +1,14 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HIT_SIZE, Icon, type IconName } from '../../../common/controls';
+import { HIT_SIZE, Icon, type IconName, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { catalogPictures } from '../pictures';
 
 function HeaderIcon({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon}>
       <Icon name={icon} size={22} color={Colors.colorWhite} />
     </Pressable>
   );
@@ -40,12 +35,13 @@ export function HomeHeader(p: { onPressCart: () => void; onPressBell: () => void
       <Pressable
         accessibilityRole="button"
         onPress={p.onPressSearch}
-        style={({ pressed }) => [styles.search, { opacity: pressed ? 0.8 : 1 }]}
+        style={styles.search}
+        dim="faint"
         testID="home-search"
       >
         <Icon name="search" size={18} color={Colors.textMuted} />
         <View style={styles.divider} />
-        <Text style={styles.searchText} numberOfLines={1}>
+        <Text type="field" color="textMuted" style={styles.searchText} numberOfLines={1}>
           {strings.get('search_your_product')}
         </Text>
       </Pressable>
@@ -54,7 +50,7 @@ export function HomeHeader(p: { onPressCart: () => void; onPressBell: () => void
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Colors.colorAccent, paddingHorizontal: 15, paddingBottom: 12 },
+  band: { backgroundColor: Colors.colorAccent, paddingHorizontal: space.edge, paddingBottom: 12 },
   // The row reaches 3 into the band's side room, so the bell's middle stays 34 from the edge.
   row: { height: 52, flexDirection: 'row', alignItems: 'center', marginRight: -3 },
   logo: { width: 84, height: 36 },
@@ -70,5 +66,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   divider: { width: 1, height: 22, backgroundColor: Colors.border, marginHorizontal: 10 },
-  searchText: { flex: 1, fontFamily: fonts.montserratRegular, fontSize: 14, color: Colors.textMuted },
+  searchText: { flex: 1 },
 });

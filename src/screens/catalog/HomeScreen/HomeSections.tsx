@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { BannerLink, HomeLayout, ProductCategory, ProductSummary, ServiceCategory } from '../../../api/contract';
-import { CompactButton, RemoteImage, linkArea } from '../../../common/controls';
+import { CompactButton, RemoteImage, linkArea, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors } from '../../../common/theme';
 import { GRID_GAP, GRID_SIDE, ROW_GAP, cardMetrics } from '../cardMetrics';
 import { layoutHasBanner } from '../homeRules';
 import { catalogPictures } from '../pictures';
@@ -20,16 +20,14 @@ type FilterLink = (categoryId: string, subCategoryId: string) => void;
 export function Heading({ title, onSeeAll }: { title: string; onSeeAll?: () => void }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText} accessibilityRole="header" numberOfLines={1}>
+      <Text type="heading" color="colorBlack" style={styles.headingText} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>
       {onSeeAll ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onSeeAll}
-          style={({ pressed }) => [styles.seeAllLink, { opacity: pressed ? 0.6 : 1 }]}
-        >
-          <Text style={styles.seeAll}>{strings.get('see_all')}</Text>
+        <Pressable accessibilityRole="button" onPress={onSeeAll} style={styles.seeAllLink}>
+          <Text type="emphasis" color="colorPrimary">
+            {strings.get('see_all')}
+          </Text>
         </Pressable>
       ) : null}
     </View>
@@ -40,6 +38,7 @@ export function Heading({ title, onSeeAll }: { title: string; onSeeAll?: () => v
 function BannerPicture(p: { image: string | null; height: number; label: string; onPress: () => void }) {
   return (
     <Pressable
+      dim="none"
       accessibilityRole="button"
       accessibilityLabel={p.label}
       onPress={p.onPress}
@@ -74,7 +73,8 @@ export const CategoryStrip = memo(function CategoryStrip(p: {
             accessibilityRole="button"
             accessibilityLabel={item.name}
             onPress={() => p.onPress(item)}
-            style={({ pressed }) => [styles.stripEntry, { opacity: pressed ? 0.7 : 1 }]}
+            style={styles.stripEntry}
+            dim="soft"
           >
             <RemoteImage
               uri={addressOrNull(item.image)}
@@ -82,7 +82,7 @@ export const CategoryStrip = memo(function CategoryStrip(p: {
               resizeMode="cover"
               fallback={catalogPictures.noPicture}
             />
-            <Text style={styles.stripName} numberOfLines={2}>
+            <Text type="iconLabel" color="colorBlack" style={styles.stripName} numberOfLines={2}>
               {item.name}
             </Text>
           </Pressable>
@@ -121,8 +121,10 @@ export const LinkBanner = memo(function LinkBanner(p: { link: BannerLink; onPres
 export const BrandGrid = memo(function BrandGrid(p: { brands: BannerLink[]; onPress: FilterLink }) {
   return (
     <LinearGradient colors={[Colors.brandBlueTop, Colors.brandBlueBottom]} style={styles.brands}>
-      <Text style={styles.explore}>{strings.get('explore')}</Text>
-      <Text style={styles.brandTitle} accessibilityRole="header">
+      <Text type="chip" color="colorWhite" style={styles.explore}>
+        {strings.get('explore')}
+      </Text>
+      <Text type="headline" color="colorWhite" style={styles.brandTitle} accessibilityRole="header">
         {strings.get('top_mobile_brand')}
       </Text>
       <View style={styles.brandBox} testID="brand-grid">
@@ -132,7 +134,8 @@ export const BrandGrid = memo(function BrandGrid(p: { brands: BannerLink[]; onPr
             accessibilityRole="button"
             accessibilityLabel={strings.format('brand_n_of_count', { n: i + 1, count: p.brands.length })}
             onPress={() => p.onPress(brand.category_id, brand.sub_category_id)}
-            style={({ pressed }) => [styles.brandCell, { opacity: pressed ? 0.7 : 1 }]}
+            style={styles.brandCell}
+            dim="soft"
           >
             <RemoteImage
               uri={addressOrNull(brand.image)}
@@ -222,7 +225,7 @@ export const NewArrivals = memo(function NewArrivals(p: {
     <View testID="new-arrivals">
       <View style={{ width, height: Math.round((width * 200) / 780) }}>
         <Image source={catalogPictures.newArrivalsTitle} style={styles.fillAbsolute} resizeMode="stretch" />
-        <Text style={styles.arrivalsTitle} accessibilityRole="header">
+        <Text type="headline" color="colorWhite" style={styles.arrivalsTitle} accessibilityRole="header">
           {strings.get('new_arrivals')}
         </Text>
       </View>
@@ -276,7 +279,8 @@ export const Services = memo(function Services(p: {
             accessibilityRole="button"
             accessibilityLabel={item.name}
             onPress={() => p.onPress(item)}
-            style={({ pressed }) => [styles.service, { opacity: pressed ? 0.7 : 1 }]}
+            style={styles.service}
+            dim="soft"
           >
             <RemoteImage
               uri={addressOrNull(item.image)}
@@ -284,7 +288,7 @@ export const Services = memo(function Services(p: {
               resizeMode="cover"
               fallback={catalogPictures.noPicture}
             />
-            <Text style={styles.serviceName} numberOfLines={2}>
+            <Text type="tileLabel" color="colorBlack" style={styles.serviceName} numberOfLines={2}>
               {item.name}
             </Text>
           </Pressable>
@@ -304,30 +308,22 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
   },
-  headingText: { flex: 1, fontFamily: fonts.montserratBold, fontSize: 16, color: Colors.colorBlack },
+  headingText: { flex: 1 },
   // It grows up into the heading's own room: the row under it starts 10 below its text.
   seeAllLink: linkArea({}, 19, 10),
-  seeAll: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary },
   strip: { paddingHorizontal: 8, paddingBottom: 10 },
   stripEntry: { width: 76, alignItems: 'center', marginHorizontal: 2 },
   stripPicture: { width: 56, height: 56, borderRadius: 28 },
   stripName: {
     marginTop: 4,
     textAlign: 'center',
-    fontFamily: fonts.montserratMedium,
-    fontSize: 11,
-    lineHeight: 14,
-    color: Colors.colorBlack,
   },
   banner: { borderRadius: 10, overflow: 'hidden' },
   linkBanner: { paddingHorizontal: 10, paddingTop: 12 },
   brands: { marginTop: 16, paddingTop: 18, paddingBottom: 16, paddingHorizontal: 10 },
-  explore: { textAlign: 'center', fontFamily: fonts.montserratMedium, fontSize: 13, color: Colors.colorWhite },
+  explore: { textAlign: 'center' },
   brandTitle: {
     textAlign: 'center',
-    fontFamily: fonts.montserratBold,
-    fontSize: 18,
-    color: Colors.colorWhite,
     marginTop: 2,
     marginBottom: 14,
   },
@@ -355,9 +351,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    fontFamily: fonts.montserratBold,
-    fontSize: 18,
-    color: Colors.colorWhite,
   },
   arrivalsBanner: { paddingHorizontal: 10, paddingBottom: 10 },
   seeAllButton: { width: 130, alignSelf: 'center', flexDirection: 'row', marginTop: 14 },
@@ -366,9 +359,5 @@ const styles = StyleSheet.create({
   servicePicture: { width: 112, height: 117, borderRadius: 12 },
   serviceName: {
     marginTop: 6,
-    fontFamily: fonts.montserratMedium,
-    fontSize: 12,
-    lineHeight: 15,
-    color: Colors.colorBlack,
   },
 });

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { FloatingLabelInput, PrimaryButton } from '../../../common/controls';
+import { Modal, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FloatingLabelInput, PrimaryButton, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import type { Chip } from './FilterPanel';
 import type { ProductScreenModel, ProductScreenState } from './ProductScreenModel';
 
@@ -25,9 +25,10 @@ function ChipRow({ chips, onPress, label }: { chips: Chip[]; onPress: (index: nu
           accessibilityRole="button"
           {...pressedState(chip.selected)}
           onPress={() => onPress(index)}
-          style={({ pressed }) => [styles.chip, chip.selected && styles.chipSelected, { opacity: pressed ? 0.7 : 1 }]}
+          style={[styles.chip, chip.selected && styles.chipSelected]}
+          dim="soft"
         >
-          <Text style={[styles.chipText, chip.selected && styles.chipTextSelected]} numberOfLines={1}>
+          <Text type="chip" color="colorBlack" style={[chip.selected && styles.chipTextSelected]} numberOfLines={1}>
             {chip.label}
           </Text>
         </Pressable>
@@ -37,7 +38,11 @@ function ChipRow({ chips, onPress, label }: { chips: Chip[]; onPress: (index: nu
 }
 
 function Label({ text }: { text: string }) {
-  return <Text style={styles.label}>{text}</Text>;
+  return (
+    <Text type="itemName" color="colorBlack" style={styles.label}>
+      {text}
+    </Text>
+  );
 }
 
 /**
@@ -57,7 +62,7 @@ export function FilterSheet({ model, state }: { model: ProductScreenModel; state
     >
       <View style={styles.scrim}>
         <View style={styles.sheet} testID="filter-panel">
-          <Text style={styles.title} accessibilityRole="header">
+          <Text type="barTitle" color="colorBlack" style={styles.title} accessibilityRole="header">
             {strings.get('filter')}
           </Text>
           <View style={styles.divider} />
@@ -146,10 +151,10 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingTop: 16,
   },
-  title: { textAlign: 'center', fontFamily: fonts.montserratBold, fontSize: 17, color: Colors.colorBlack },
+  title: { textAlign: 'center' },
   divider: { height: 4, backgroundColor: Colors.shade, marginTop: 12 },
-  body: { paddingHorizontal: 15, paddingBottom: 28 },
-  label: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack, marginTop: 14 },
+  body: { paddingHorizontal: space.edge, paddingBottom: 28 },
+  label: { marginTop: 14 },
   chips: { paddingVertical: 8, gap: 8 },
   chip: {
     height: 40,
@@ -161,7 +166,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipSelected: { backgroundColor: Colors.colorAccent, borderColor: Colors.colorAccent },
-  chipText: { fontFamily: fonts.montserratMedium, fontSize: 13, color: Colors.colorBlack },
   chipTextSelected: { color: Colors.colorWhite },
   prices: { flexDirection: 'row', gap: 16, marginTop: 6 },
   price: { flex: 1 },

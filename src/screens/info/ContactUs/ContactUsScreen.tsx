@@ -1,10 +1,10 @@
 import { forwardRef, useRef, type RefObject } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { BackTitleBar, FormScreen, moveOnTo, PrimaryButton } from '../../../common/controls';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { BackTitleBar, FormScreen, moveOnTo, PrimaryButton, Text } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, type, space } from '../../../common/theme';
 import { ContactUsModel } from './ContactUsModel';
 
 type FieldProps = { label: string; next?: RefObject<TextInput | null>; testID?: string } & Pick<
@@ -16,7 +16,9 @@ type FieldProps = { label: string; next?: RefObject<TextInput | null>; testID?: 
 const Field = forwardRef<TextInput, FieldProps>(function Field({ label, next, ...input }, ref) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text type="hint" color="textMuted">
+        {label}
+      </Text>
       <TextInput
         ref={ref}
         accessibilityLabel={label}
@@ -81,13 +83,11 @@ export default function ContactUsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 10 },
+  content: { paddingHorizontal: space.page, paddingTop: 10 },
   field: { marginTop: 22 },
-  label: { fontFamily: fonts.montserratRegular, fontSize: 12, color: Colors.textMuted },
   input: {
     height: 40,
-    fontFamily: fonts.montserratMedium,
-    fontSize: 15,
+    ...type.input,
     color: Colors.colorBlack,
     paddingVertical: 6,
     paddingHorizontal: 0,

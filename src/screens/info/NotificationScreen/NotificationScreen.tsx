@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NotificationEntry } from '../../../api/contract';
-import { Icon, LoadingOverlay, SearchTitleBar, ShopList } from '../../../common/controls';
+import { Icon, LoadingOverlay, SearchTitleBar, ShopList, Text } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { NotificationModel } from './NotificationModel';
 
 /** One notice: its text and, small and grey, its time as the shop sent it; rows do nothing. */
@@ -16,8 +16,12 @@ function NotificationRow({ entry, last }: { entry: NotificationEntry; last: bool
         <Icon name="bell" size={17} color={Colors.colorPrimary} />
       </View>
       <View style={styles.text}>
-        <Text style={styles.title}>{entry.title}</Text>
-        <Text style={styles.time}>{entry.created_at}</Text>
+        <Text type="noticeTitle" color="colorBlack">
+          {entry.title}
+        </Text>
+        <Text type="small" color="textMuted" style={styles.time}>
+          {entry.created_at}
+        </Text>
       </View>
     </View>
   );
@@ -56,7 +60,7 @@ export default function NotificationScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
   list: { paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 15, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: space.edge, paddingVertical: 12 },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: Colors.border },
   icon: {
     width: 33,
@@ -67,6 +71,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: fonts.montserratMedium, fontSize: 13, color: Colors.colorBlack, lineHeight: 18 },
-  time: { fontFamily: fonts.montserratRegular, fontSize: 11, color: Colors.textMuted, marginTop: 4 },
+  time: { marginTop: 4 },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { OrderSummary } from '../../../api/contract';
+import { Text, Pressable } from '../../../common/controls';
 import { priceText } from '../../../common/price';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { dayOf, idText } from '../orderText';
 import { orderStatusPill } from '../orderStatus';
 import { textOnTone, toneColor } from '../tones';
@@ -18,27 +19,28 @@ export const OrderRow = memo(function OrderRow({
 }) {
   const pill = orderStatusPill(order.status);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress(order)}
-      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.6 : 1 }]}
-      testID="order-row"
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(order)} style={styles.card} testID="order-row">
       <View style={styles.left}>
-        <Text style={styles.id} numberOfLines={1}>
+        <Text type="subheading" color="colorBlack" numberOfLines={1}>
           {idText(order.order_id)}
         </Text>
-        <Text style={styles.total} numberOfLines={1}>
+        <Text type="itemName" color="colorPrimary" style={styles.total} numberOfLines={1}>
           {priceText(order.total)}
         </Text>
         <View style={[styles.pill, { backgroundColor: toneColor[pill.tone] }]}>
-          <Text style={[styles.pillText, { color: textOnTone[pill.tone] }]}>{pill.text}</Text>
+          <Text type="emphasisSmall" style={{ color: textOnTone[pill.tone] }}>
+            {pill.text}
+          </Text>
         </View>
       </View>
       <View style={styles.right}>
-        <Text style={styles.date}>{dayOf(order.created_at)}</Text>
+        <Text type="caption" color="textSecondary">
+          {dayOf(order.created_at)}
+        </Text>
         <View style={[styles.pill, styles.details]}>
-          <Text style={[styles.pillText, styles.detailsText]}>{strings.get('details')}</Text>
+          <Text type="emphasisSmall" color="colorWhite">
+            {strings.get('details')}
+          </Text>
         </View>
       </View>
     </Pressable>
@@ -48,7 +50,7 @@ export const OrderRow = memo(function OrderRow({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginHorizontal: 15,
+    marginHorizontal: space.edge,
     marginTop: 12,
     padding: 14,
     borderRadius: 12,
@@ -58,9 +60,7 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, marginRight: 10 },
   right: { alignItems: 'flex-end', justifyContent: 'space-between' },
-  id: { fontFamily: fonts.montserratBold, fontSize: 15, color: Colors.colorBlack },
-  total: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorPrimary, marginTop: 6 },
-  date: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.textSecondary },
+  total: { marginTop: 6 },
   pill: {
     alignSelf: 'flex-start',
     marginTop: 12,
@@ -69,7 +69,5 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     justifyContent: 'center',
   },
-  pillText: { fontFamily: fonts.montserratSemiBold, fontSize: 12 },
   details: { alignSelf: 'flex-end', backgroundColor: Colors.colorPrimary },
-  detailsText: { color: Colors.colorWhite },
 });

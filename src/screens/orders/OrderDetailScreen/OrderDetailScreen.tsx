@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BackTitleBar, LoadingOverlay } from '../../../common/controls';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BackTitleBar, LoadingOverlay, Text, Pressable } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { priceText } from '../../../common/price';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { OrderSheet } from '../OrderSheet';
 import { orderAction, paymentMethodText } from '../orderStatus';
 import { dayOf, idText, itemsHeading, receiverAddress, showsCouponRow } from '../orderText';
@@ -17,7 +17,7 @@ import { StatusSteps } from './StatusSteps';
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text type="subheading" color="colorBlack" style={styles.heading} accessibilityRole="header">
       {children}
     </Text>
   );
@@ -30,8 +30,12 @@ function Card({ children }: { children: ReactNode }) {
 function AmountRow({ label, amount, bold }: { label: string; amount: string; bold?: boolean }) {
   return (
     <View style={styles.amountRow}>
-      <Text style={[styles.amountLabel, bold && styles.bold]}>{label}</Text>
-      <Text style={[styles.amount, bold && styles.bold]}>{priceText(amount)}</Text>
+      <Text type={bold ? 'strongSmall' : 'chip'} color={bold ? 'colorBlack' : 'textSecondary'}>
+        {label}
+      </Text>
+      <Text type={bold ? 'strongSmall' : 'chip'} color="colorBlack">
+        {priceText(amount)}
+      </Text>
     </View>
   );
 }
@@ -53,12 +57,16 @@ export default function OrderDetailScreen() {
       <ScrollView contentContainerStyle={styles.page}>
         <Card>
           <View style={styles.summaryTop}>
-            <Text style={styles.orderId} numberOfLines={1}>
+            <Text type="subheading" color="colorBlack" style={styles.orderId} numberOfLines={1}>
               {idText(order.order_id)}
             </Text>
-            <Text style={styles.date}>{dayOf(order.created_at)}</Text>
+            <Text type="caption" color="textSecondary" style={styles.date}>
+              {dayOf(order.created_at)}
+            </Text>
           </View>
-          <Text style={styles.total}>{priceText(order.total)}</Text>
+          <Text type="action" color="colorPrimary" style={styles.total}>
+            {priceText(order.total)}
+          </Text>
         </Card>
 
         <Heading>{itemsHeading(state.productList.length)}</Heading>
@@ -67,7 +75,7 @@ export default function OrderDetailScreen() {
             <OrderItemRow key={`${item.order_id}-${index}`} item={item} />
           ))}
           <View style={styles.divider} />
-          <Text style={styles.subHeading} accessibilityRole="header">
+          <Text type="strong" color="colorBlack" accessibilityRole="header">
             {strings.get('order_status')}
           </Text>
           <StatusSteps status={order.status} />
@@ -75,8 +83,12 @@ export default function OrderDetailScreen() {
 
         <Heading>{strings.get('payment_summary')}</Heading>
         <Card>
-          <Text style={styles.muted}>{strings.get('payment_method')}</Text>
-          <Text style={styles.method}>{order.order_id === '' ? '' : paymentMethodText(order.payment_type)}</Text>
+          <Text type="hint" color="textMuted">
+            {strings.get('payment_method')}
+          </Text>
+          <Text type="itemName" color="colorBlack" style={styles.method}>
+            {order.order_id === '' ? '' : paymentMethodText(order.payment_type)}
+          </Text>
           <View style={styles.divider} />
           <AmountRow label={strings.get('item_amount')} amount={order.item_amount} />
           <AmountRow label={strings.get('delivery_amount')} amount={order.delivery_charges} />
@@ -89,11 +101,15 @@ export default function OrderDetailScreen() {
 
         <Heading>{strings.get('receiver_details')}</Heading>
         <Card>
-          <Text style={styles.receiver}>{user.name}</Text>
-          <Text style={styles.line} numberOfLines={2}>
+          <Text type="strong" color="colorBlack">
+            {user.name}
+          </Text>
+          <Text type="body" color="textSecondary" style={styles.line} numberOfLines={2}>
             {user.mobile}
           </Text>
-          <Text style={styles.line}>{order.order_id === '' ? '' : receiverAddress(user)}</Text>
+          <Text type="body" color="textSecondary" style={styles.line}>
+            {order.order_id === '' ? '' : receiverAddress(user)}
+          </Text>
         </Card>
 
         {action ? (
@@ -101,12 +117,11 @@ export default function OrderDetailScreen() {
             accessibilityRole="button"
             onPress={model.onPressAction}
             disabled={action.kind === 'none'}
-            style={({ pressed }) => [
-              styles.action,
-              { backgroundColor: actionFill[action.tone], opacity: pressed ? 0.6 : 1 },
-            ]}
+            style={[styles.action, { backgroundColor: actionFill[action.tone] }]}
           >
-            <Text style={styles.actionText}>{action.text}</Text>
+            <Text type="button" color="colorWhite">
+              {action.text}
+            </Text>
           </Pressable>
         ) : null}
       </ScrollView>
@@ -127,7 +142,7 @@ export default function OrderDetailScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  page: { paddingHorizontal: 15, paddingBottom: 30 },
+  page: { paddingHorizontal: space.edge, paddingBottom: space.pageEnd },
   card: {
     marginTop: 12,
     padding: 14,
@@ -137,20 +152,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorWhite,
   },
   summaryTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  orderId: { flexShrink: 1, fontFamily: fonts.montserratBold, fontSize: 15, color: Colors.colorBlack },
-  date: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.textSecondary, marginLeft: 10 },
-  total: { fontFamily: fonts.montserratSemiBold, fontSize: 15, color: Colors.colorPrimary, marginTop: 8 },
-  heading: { fontFamily: fonts.montserratBold, fontSize: 15, color: Colors.colorBlack, marginTop: 20 },
-  subHeading: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorBlack },
+  orderId: { flexShrink: 1 },
+  date: { marginLeft: 10 },
+  total: { marginTop: 8 },
+  heading: { marginTop: 20 },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.border, marginVertical: 12 },
-  muted: { fontFamily: fonts.montserratRegular, fontSize: 12, color: Colors.textMuted },
-  method: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack, marginTop: 4 },
+  method: { marginTop: 4 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  amountLabel: { fontFamily: fonts.montserratMedium, fontSize: 13, color: Colors.textSecondary },
-  amount: { fontFamily: fonts.montserratMedium, fontSize: 13, color: Colors.colorBlack },
-  bold: { fontFamily: fonts.montserratBold, color: Colors.colorBlack },
-  receiver: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorBlack },
-  line: { fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary, marginTop: 4 },
+  line: { marginTop: 4 },
   action: {
     alignSelf: 'center',
     width: '90%',
@@ -160,5 +169,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { fontFamily: fonts.montserratSemiBold, fontSize: 16, color: Colors.colorWhite },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { OrderItem } from '../../../api/contract';
-import { RemoteImage } from '../../../common/controls';
+import { RemoteImage, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors } from '../../../common/theme';
 import { ItemPrice } from '../ItemPrice';
 import { hasReturnMark, itemQuantity, showsReturnPill } from '../orderText';
 
@@ -13,25 +13,33 @@ import { hasReturnMark, itemQuantity, showsReturnPill } from '../orderText';
 export function OrderItemRow({ item, onPress }: { item: OrderItem; onPress?: () => void }) {
   const quantity = itemQuantity(item);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="order-item-row">
+    <Pressable dim="none" accessibilityRole="button" onPress={onPress} style={styles.row} testID="order-item-row">
       <View style={[styles.left, { minHeight: hasReturnMark(item) ? 130 : 115 }]}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text type="itemName" color="colorBlack" numberOfLines={2}>
           {item.product_name}
         </Text>
         <View style={styles.prices}>
           <ItemPrice item={item} />
         </View>
-        {quantity !== null ? <Text style={styles.quantity}>{quantity}</Text> : null}
+        {quantity !== null ? (
+          <Text type="caption" color="textSecondary" style={styles.quantity}>
+            {quantity}
+          </Text>
+        ) : null}
         <View style={styles.chips}>
           {item.product_attributes.map((attribute) => (
             <View key={attribute.attribute_id} style={styles.chip}>
-              <Text style={styles.chipText}>{attribute.attribute_value}</Text>
+              <Text type="captionSmall" color="colorBlack">
+                {attribute.attribute_value}
+              </Text>
             </View>
           ))}
         </View>
         {showsReturnPill(item) ? (
           <View style={styles.returnPill}>
-            <Text style={styles.returnText}>{strings.get('return')}</Text>
+            <Text type="emphasisSmall" color="colorBlack">
+              {strings.get('return')}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -43,9 +51,8 @@ export function OrderItemRow({ item, onPress }: { item: OrderItem; onPress?: () 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10 },
   left: { flex: 1, marginRight: 12 },
-  name: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
   prices: { marginTop: 6 },
-  quantity: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.textSecondary, marginTop: 4 },
+  quantity: { marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   chip: {
     backgroundColor: Colors.chipGrey,
@@ -55,7 +62,6 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginBottom: 4,
   },
-  chipText: { fontFamily: fonts.montserratMedium, fontSize: 11, color: Colors.colorBlack },
   returnPill: {
     alignSelf: 'flex-start',
     marginTop: 6,
@@ -65,6 +71,5 @@ const styles = StyleSheet.create({
     height: 24,
     justifyContent: 'center',
   },
-  returnText: { fontFamily: fonts.montserratSemiBold, fontSize: 12, color: Colors.colorBlack },
   picture: { width: 100, height: 120, borderRadius: 10 },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { OrderRecord } from '../../../api/contract';
-import { Icon } from '../../../common/controls';
-import { Colors, fonts } from '../../../common/theme';
+import { Icon, Text } from '../../../common/controls';
+import { Colors } from '../../../common/theme';
 import { orderStatusSteps, stepLabels, type StepMark } from '../orderStatus';
 import { toneColor } from '../tones';
 
@@ -29,7 +29,12 @@ export function StatusSteps({ status }: { status: OrderRecord['status'] }) {
       </View>
       <View style={styles.labels}>
         {labels.map((label, i) => (
-          <Text key={label} style={[styles.label, i === 1 && styles.centre, i === 2 && styles.end]}>
+          <Text
+            type="caption"
+            color="colorBlack"
+            key={label}
+            style={[styles.label, i === 1 && styles.centre, i === 2 && styles.end]}
+          >
             {label}
           </Text>
         ))}
@@ -43,7 +48,7 @@ const styles = StyleSheet.create({
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: Colors.colorAccent },
   line: { flex: 1, height: 2, marginHorizontal: 4 },
   labels: { flexDirection: 'row', marginTop: 6 },
-  label: { flex: 1, fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.colorBlack },
+  label: { flex: 1 },
   centre: { textAlign: 'center' },
   end: { textAlign: 'right' },
 });

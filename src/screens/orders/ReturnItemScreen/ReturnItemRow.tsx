@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MarkableOrderItem } from '../../../navigation/routes';
-import { Icon, RemoteImage } from '../../../common/controls';
-import { Colors, fonts } from '../../../common/theme';
+import { Icon, RemoteImage, Text, Pressable } from '../../../common/controls';
+import { Colors, space } from '../../../common/theme';
 import { ItemPrice } from '../ItemPrice';
 import { itemQuantity } from '../orderText';
 
@@ -20,17 +20,21 @@ export function ReturnItemRow({
       role="checkbox"
       aria-checked={selected}
       onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
+      style={styles.row}
       testID="return-item-row"
     >
       <View style={styles.left}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text type="itemName" color="colorBlack" numberOfLines={2}>
           {item.product_name}
         </Text>
         <View style={styles.prices}>
           <ItemPrice item={item} />
         </View>
-        {quantity !== null ? <Text style={styles.quantity}>{quantity}</Text> : null}
+        {quantity !== null ? (
+          <Text type="caption" color="textSecondary" style={styles.quantity}>
+            {quantity}
+          </Text>
+        ) : null}
       </View>
       <RemoteImage uri={item.image} style={styles.picture} accessibilityLabel={item.product_name} />
       <Icon
@@ -47,7 +51,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 15,
+    marginHorizontal: space.edge,
     marginTop: 12,
     padding: 12,
     borderRadius: 12,
@@ -55,9 +59,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
   },
   left: { flex: 1, marginRight: 12 },
-  name: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
   prices: { marginTop: 8 },
-  quantity: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.textSecondary, marginTop: 4 },
+  quantity: { marginTop: 4 },
   picture: { width: 80, height: 80, borderRadius: 10 },
   mark: { marginLeft: 12 },
 });

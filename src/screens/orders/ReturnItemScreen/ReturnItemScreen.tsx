@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MarkableOrderItem } from '../../../navigation/routes';
-import { BackTitleBar, LoadingOverlay, ShopList } from '../../../common/controls';
+import { BackTitleBar, LoadingOverlay, ShopList, Text, Pressable } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { OrderSheet } from '../OrderSheet';
 import { ReturnItemModel } from './ReturnItemModel';
 import { ReturnItemRow } from './ReturnItemRow';
@@ -29,12 +29,10 @@ export default function ReturnItemScreen() {
         keyExtractor={(item) => item.item_id}
         renderItem={renderItem}
         ListFooterComponent={
-          <Pressable
-            accessibilityRole="button"
-            onPress={model.onPressReturn}
-            style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
-          >
-            <Text style={styles.buttonText}>{strings.get('return')}</Text>
+          <Pressable accessibilityRole="button" onPress={model.onPressReturn} style={styles.button}>
+            <Text type="button" color="colorWhite">
+              {strings.get('return')}
+            </Text>
           </Pressable>
         }
         contentContainerStyle={styles.list}
@@ -55,7 +53,7 @@ export default function ReturnItemScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  list: { paddingBottom: 30 },
+  list: { paddingBottom: space.pageEnd },
   button: {
     alignSelf: 'center',
     width: '90%',
@@ -66,5 +64,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.montserratSemiBold, fontSize: 16, color: Colors.colorWhite },
 });

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BackTitleBar, Icon, PrimaryButton } from '../../../common/controls';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BackTitleBar, Icon, PrimaryButton, Text, Pressable } from '../../../common/controls';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { OrderSheet } from '../OrderSheet';
 import { TrackOrderModel } from './TrackOrderModel';
 import { cancelReasons, trackLines, trackSteps, type LineTone } from './trackSteps';
@@ -19,15 +19,19 @@ export default function TrackOrder() {
     <View style={styles.root} testID="track-order-screen">
       <BackTitleBar title={strings.get('track_order_title')} onBackPress={model.onBackPress} />
       <ScrollView contentContainerStyle={styles.page}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text type="heading" color="colorBlack" style={styles.heading} accessibilityRole="header">
           {strings.get('order_no_424923192_n')}
         </Text>
         <View>
           {steps.map((step, i) => (
             <View key={step.name} style={styles.step}>
               <View style={styles.when}>
-                <Text style={styles.date}>{step.date}</Text>
-                <Text style={styles.time}>{step.time}</Text>
+                <Text type="emphasis" color="colorBlack">
+                  {step.date}
+                </Text>
+                <Text type="small" color="textMuted" style={styles.time}>
+                  {step.time}
+                </Text>
               </View>
               <View style={styles.markColumn}>
                 <Icon
@@ -38,8 +42,12 @@ export default function TrackOrder() {
                 {i < lines.length ? <View style={[styles.line, { backgroundColor: lineColor[lines[i]] }]} /> : null}
               </View>
               <View style={styles.what}>
-                <Text style={styles.name}>{step.name}</Text>
-                <Text style={styles.place}>{step.place}</Text>
+                <Text type="itemName" color="colorBlack">
+                  {step.name}
+                </Text>
+                <Text type="hint" color="textMuted" style={styles.place}>
+                  {step.place}
+                </Text>
               </View>
             </View>
           ))}
@@ -66,6 +74,7 @@ export default function TrackOrder() {
             const chosen = state.reasonMode === reason.value;
             return (
               <Pressable
+                dim="none"
                 key={reason.value}
                 role="radio"
                 aria-checked={chosen}
@@ -77,7 +86,9 @@ export default function TrackOrder() {
                   size={20}
                   color={chosen ? Colors.colorPrimary : Colors.textMuted}
                 />
-                <Text style={styles.reasonText}>{reason.text}</Text>
+                <Text type="label" color="colorBlack" style={styles.reasonText}>
+                  {reason.text}
+                </Text>
               </Pressable>
             );
           })}
@@ -89,25 +100,20 @@ export default function TrackOrder() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  page: { paddingHorizontal: 20, paddingBottom: 30 },
+  page: { paddingHorizontal: space.page, paddingBottom: space.pageEnd },
   heading: {
-    fontFamily: fonts.montserratBold,
-    fontSize: 16,
-    color: Colors.colorBlack,
     textAlign: 'center',
     marginTop: 24,
     marginBottom: 18,
   },
   step: { flexDirection: 'row', height: STEP_HEIGHT },
   when: { width: 100 },
-  date: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorBlack },
-  time: { fontFamily: fonts.montserratRegular, fontSize: 11, color: Colors.textMuted, marginTop: 2 },
+  time: { marginTop: 2 },
   markColumn: { width: 27, alignItems: 'center', marginHorizontal: 14 },
   line: { width: 2, flex: 1 },
   what: { flex: 1 },
-  name: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
-  place: { fontFamily: fonts.montserratRegular, fontSize: 12, color: Colors.textMuted, marginTop: 2 },
+  place: { marginTop: 2 },
   reasons: { marginTop: 10 },
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
-  reasonText: { fontFamily: fonts.montserratMedium, fontSize: 14, color: Colors.colorBlack, marginLeft: 10 },
+  reasonText: { marginLeft: 10 },
 });

@@ -5,6 +5,7 @@ import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
+import { space } from '../../../common/theme';
 import { AddShippingAddressModel, addressFormTitle, VILLAGE_MAX_LENGTH } from './AddShippingAddressModel';
 import { DistrictPicker } from './DistrictPicker';
 
@@ -105,7 +106,7 @@ export default function AddShippingAddress() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 8 },
+  body: { paddingHorizontal: space.page, paddingTop: 8 },
   // The one empty line kept under every field.
   reserved: { height: 14 },
   pair: { flexDirection: 'row', gap: 20 },

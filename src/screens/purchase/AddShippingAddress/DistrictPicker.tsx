@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../common/controls';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { BottomSheet, SheetLink } from '../BottomSheet';
 
 interface Props {
@@ -19,17 +19,24 @@ export function DistrictPicker({ label, value, entries, onSelect }: Props) {
   const shown = value === '' ? strings.get('choose_a_district') : value;
   return (
     <View style={styles.wrap}>
-      <Text style={styles.label}>{label}</Text>
+      <Text type="hint" color="textMuted">
+        {label}
+      </Text>
       <Pressable
         accessibilityRole="button"
         // The field's name, then what it shows.
         accessibilityLabel={`${label}, ${shown}`}
         aria-expanded={open}
         onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.field, { opacity: pressed ? 0.6 : 1 }]}
+        style={styles.field}
         testID="district-picker"
       >
-        <Text style={[styles.value, value === '' && styles.placeholder]} numberOfLines={1}>
+        <Text
+          type={value === '' ? 'field' : 'input'}
+          color={value === '' ? 'placeholder' : 'colorBlack'}
+          style={styles.value}
+          numberOfLines={1}
+        >
           {shown}
         </Text>
         <Icon name="chevron-down" size={18} color={Colors.textSecondary} />
@@ -51,9 +58,11 @@ export function DistrictPicker({ label, value, entries, onSelect }: Props) {
                 setOpen(false);
                 onSelect(i);
               }}
-              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+              style={styles.entry}
             >
-              <Text style={[styles.entryText, name === value && styles.chosen]}>{name}</Text>
+              <Text type="input" color="colorBlack" style={[styles.entryText, name === value && styles.chosen]}>
+                {name}
+              </Text>
               {name === value ? <Icon name="check" size={18} color={Colors.colorPrimary} /> : null}
             </Pressable>
           ))}
@@ -65,7 +74,6 @@ export function DistrictPicker({ label, value, entries, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   wrap: { marginTop: 6, paddingTop: 0 },
-  label: { fontFamily: fonts.montserratRegular, fontSize: 12, color: Colors.textMuted },
   field: {
     height: 40,
     flexDirection: 'row',
@@ -73,9 +81,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.fieldLine,
   },
-  value: { flex: 1, fontFamily: fonts.montserratMedium, fontSize: 15, color: Colors.colorBlack },
-  placeholder: { color: Colors.placeholder, fontFamily: fonts.montserratRegular, fontSize: 14 },
-  list: { paddingHorizontal: 20, paddingBottom: 20 },
+  value: { flex: 1 },
+  list: { paddingHorizontal: space.page, paddingBottom: 20 },
   entry: {
     height: 48,
     flexDirection: 'row',
@@ -83,7 +90,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
   },
-  pressed: { opacity: 0.6 },
-  entryText: { flex: 1, fontFamily: fonts.montserratMedium, fontSize: 15, color: Colors.colorBlack },
+  entryText: { flex: 1 },
   chosen: { color: Colors.colorPrimary },
 });

@@ -1,12 +1,21 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackTitleBar, CompactButton, Icon, LoadingOverlay, ShopList, linkArea } from '../../../common/controls';
+import {
+  BackTitleBar,
+  CompactButton,
+  Icon,
+  LoadingOverlay,
+  ShopList,
+  linkArea,
+  Text,
+  Pressable,
+} from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { AmountRow } from '../MyBagScreen/AmountRow';
 import { BagItemRow } from '../MyBagScreen/BagItemRow';
 import { TotalBar } from '../MyBagScreen/TotalBar';
@@ -65,13 +74,11 @@ function AddressStage({ state, model }: StageProps) {
         data={state.addressList}
         keyExtractor={(address) => address.address_id}
         ListHeaderComponent={
-          <Pressable
-            accessibilityRole="button"
-            onPress={model.onPressAddAddress}
-            style={({ pressed }) => [styles.addAddress, { opacity: pressed ? 0.6 : 1 }]}
-          >
+          <Pressable accessibilityRole="button" onPress={model.onPressAddAddress} style={styles.addAddress}>
             <Icon name="add-circle" size={18} color={Colors.colorPrimary} />
-            <Text style={styles.addAddressText}>{strings.get('add_address')}</Text>
+            <Text type="emphasis" color="colorBlack" style={styles.addAddressText}>
+              {strings.get('add_address')}
+            </Text>
           </Pressable>
         }
         renderItem={({ item: address, index }) => (
@@ -99,7 +106,7 @@ function PaymentStage({ state, model }: StageProps) {
   return (
     <>
       <ScrollView contentContainerStyle={styles.stage}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text type="strong" color="colorBlack" style={styles.sectionTitle} accessibilityRole="header">
           {strings.get('select_your_payment_method')}
         </Text>
         <View role="radiogroup" aria-label={strings.get('select_your_payment_method')}>
@@ -112,18 +119,16 @@ function PaymentStage({ state, model }: StageProps) {
                 aria-checked={checked}
                 accessibilityLabel={option.label}
                 onPress={press[option.checkedPaymentType]}
-                style={({ pressed }) => [
-                  styles.option,
-                  checked && styles.optionChecked,
-                  { opacity: pressed ? 0.6 : 1 },
-                ]}
+                style={[styles.option, checked && styles.optionChecked]}
               >
                 <Icon
                   name={checked ? 'radio-on' : 'radio-off'}
                   size={22}
                   color={checked ? Colors.colorPrimary : Colors.textMuted}
                 />
-                <Text style={styles.optionText}>{option.label}</Text>
+                <Text type="itemName" color="colorBlack" style={styles.optionText}>
+                  {option.label}
+                </Text>
               </Pressable>
             );
           })}
@@ -149,24 +154,30 @@ function SummaryStage({ state, model }: StageProps) {
     <ScrollView ref={scroll} contentContainerStyle={[styles.summary, { paddingBottom: Math.max(insets.bottom, 20) }]}>
       {notice ? (
         <View style={styles.notice} testID="unpaid-order-notice">
-          <Text style={styles.noticeTitle}>{notice.title}</Text>
-          <Text style={styles.noticeText}>{notice.text}</Text>
+          <Text type="strong" color="colorBlack">
+            {notice.title}
+          </Text>
+          <Text type="body" color="textSecondary" style={styles.noticeText}>
+            {notice.text}
+          </Text>
           <View style={styles.noticeRow}>
-            <Text style={[styles.noticeText, styles.fill]} numberOfLines={1}>
+            <Text type="body" color="textSecondary" style={[styles.noticeText, styles.fill]} numberOfLines={1}>
               {`${strings.get('mobile_number')}: ${state.mobileNumber}`}
             </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${strings.get('change')} ${strings.get('mobile_number')}`}
               onPress={model.onPressMobileMoney}
-              style={({ pressed }) => [styles.link, { opacity: pressed ? 0.6 : 1 }]}
+              style={styles.link}
             >
-              <Text style={styles.noticeLink}>{strings.get('change')}</Text>
+              <Text type="emphasis" color="colorPrimary">
+                {strings.get('change')}
+              </Text>
             </Pressable>
           </View>
         </View>
       ) : null}
-      <Text style={[styles.sectionTitle, styles.padded]} accessibilityRole="header">
+      <Text type="strong" color="colorBlack" style={[styles.sectionTitle, styles.padded]} accessibilityRole="header">
         {strings.get('order_item')}
       </Text>
       {state.productList.map((line) => (
@@ -183,7 +194,7 @@ function SummaryStage({ state, model }: StageProps) {
 
       <View style={styles.divider} />
       <View style={styles.padded}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text type="strong" color="colorBlack" style={styles.sectionTitle} accessibilityRole="header">
           {strings.get('price_details')}
         </Text>
         {priceDetailRows(state).map((row) => (
@@ -192,16 +203,23 @@ function SummaryStage({ state, model }: StageProps) {
 
         {voucher ? (
           <View style={styles.voucher} testID="voucher-box">
-            <Text style={[styles.voucherText, state.couponAmount === '' && styles.voucherHint]} numberOfLines={1}>
+            <Text
+              type={state.couponAmount === '' ? 'field' : 'itemName'}
+              color={state.couponAmount === '' ? 'textMuted' : 'colorBlack'}
+              style={styles.voucherText}
+              numberOfLines={1}
+            >
               {voucher.text}
             </Text>
             {voucher.action ? (
               <Pressable
                 accessibilityRole="button"
                 onPress={state.couponAmount === '' ? model.onPressApplyCoupon : model.onPressRemoveCoupon}
-                style={({ pressed }) => [styles.link, { opacity: pressed ? 0.6 : 1 }]}
+                style={styles.link}
               >
-                <Text style={styles.voucherAction}>{voucher.action}</Text>
+                <Text type="strongSmall" color="colorPrimary">
+                  {voucher.action}
+                </Text>
               </Pressable>
             ) : null}
           </View>
@@ -211,28 +229,34 @@ function SummaryStage({ state, model }: StageProps) {
       <View style={styles.divider} />
       <View style={styles.padded}>
         <View style={styles.shipHead}>
-          <Text style={[styles.sectionTitle, styles.fill]} accessibilityRole="header">
+          <Text type="strong" color="colorBlack" style={[styles.sectionTitle, styles.fill]} accessibilityRole="header">
             {strings.get('shipping_address')}
           </Text>
           {locked ? null : (
-            <Pressable
-              accessibilityRole="button"
-              onPress={model.onPressChange}
-              style={({ pressed }) => [styles.changeLink, { opacity: pressed ? 0.6 : 1 }]}
-            >
-              <Text style={styles.change}>{strings.get('change')}</Text>
+            <Pressable accessibilityRole="button" onPress={model.onPressChange} style={styles.changeLink}>
+              <Text type="emphasis" color="colorPrimary">
+                {strings.get('change')}
+              </Text>
             </Pressable>
           )}
         </View>
         {address ? (
           <View testID="summary-address">
             <View style={styles.shipName}>
-              <Text style={[styles.addressName, styles.fill]}>{address.name}</Text>
+              <Text type="strong" color="colorBlack" style={styles.fill}>
+                {address.name}
+              </Text>
               <Icon name="radio-on" size={20} color={Colors.colorPrimary} />
             </View>
-            <Text style={styles.addressLine}>{address.mobile}</Text>
-            <Text style={styles.addressLine}>{addressPlaceLine(address)}</Text>
-            <Text style={styles.addressLine}>{addressHouseLine(address)}</Text>
+            <Text type="body" color="textSecondary" style={styles.addressLine}>
+              {address.mobile}
+            </Text>
+            <Text type="body" color="textSecondary" style={styles.addressLine}>
+              {addressPlaceLine(address)}
+            </Text>
+            <Text type="body" color="textSecondary" style={styles.addressLine}>
+              {addressHouseLine(address)}
+            </Text>
           </View>
         ) : null}
         <View style={styles.placeOrder}>
@@ -246,7 +270,7 @@ function SummaryStage({ state, model }: StageProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
   fill: { flex: 1 },
-  addresses: { paddingHorizontal: 20, paddingBottom: 20 },
+  addresses: { paddingHorizontal: space.page, paddingBottom: 20 },
   addAddress: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -258,10 +282,10 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: Colors.tintPink,
   },
-  addAddressText: { marginLeft: 8, fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorBlack },
-  stage: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
-  sectionTitle: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorBlack, marginBottom: 10 },
-  padded: { paddingHorizontal: 20 },
+  addAddressText: { marginLeft: 8 },
+  stage: { paddingHorizontal: space.page, paddingTop: 10, paddingBottom: 20 },
+  sectionTitle: { marginBottom: 10 },
+  padded: { paddingHorizontal: space.page },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -273,21 +297,19 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
   },
   optionChecked: { borderColor: Colors.colorPrimary },
-  optionText: { marginLeft: 12, fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
+  optionText: { marginLeft: 12 },
   summary: { paddingTop: 8 },
   notice: {
-    marginHorizontal: 20,
+    marginHorizontal: space.page,
     marginBottom: 14,
     padding: 14,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: Colors.colorPrimary,
   },
-  noticeTitle: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorBlack },
-  noticeText: { marginTop: 4, fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },
+  noticeText: { marginTop: 4 },
   noticeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  noticeLink: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary },
-  divider: { height: 1, backgroundColor: Colors.border, marginVertical: 16, marginHorizontal: 20 },
+  divider: { height: 1, backgroundColor: Colors.border, marginVertical: 16, marginHorizontal: space.page },
   voucher: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -298,16 +320,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.fieldLine,
   },
-  voucherText: { flex: 1, fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
-  voucherHint: { fontFamily: fonts.montserratRegular, color: Colors.textMuted },
+  voucherText: { flex: 1 },
   link: linkArea(),
-  voucherAction: { fontFamily: fonts.montserratBold, fontSize: 13, color: Colors.colorPrimary },
   shipHead: { flexDirection: 'row', alignItems: 'center' },
   // Up into the heading's room; down only to the address, 10 under it.
   changeLink: linkArea({ bottom: 10 }, 20, 10),
-  change: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary },
   shipName: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  addressName: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorBlack },
-  addressLine: { marginTop: 2, fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },
+  addressLine: { marginTop: 2 },
   placeOrder: { flexDirection: 'row', marginTop: 24 },
 });

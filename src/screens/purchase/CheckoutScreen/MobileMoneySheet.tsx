@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FloatingLabelInput } from '../../../common/controls';
+import { StyleSheet, View } from 'react-native';
+import { FloatingLabelInput, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { BottomSheet, SheetLink } from '../BottomSheet';
 
 export interface MobileMoneySheetProps {
@@ -35,12 +35,10 @@ export function MobileMoneySheet(p: MobileMoneySheetProps) {
         />
         <View style={styles.reserved} />
         <View style={styles.fill} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={p.onPressProceed}
-          style={({ pressed }) => [styles.proceed, { opacity: pressed ? 0.6 : 1 }]}
-        >
-          <Text style={styles.proceedText}>{strings.get('proceed')}</Text>
+        <Pressable accessibilityRole="button" onPress={p.onPressProceed} style={styles.proceed}>
+          <Text type="action" color="colorWhite">
+            {strings.get('proceed')}
+          </Text>
         </Pressable>
       </View>
     </BottomSheet>
@@ -48,7 +46,7 @@ export function MobileMoneySheet(p: MobileMoneySheetProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20 },
+  body: { flex: 1, paddingHorizontal: space.page, paddingTop: 8, paddingBottom: 20 },
   reserved: { height: 20 },
   fill: { flex: 1 },
   proceed: {
@@ -58,5 +56,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.colorAccent,
   },
-  proceedText: { fontFamily: fonts.montserratSemiBold, fontSize: 15, color: Colors.colorWhite },
 });

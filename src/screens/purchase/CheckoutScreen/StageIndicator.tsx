@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../common/controls';
-import { Colors, fonts } from '../../../common/theme';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from '../../../common/controls';
+import { Colors } from '../../../common/theme';
 import { stageSteps, type Stage } from './checkoutDisplay';
 
 /** Address, Payments, Summary: ticked once reached, the current one's label in black. Not tappable. */
@@ -16,7 +16,9 @@ export function StageIndicator({ stage }: { stage: Stage }) {
               size={26}
               color={step.ticked ? Colors.colorPrimary : Colors.textMuted}
             />
-            <Text style={[styles.label, !step.current && styles.dim]}>{step.label}</Text>
+            <Text type="emphasisSmall" color="colorBlack" style={[styles.label, !step.current && styles.dim]}>
+              {step.label}
+            </Text>
           </View>
           {i < steps.length - 1 ? <View style={styles.joint} /> : null}
         </View>
@@ -30,7 +32,7 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
   item: { alignItems: 'center', width: 64 },
-  label: { marginTop: 6, fontFamily: fonts.montserratSemiBold, fontSize: 12, color: Colors.colorBlack },
+  label: { marginTop: 6 },
   dim: { color: Colors.dimLabel },
   joint: { flex: 1, height: 1, marginTop: 13, backgroundColor: Colors.fieldLine },
 });

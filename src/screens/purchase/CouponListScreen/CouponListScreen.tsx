@@ -1,10 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Coupon } from '../../../api/contract';
-import { BackTitleBar, LoadingOverlay, ShopList, linkArea } from '../../../common/controls';
+import { BackTitleBar, LoadingOverlay, ShopList, linkArea, Text, Pressable } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { BottomSheet, SheetLink } from '../BottomSheet';
 import { CouponListModel } from './CouponListModel';
 import { couponOfferText, couponValidText } from './couponText';
@@ -37,7 +37,9 @@ export default function CouponListScreen() {
         testID="coupon-terms-sheet"
       >
         <ScrollView style={styles.terms} contentContainerStyle={styles.termsContent}>
-          <Text style={styles.termsText}>{state.description}</Text>
+          <Text type="description" color="textSecondary">
+            {state.description}
+          </Text>
         </ScrollView>
       </BottomSheet>
       <LoadingOverlay loader={state.loader} />
@@ -49,28 +51,38 @@ function CouponRow(p: { coupon: Coupon; last: boolean; onPressTerms: () => void;
   return (
     <View style={[styles.row, !p.last && styles.separated]} testID="coupon-row">
       <View style={styles.first}>
-        <Text style={styles.code}>{p.coupon.coupon_code}</Text>
+        <Text type="action" color="colorBlack" style={styles.code}>
+          {p.coupon.coupon_code}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${strings.get('terms_conditions')} ${p.coupon.coupon_code}`}
           onPress={p.onPressTerms}
-          style={({ pressed }) => [styles.termsArea, { opacity: pressed ? 0.6 : 1 }]}
+          style={styles.termsArea}
         >
-          <Text style={styles.termsLink}>{strings.get('terms_conditions')}</Text>
+          <Text type="caption" color="colorAccent" style={styles.termsLink}>
+            {strings.get('terms_conditions')}
+          </Text>
         </Pressable>
       </View>
       <View style={styles.second}>
         <View style={styles.offer}>
-          <Text style={styles.offerText}>{couponOfferText(p.coupon)}</Text>
-          <Text style={styles.valid}>{couponValidText(p.coupon)}</Text>
+          <Text type="strong" color="offerGreen">
+            {couponOfferText(p.coupon)}
+          </Text>
+          <Text type="small" color="textMuted" style={styles.valid}>
+            {couponValidText(p.coupon)}
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${strings.get('apply')} ${p.coupon.coupon_code}`}
           onPress={p.onPressApply}
-          style={({ pressed }) => [styles.apply, { opacity: pressed ? 0.6 : 1 }]}
+          style={styles.apply}
         >
-          <Text style={styles.applyText}>{strings.get('apply')}</Text>
+          <Text type="emphasisSmall" color="colorPrimary">
+            {strings.get('apply')}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -79,23 +91,19 @@ function CouponRow(p: { coupon: Coupon; last: boolean; onPressTerms: () => void;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  list: { paddingHorizontal: 20, paddingBottom: 20 },
+  list: { paddingHorizontal: space.page, paddingBottom: 20 },
   row: { paddingVertical: 16 },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.fieldLine },
   first: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  code: { fontFamily: fonts.montserratSemiBold, fontSize: 15, color: Colors.colorBlack, letterSpacing: 0.5 },
+  code: { letterSpacing: 0.5 },
   // It grows up more than down: the APPLY button is 10 under the link.
   termsArea: linkArea({}, 20, 10),
   termsLink: {
-    fontFamily: fonts.montserratMedium,
-    fontSize: 12,
-    color: Colors.colorAccent,
     textDecorationLine: 'underline',
   },
   second: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   offer: { flex: 1, marginRight: 12 },
-  offerText: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.offerGreen },
-  valid: { marginTop: 4, fontFamily: fonts.montserratRegular, fontSize: 11, color: Colors.textMuted },
+  valid: { marginTop: 4 },
   apply: {
     height: 34,
     paddingHorizontal: 20,
@@ -104,8 +112,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.colorPrimary,
     justifyContent: 'center',
   },
-  applyText: { fontFamily: fonts.montserratSemiBold, fontSize: 12, color: Colors.colorPrimary },
   terms: { flex: 1 },
-  termsContent: { paddingHorizontal: 20, paddingVertical: 14 },
-  termsText: { fontFamily: fonts.montserratRegular, fontSize: 13, lineHeight: 19, color: Colors.textSecondary },
+  termsContent: { paddingHorizontal: space.page, paddingVertical: 14 },
 });

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { HIT_SIZE, Icon } from '../../../common/controls';
+import { HIT_SIZE, Icon, Pressable } from '../../../common/controls';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, type } from '../../../common/theme';
 import { FullImageModel } from './FullImageModel';
 import { PicturePager } from './PicturePager';
 
@@ -16,7 +16,7 @@ function HeaderBack({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={strings.get('back')}
       onPress={onPress}
-      style={({ pressed }) => [styles.back, { opacity: pressed ? 0.6 : 1 }]}
+      style={styles.back}
     >
       <Icon name="back" size={24} color={Colors.colorAccent} />
     </Pressable>
@@ -27,7 +27,7 @@ function HeaderBack({ onPress }: { onPress: () => void }) {
 const headerLook = (goBack: () => void) => ({
   headerBackTitle: strings.get('back'),
   headerTintColor: Colors.colorAccent,
-  headerTitleStyle: { fontFamily: fonts.montserratBold, fontSize: 17 },
+  headerTitleStyle: type.barTitle,
   headerLeft: () => <HeaderBack onPress={goBack} />,
 });
 

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors } from '../../../common/theme';
 import { usePointerInput } from './pointerInput';
 import type { PointerHandlers } from './pointerInput.types';
 import { PAGE_MS, ZoomPager, type Size } from './zoomPager';
@@ -108,7 +109,7 @@ export function PicturePager({ pictures, index }: Props) {
       ) : null}
       {count > 1 ? (
         <View style={styles.counter} pointerEvents="none">
-          <Text style={styles.counterText}>{`${state.index + 1} / ${count}`}</Text>
+          <Text type="emphasisSmall" color="colorWhite">{`${state.index + 1} / ${count}`}</Text>
         </View>
       ) : null}
     </View>
@@ -129,5 +130,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.counterBackdrop,
   },
-  counterText: { fontFamily: fonts.montserratSemiBold, fontSize: 12, color: Colors.colorWhite },
 });

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HIT_SIZE, Icon, RemoteImage, hitArea, linkArea } from '../../../common/controls';
+import { StyleSheet, View } from 'react-native';
+import { HIT_SIZE, Icon, RemoteImage, hitArea, linkArea, Text, Pressable } from '../../../common/controls';
 import { hearts } from '../../../common/model/deps';
 import { useHeart } from '../../../common/store/useStore';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors } from '../../../common/theme';
 import { bagLineChips, bagLinePrice, type BagLine } from './bagLine';
 
 export interface BagItemRowProps {
@@ -39,7 +39,6 @@ export function BagItemRow({
         disabled={!opens}
         accessibilityRole={opens ? 'button' : undefined}
         accessibilityLabel={opens ? line.name : undefined}
-        style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
       >
         <RemoteImage uri={line.image} style={styles.picture} />
       </Pressable>
@@ -48,23 +47,29 @@ export function BagItemRow({
           onPress={onPressProduct}
           disabled={!opens}
           accessibilityRole={opens ? 'button' : undefined}
-          style={({ pressed }) => [styles.nameLink, { opacity: pressed ? 0.6 : 1 }]}
+          style={styles.nameLink}
         >
-          <Text style={styles.name} numberOfLines={2}>
+          <Text type="lineName" color="colorBlack" numberOfLines={2}>
             {line.name}
           </Text>
         </Pressable>
         {/* The name's touch area reaches over the price, which takes no taps. */}
         <View style={styles.priceRow} pointerEvents="none">
-          <Text style={styles.price}>{price.price}</Text>
-          {price.struck ? <Text style={styles.struck}>{price.struck}</Text> : null}
+          <Text type="strong" color="colorPrimary">
+            {price.price}
+          </Text>
+          {price.struck ? (
+            <Text type="hint" color="textMuted" style={styles.struck}>
+              {price.struck}
+            </Text>
+          ) : null}
         </View>
         {chips.length > 0 ? (
           // On their own line: beside the stepper there is room for only one value.
           <View style={styles.chips}>
             {chips.map((chip, i) => (
               <View key={i} style={styles.chip}>
-                <Text style={styles.chipText} numberOfLines={1}>
+                <Text type="chipSmall" color="textSecondary" numberOfLines={1}>
                   {chip}
                 </Text>
               </View>
@@ -73,7 +78,7 @@ export function BagItemRow({
         ) : null}
         <View style={styles.bottomRow}>
           {locked ? (
-            <Text style={styles.lockedQuantity} testID="bag-line-quantity">
+            <Text type="emphasis" color="colorBlack" testID="bag-line-quantity">
               {strings.format('qty_n', { n: line.cart_quentity })}
             </Text>
           ) : (
@@ -81,6 +86,8 @@ export function BagItemRow({
               <StepButton icon="minus" label={strings.get('one_less')} onPress={onPressMinus} />
               {/* Taps on the number go to the "-" and "+" whose touch areas reach under it. */}
               <Text
+                type="strongSmall"
+                color="colorWhite"
                 style={styles.quantity}
                 pointerEvents="none"
                 accessibilityLabel={strings.format('quantity_n', { n: line.cart_quentity })}
@@ -96,7 +103,7 @@ export function BagItemRow({
             accessibilityRole="button"
             accessibilityLabel={strings.get(isFav ? 'remove_from_wishlist' : 'add_to_wishlist')}
             onPress={onPressFav}
-            style={({ pressed }) => [styles.icon, locked && styles.lastIcon, { opacity: pressed ? 0.6 : 1 }]}
+            style={[styles.icon, locked && styles.lastIcon]}
           >
             <Icon name={isFav ? 'heart-filled' : 'heart'} size={18} color={Colors.colorPrimary} />
           </Pressable>
@@ -105,7 +112,7 @@ export function BagItemRow({
               accessibilityRole="button"
               accessibilityLabel={strings.get('remove_from_bag')}
               onPress={onPressDelete}
-              style={({ pressed }) => [styles.icon, styles.lastIcon, { opacity: pressed ? 0.6 : 1 }]}
+              style={[styles.icon, styles.lastIcon]}
             >
               <Icon name="trash" size={18} color={Colors.textSecondary} />
             </Pressable>
@@ -118,12 +125,7 @@ export function BagItemRow({
 
 function StepButton({ icon, label, onPress }: { icon: 'minus' | 'plus'; label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.step, { opacity: pressed ? 0.6 : 1 }]}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.step}>
       <Icon name={icon} size={14} color={Colors.colorWhite} />
     </Pressable>
   );
@@ -142,15 +144,10 @@ const styles = StyleSheet.create({
   },
   picture: { width: 95, height: 115, borderRadius: 8 },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  name: { fontFamily: fonts.montserratSemiBold, fontSize: 13, lineHeight: 18, color: Colors.colorBlack },
   nameLink: linkArea(),
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
-  price: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorPrimary },
   struck: {
     marginLeft: 8,
-    fontFamily: fonts.montserratRegular,
-    fontSize: 12,
-    color: Colors.textMuted,
     textDecorationLine: 'line-through',
   },
   bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
@@ -167,11 +164,7 @@ const styles = StyleSheet.create({
   quantity: {
     minWidth: 22,
     textAlign: 'center',
-    fontFamily: fonts.montserratBold,
-    fontSize: 13,
-    color: Colors.colorWhite,
   },
-  lockedQuantity: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorBlack },
   fill: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: {
@@ -183,7 +176,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.chipGrey,
   },
-  chipText: { fontFamily: fonts.montserratMedium, fontSize: 10, color: Colors.textSecondary },
   // Side by side a whole touch area apart; the bin keeps its place, 7 into the row's side room.
   icon: { ...hitArea(HIT_SIZE, 30), alignItems: 'center', justifyContent: 'center' },
   lastIcon: { marginRight: -7 },

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BackTitleBar, LoadingOverlay, ShopList } from '../../../common/controls';
+import { Image, StyleSheet, View } from 'react-native';
+import { BackTitleBar, LoadingOverlay, ShopList, Text, Pressable } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { priceText } from '../../../common/price';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors } from '../../../common/theme';
 import { AmountRow } from './AmountRow';
 import { BagItemRow } from './BagItemRow';
 import { isBagEmpty, MyBagModel } from './MyBagModel';
@@ -67,16 +67,16 @@ function EmptyBag({ onPressShopNow }: { onPressShopNow: () => void }) {
         resizeMode="contain"
         accessible={false}
       />
-      <Text style={styles.emptyTitle} accessibilityRole="header">
+      <Text type="headline" color="colorBlack" style={styles.emptyTitle} accessibilityRole="header">
         {strings.get('your_cart_is_empty')}
       </Text>
-      <Text style={styles.emptyText}>{strings.get('add_item_to_it_show')}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPressShopNow}
-        style={({ pressed }) => [styles.shopNow, { opacity: pressed ? 0.6 : 1 }]}
-      >
-        <Text style={styles.shopNowText}>{strings.get('shop_now')}</Text>
+      <Text type="body" color="textSecondary" style={styles.emptyText}>
+        {strings.get('add_item_to_it_show')}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onPressShopNow} style={styles.shopNow}>
+        <Text type="emphasis" color="colorWhite">
+          {strings.get('shop_now')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   emptyPicture: { width: 180, height: 180 },
-  emptyTitle: { marginTop: 18, fontFamily: fonts.montserratBold, fontSize: 18, color: Colors.colorBlack },
-  emptyText: { marginTop: 6, fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },
+  emptyTitle: { marginTop: 18 },
+  emptyText: { marginTop: 6 },
   shopNow: {
     marginTop: 20,
     height: 40,
@@ -106,5 +106,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.colorAccent,
   },
-  shopNowText: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorWhite },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CompactButton } from '../../../common/controls';
+import { CompactButton, Text } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 
 /** The bar fixed at the foot of the bag and the checkout: an amount over "Total Amount", and the next step. */
 export function TotalBar({ amount, action, onPress }: { amount: string; action: string; onPress: () => void }) {
@@ -10,10 +10,12 @@ export function TotalBar({ amount, action, onPress }: { amount: string; action: 
   return (
     <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 12) }]} testID="total-bar">
       <View style={styles.amount}>
-        <Text style={styles.total} numberOfLines={1}>
+        <Text type="barTitle" color="colorPrimary" numberOfLines={1}>
           {amount}
         </Text>
-        <Text style={styles.label}>{strings.get('total_amount')}</Text>
+        <Text type="captionSmall" color="textMuted" style={styles.label}>
+          {strings.get('total_amount')}
+        </Text>
       </View>
       <View style={styles.action}>
         <CompactButton text={action} onPressButton={onPress} />
@@ -26,7 +28,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: space.edge,
     paddingTop: 12,
     backgroundColor: Colors.colorWhite,
     shadowColor: Colors.colorBlack,
@@ -36,7 +38,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   amount: { flex: 1, marginRight: 12 },
-  total: { fontFamily: fonts.montserratBold, fontSize: 17, color: Colors.colorPrimary },
-  label: { marginTop: 2, fontFamily: fonts.montserratMedium, fontSize: 11, color: Colors.textMuted },
+  label: { marginTop: 2 },
   action: { width: 150, flexDirection: 'row' },
 });

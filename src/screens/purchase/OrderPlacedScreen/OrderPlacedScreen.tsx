@@ -1,11 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PrimaryButton } from '../../../common/controls';
+import { PrimaryButton, Text } from '../../../common/controls';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors } from '../../../common/theme';
 import { confirmationLine, OrderPlacedModel } from './OrderPlacedModel';
 
 export default function OrderPlacedScreen() {
@@ -21,10 +21,12 @@ export default function OrderPlacedScreen() {
         resizeMode="contain"
         accessible={false}
       />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text type="pageTitle" color="colorBlack" style={styles.title} accessibilityRole="header">
         {strings.get('order_placed')}
       </Text>
-      <Text style={styles.line}>{confirmationLine(state.orderId)}</Text>
+      <Text type="description" color="textMuted" style={styles.line}>
+        {confirmationLine(state.orderId)}
+      </Text>
       <View style={styles.button}>
         <PrimaryButton text={strings.get('track_order')} onPressButton={model.onPressTrackOrder} />
       </View>
@@ -41,14 +43,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorWhite,
   },
   picture: { width: 138, height: 138 },
-  title: { marginTop: 24, fontFamily: fonts.montserratBold, fontSize: 24, color: Colors.colorBlack },
+  title: { marginTop: 24 },
   line: {
     marginTop: 10,
     textAlign: 'center',
-    fontFamily: fonts.montserratRegular,
-    fontSize: 13,
-    lineHeight: 19,
-    color: Colors.textMuted,
   },
   button: { alignSelf: 'stretch', marginTop: 40 },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { HIT_SIZE, Icon, PrimaryButton } from '../../../common/controls';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { HIT_SIZE, Icon, PrimaryButton, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, type, space } from '../../../common/theme';
 import { BottomSheet } from '../BottomSheet';
 
 export interface AddReviewSheetProps {
@@ -29,7 +29,7 @@ export function AddReviewSheet(p: AddReviewSheetProps) {
           accessibilityRole="button"
           accessibilityLabel={strings.get('close')}
           onPress={p.onClose}
-          style={({ pressed }) => [styles.close, { opacity: pressed ? 0.6 : 1 }]}
+          style={styles.close}
         >
           <Icon name="close" size={20} color={Colors.colorBlack} />
         </Pressable>
@@ -47,7 +47,7 @@ export function AddReviewSheet(p: AddReviewSheetProps) {
                 accessibilityState={{ selected: filled }}
                 {...{ 'aria-pressed': filled }}
                 onPress={() => p.onPressStar(k)}
-                style={({ pressed }) => [styles.star, { opacity: pressed ? 0.6 : 1 }]}
+                style={styles.star}
               >
                 <Icon
                   name={filled ? 'star' : 'star-outline'}
@@ -58,7 +58,9 @@ export function AddReviewSheet(p: AddReviewSheetProps) {
             );
           })}
         </View>
-        <Text style={styles.label}>{strings.get('give_your_feedback')}</Text>
+        <Text type="chip" color="textMuted" style={styles.label}>
+          {strings.get('give_your_feedback')}
+        </Text>
         <TextInput
           accessibilityLabel={strings.get('give_your_feedback')}
           value={p.writeReview}
@@ -88,17 +90,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 12 },
+  body: { flex: 1, paddingHorizontal: space.page, paddingTop: 12 },
   stars: { flexDirection: 'row', justifyContent: 'center' },
   star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 8, fontFamily: fonts.montserratMedium, fontSize: 13, color: Colors.textMuted },
+  label: { marginTop: 8 },
   field: {
     height: 72,
     marginTop: 4,
     paddingVertical: 6,
     paddingHorizontal: 0,
-    fontFamily: fonts.montserratRegular,
-    fontSize: 14,
+    ...type.field,
     color: Colors.colorBlack,
     textAlignVertical: 'top',
     outlineStyle: 'none',

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -9,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { RemoteImage } from '../../../common/controls';
+import { RemoteImage, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
 import { Colors } from '../../../common/theme';
 import { loopPages, settledPage } from './pictureLoop';
@@ -80,6 +79,7 @@ export function PictureStrip({ pictures, onPressPicture }: Props) {
           const copy = page !== index + firstPage;
           return (
             <Pressable
+              dim="none"
               key={page}
               onPress={() => onPressPicture(index)}
               accessibilityRole={copy ? undefined : 'button'}

@@ -1,13 +1,22 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CompactButton, Icon, LoadingOverlay, SearchTitleBar, hitArea, linkArea } from '../../../common/controls';
+import {
+  CompactButton,
+  Icon,
+  LoadingOverlay,
+  SearchTitleBar,
+  hitArea,
+  linkArea,
+  Text,
+  Pressable,
+} from '../../../common/controls';
 import { hearts, screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { useHeart } from '../../../common/store/useStore';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { assuredBadge } from '../../catalog/productDisplay';
 import { AddReviewSheet } from './AddReviewSheet';
 import { CollapsibleText } from './CollapsibleText';
@@ -40,10 +49,12 @@ export default function ProductDetailScreen() {
         <VariantLevels state={state} model={model} />
 
         <View style={styles.section}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text type="subheading" color="colorBlack" style={styles.heading} accessibilityRole="header">
             {strings.get('description')}
           </Text>
-          {product ? <CollapsibleText text={product.description} lines={3} style={styles.description} /> : null}
+          {product ? (
+            <CollapsibleText text={product.description} lines={3} type="description" color="textSecondary" />
+          ) : null}
         </View>
 
         <Features state={state} onPressShowMore={model.onPressShowMore} />
@@ -51,26 +62,24 @@ export default function ProductDetailScreen() {
         <View style={styles.divider} />
         <View style={styles.reviewHead}>
           <View style={styles.fill}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text type="subheading" color="colorBlack" style={styles.heading} accessibilityRole="header">
               {strings.get('rating_and_review')}
             </Text>
             {state.isReview === '0' ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={model.onPressWriteReview}
-                style={({ pressed }) => [styles.writeYours, { opacity: pressed ? 0.6 : 1 }]}
-              >
-                <Text style={styles.writeYoursText}>{strings.get('write_yours')}</Text>
+              <Pressable accessibilityRole="button" onPress={model.onPressWriteReview} style={styles.writeYours}>
+                <Text type="emphasis" color="colorPrimary">
+                  {strings.get('write_yours')}
+                </Text>
               </Pressable>
             ) : null}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={model.onPressRating}
-            style={({ pressed }) => [styles.ratingBlock, { opacity: pressed ? 0.6 : 1 }]}
-          >
-            <Text style={styles.ratingDigits}>{product?.rating || '0'}</Text>
-            <Text style={styles.ratingWord}>{strings.get('ratings')}</Text>
+          <Pressable accessibilityRole="button" onPress={model.onPressRating} style={styles.ratingBlock}>
+            <Text type="ratingDigits" color="offerGreen">
+              {product?.rating || '0'}
+            </Text>
+            <Text type="captionSmall" color="textMuted">
+              {strings.get('ratings')}
+            </Text>
           </Pressable>
         </View>
         <View style={styles.reviews}>
@@ -81,15 +90,13 @@ export default function ProductDetailScreen() {
 
         <View style={styles.divider} />
         <View style={styles.relatedHead}>
-          <Text style={[styles.heading, styles.fill]} accessibilityRole="header">
+          <Text type="subheading" color="colorBlack" style={[styles.heading, styles.fill]} accessibilityRole="header">
             {strings.get('related_products')}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={model.onPressSeeAll}
-            style={({ pressed }) => [styles.seeAllLink, { opacity: pressed ? 0.6 : 1 }]}
-          >
-            <Text style={styles.seeAll}>{strings.get('see_all')}</Text>
+          <Pressable accessibilityRole="button" onPress={model.onPressSeeAll} style={styles.seeAllLink}>
+            <Text type="emphasis" color="colorPrimary">
+              {strings.get('see_all')}
+            </Text>
           </Pressable>
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.related}>
@@ -138,11 +145,11 @@ function ProductBlock({ state, onPressFav }: { state: ProductDetailState; onPres
       <View style={styles.nameRow}>
         <View style={styles.fill}>
           {product ? (
-            <Text style={styles.category} numberOfLines={1}>
+            <Text type="small" color="textMuted" numberOfLines={1}>
               {`${product.category_name} / ${product.subcategory_name}`}
             </Text>
           ) : null}
-          <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+          <Text type="productName" color="colorBlack" style={styles.name} numberOfLines={2} accessibilityRole="header">
             {product?.name ?? state.title}
           </Text>
         </View>
@@ -150,7 +157,7 @@ function ProductBlock({ state, onPressFav }: { state: ProductDetailState; onPres
           accessibilityRole="button"
           accessibilityLabel={strings.get(fav ? 'remove_from_wishlist' : 'add_to_wishlist')}
           onPress={onPressFav}
-          style={({ pressed }) => [styles.heart, { opacity: pressed ? 0.6 : 1 }]}
+          style={styles.heart}
         >
           <View style={styles.heartCircle}>
             <Icon name={fav ? 'heart-filled' : 'heart'} size={22} color={Colors.colorPrimary} />
@@ -160,9 +167,19 @@ function ProductBlock({ state, onPressFav }: { state: ProductDetailState; onPres
       {product ? (
         <>
           <View style={styles.priceRow} testID="price-row">
-            <Text style={styles.price}>{row.price}</Text>
-            {row.struck ? <Text style={styles.struck}>{row.struck}</Text> : null}
-            {row.off ? <Text style={styles.off}>{row.off}</Text> : null}
+            <Text type="headline" color="colorPrimary">
+              {row.price}
+            </Text>
+            {row.struck ? (
+              <Text type="body" color="textMuted" style={styles.struck}>
+                {row.struck}
+              </Text>
+            ) : null}
+            {row.off ? (
+              <Text type="emphasis" color="offerGreen" style={styles.off}>
+                {row.off}
+              </Text>
+            ) : null}
             <View style={styles.fill} />
             {assuredBadge(product.assured) === 'assured' ? (
               <View style={styles.assured}>
@@ -172,7 +189,9 @@ function ProductBlock({ state, onPressFav }: { state: ProductDetailState; onPres
           </View>
           <View style={styles.stockRow}>
             <Icon name="bag" size={14} color={Colors.colorPrimary} />
-            <Text style={styles.stock}>{stockText(product)}</Text>
+            <Text type="caption" color="colorPrimary" style={styles.stock}>
+              {stockText(product)}
+            </Text>
           </View>
         </>
       ) : null}
@@ -215,25 +234,23 @@ function Features({ state, onPressShowMore }: { state: ProductDetailState; onPre
   const height = featureBoxHeight(state.productFeature.length, state.isProductFeatureAll);
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text type="subheading" color="colorBlack" style={styles.heading} accessibilityRole="header">
         {strings.get('feature')}
       </Text>
       <View style={[styles.features, height === undefined ? null : { height }]}>
         {state.productFeature.map((feature) => (
           <View key={feature.product_specification_id} style={styles.featureRow}>
             <View style={styles.bullet} />
-            <Text style={styles.featureText} numberOfLines={1}>
+            <Text type="body" color="textSecondary" style={styles.featureText} numberOfLines={1}>
               {feature.attribute_value}
             </Text>
           </View>
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPressShowMore}
-        style={({ pressed }) => [styles.showMore, { opacity: pressed ? 0.6 : 1 }]}
-      >
-        <Text style={styles.showMoreText}>{featureLinkText(state.isProductFeatureAll)}</Text>
+      <Pressable accessibilityRole="button" onPress={onPressShowMore} style={styles.showMore}>
+        <Text type="emphasisSmall" color="colorAccent">
+          {featureLinkText(state.isProductFeatureAll)}
+        </Text>
       </Pressable>
     </View>
   );
@@ -243,10 +260,9 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
   fill: { flex: 1 },
   scroll: { paddingBottom: 24 },
-  block: { paddingHorizontal: 15, paddingTop: 14 },
+  block: { paddingHorizontal: space.edge, paddingTop: 14 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  category: { fontFamily: fonts.montserratRegular, fontSize: 11, color: Colors.textMuted },
-  name: { marginTop: 4, fontFamily: fonts.montserratSemiBold, fontSize: 17, color: Colors.colorBlack },
+  name: { marginTop: 4 },
   // The touch area around the pink circle, which keeps its place.
   heart: { ...hitArea(40, 40), marginLeft: 6, alignItems: 'center', justifyContent: 'center' },
   heartCircle: {
@@ -258,44 +274,34 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.tintPink,
   },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 10 },
-  price: { fontFamily: fonts.montserratBold, fontSize: 18, color: Colors.colorPrimary },
   struck: {
     marginLeft: 10,
-    fontFamily: fonts.montserratRegular,
-    fontSize: 13,
-    color: Colors.textMuted,
     textDecorationLine: 'line-through',
   },
-  off: { marginLeft: 10, fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.offerGreen },
+  off: { marginLeft: 10 },
   assured: { padding: 4, borderRadius: 6, backgroundColor: Colors.pictureBackdrop },
   stockRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  stock: { marginLeft: 6, fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.colorPrimary },
-  section: { paddingHorizontal: 15, marginTop: 18 },
-  heading: { fontFamily: fonts.montserratBold, fontSize: 15, color: Colors.colorBlack, marginBottom: 6 },
-  description: { fontFamily: fonts.montserratRegular, fontSize: 13, lineHeight: 19, color: Colors.textSecondary },
+  stock: { marginLeft: 6 },
+  section: { paddingHorizontal: space.edge, marginTop: 18 },
+  heading: { marginBottom: 6 },
   features: { overflow: 'hidden' },
   featureRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
   bullet: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.colorBlack, marginRight: 10 },
-  featureText: { flex: 1, fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },
+  featureText: { flex: 1 },
   showMore: { alignSelf: 'flex-start', ...linkArea({ top: 4 }) },
-  showMoreText: { fontFamily: fonts.montserratSemiBold, fontSize: 12, color: Colors.colorAccent },
-  divider: { height: 1, backgroundColor: Colors.border, marginTop: 18, marginHorizontal: 15 },
-  reviewHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 14 },
+  divider: { height: 1, backgroundColor: Colors.border, marginTop: 18, marginHorizontal: space.edge },
+  reviewHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.edge, marginTop: 14 },
   // It grows up over the heading: the reviews start 7 under it.
   writeYours: { alignSelf: 'flex-start', ...linkArea({}, 23, 7) },
-  writeYoursText: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary },
   ratingBlock: { alignItems: 'center', paddingHorizontal: 6 },
-  ratingDigits: { fontFamily: fonts.montserratBold, fontSize: 26, color: Colors.offerGreen },
-  ratingWord: { fontFamily: fonts.montserratMedium, fontSize: 11, color: Colors.textMuted },
-  reviews: { paddingHorizontal: 15, marginTop: 4 },
-  relatedHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 14 },
+  reviews: { paddingHorizontal: space.edge, marginTop: 4 },
+  relatedHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.edge, marginTop: 14 },
   // Up into the heading's room; down only to the row of products, 6 under it.
   seeAllLink: linkArea({ bottom: 6 }, 24, 6),
-  seeAll: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.colorPrimary },
-  related: { paddingHorizontal: 15, paddingTop: 6 },
+  related: { paddingHorizontal: space.edge, paddingTop: 6 },
   bottom: {
     flexDirection: 'row',
-    paddingHorizontal: 15,
+    paddingHorizontal: space.edge,
     paddingTop: 10,
     backgroundColor: Colors.colorWhite,
     // The thin shadow strip above the two buttons.

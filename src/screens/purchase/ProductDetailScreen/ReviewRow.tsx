@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Review } from '../../../api/contract';
-import { RemoteImage } from '../../../common/controls';
-import { Colors, fonts } from '../../../common/theme';
+import { RemoteImage, Text } from '../../../common/controls';
 import { Stars } from './Stars';
 
 const placeholder = require('../../../../assets/images/avatar_placeholder.png');
@@ -13,12 +12,12 @@ export function ReviewRow({ review }: { review: Review }) {
       <RemoteImage uri={review.user_image} style={styles.picture} fallback={placeholder} />
       <View style={styles.body}>
         <View style={styles.head}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text type="strongSmall" color="colorBlack" style={styles.name} numberOfLines={1}>
             {review.user_name}
           </Text>
           <Stars rating={review.rating} />
         </View>
-        <Text style={styles.text} numberOfLines={3}>
+        <Text type="review" color="textSecondary" style={styles.text} numberOfLines={3}>
           {review.review}
         </Text>
       </View>
@@ -31,12 +30,8 @@ const styles = StyleSheet.create({
   picture: { width: 43, height: 43, borderRadius: 6 },
   body: { flex: 1, marginLeft: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginRight: 8, fontFamily: fonts.montserratBold, fontSize: 13, color: Colors.colorBlack },
+  name: { flex: 1, marginRight: 8 },
   text: {
     marginTop: 4,
-    fontFamily: fonts.montserratRegular,
-    fontSize: 12,
-    lineHeight: 17,
-    color: Colors.textSecondary,
   },
 });

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ProductSummary } from '../../../api/contract';
-import { HIT_SIZE, Icon, RemoteImage } from '../../../common/controls';
+import { HIT_SIZE, Icon, RemoteImage, Text, Pressable } from '../../../common/controls';
 import { hearts } from '../../../common/model/deps';
 import { useHeart } from '../../../common/store/useStore';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors } from '../../../common/theme';
 import { productCard } from '../../catalog/productDisplay';
 
 interface Props {
@@ -21,21 +21,25 @@ export function SimilarProductCard({ product, width, onPress, onPressFav }: Prop
   return (
     <View style={[styles.card, { width }]}>
       {/* Named by all it shows (name, prices, discount), in order, from its content. */}
-      <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}>
+      <Pressable accessibilityRole="button" onPress={onPress}>
         <RemoteImage uri={card.picture} style={[styles.picture, { height: width }]} resizeMode="contain" />
         <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text type="cardName" color="colorBlack" style={styles.name} numberOfLines={2}>
             {card.name}
           </Text>
-          <Text style={styles.price} numberOfLines={1}>
+          <Text type="strongSmall" color="colorPrimary" style={styles.price} numberOfLines={1}>
             {card.price}
           </Text>
           {card.struckPrice !== '' ? (
             <View style={styles.struckRow}>
-              <Text style={styles.struck} numberOfLines={1}>
+              <Text type="small" color="textMuted" style={styles.struck} numberOfLines={1}>
                 {card.struckPrice}
               </Text>
-              {card.discountText ? <Text style={styles.off}>{card.discountText}</Text> : null}
+              {card.discountText ? (
+                <Text type="badge" color="offerGreen" style={styles.off}>
+                  {card.discountText}
+                </Text>
+              ) : null}
             </View>
           ) : null}
         </View>
@@ -44,7 +48,7 @@ export function SimilarProductCard({ product, width, onPress, onPressFav }: Prop
         accessibilityRole="button"
         accessibilityLabel={strings.get(isFav ? 'remove_from_wishlist' : 'add_to_wishlist')}
         onPress={onPressFav}
-        style={({ pressed }) => [styles.heart, { opacity: pressed ? 0.6 : 1 }]}
+        style={styles.heart}
       >
         <View style={styles.heartCircle}>
           <Icon name={isFav ? 'heart-filled' : 'heart'} size={18} color={Colors.colorPrimary} />
@@ -65,17 +69,14 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', backgroundColor: Colors.colorWhite },
   body: { paddingHorizontal: 10, paddingTop: 6, paddingBottom: 10 },
-  name: { height: 34, fontFamily: fonts.montserratMedium, fontSize: 12, lineHeight: 17, color: Colors.colorBlack },
-  price: { marginTop: 4, fontFamily: fonts.montserratBold, fontSize: 13, color: Colors.colorPrimary },
+  name: { height: 34 },
+  price: { marginTop: 4 },
   struckRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   struck: {
     flexShrink: 1,
-    fontFamily: fonts.montserratRegular,
-    fontSize: 11,
-    color: Colors.textMuted,
     textDecorationLine: 'line-through',
   },
-  off: { marginLeft: 6, fontFamily: fonts.montserratSemiBold, fontSize: 11, color: Colors.offerGreen },
+  off: { marginLeft: 6 },
   // The touch area around the white circle, which stays 8 from the card's edges.
   heart: {
     position: 'absolute',

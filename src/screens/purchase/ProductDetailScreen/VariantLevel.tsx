@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors, fonts } from '../../../common/theme';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, Pressable } from '../../../common/controls';
+import { Colors, space } from '../../../common/theme';
 import type { VariantChip } from './variantLevels';
 
 interface Props {
@@ -13,7 +14,9 @@ interface Props {
 export function VariantLevel({ heading, chips, onPressChip, testID }: Props) {
   return (
     <View style={styles.level} testID={testID}>
-      <Text style={styles.heading}>{heading}</Text>
+      <Text type="strong" color="colorBlack" style={styles.heading}>
+        {heading}
+      </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {chips.map((chip, i) => (
           <AttributeChip key={chip.attribute_value_id} chip={chip} onPress={() => onPressChip(i)} />
@@ -33,9 +36,9 @@ function AttributeChip({ chip, onPress }: { chip: VariantChip; onPress: () => vo
       // The web reads a toggled button's state from aria-pressed.
       {...{ 'aria-pressed': selected }}
       onPress={onPress}
-      style={({ pressed }) => [styles.chip, selected && styles.selected, { opacity: pressed ? 0.6 : 1 }]}
+      style={[styles.chip, selected && styles.selected]}
     >
-      <Text style={[styles.text, selected && styles.selectedText]} numberOfLines={1}>
+      <Text type="chip" color="colorBlack" style={[selected && styles.selectedText]} numberOfLines={1}>
         {chip.value}
       </Text>
     </Pressable>
@@ -45,13 +48,10 @@ function AttributeChip({ chip, onPress }: { chip: VariantChip; onPress: () => vo
 const styles = StyleSheet.create({
   level: { marginTop: 14 },
   heading: {
-    paddingHorizontal: 15,
+    paddingHorizontal: space.edge,
     marginBottom: 8,
-    fontFamily: fonts.montserratBold,
-    fontSize: 14,
-    color: Colors.colorBlack,
   },
-  row: { paddingHorizontal: 15 },
+  row: { paddingHorizontal: space.edge },
   chip: {
     height: 40,
     minWidth: 56,
@@ -65,6 +65,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.fieldLine,
   },
   selected: { backgroundColor: Colors.colorAccent, borderColor: Colors.colorAccent },
-  text: { fontFamily: fonts.montserratMedium, fontSize: 13, color: Colors.colorBlack },
   selectedText: { color: Colors.colorWhite },
 });

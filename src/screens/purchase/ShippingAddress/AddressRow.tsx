@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AddressRecord } from '../../../api/contract';
-import { HIT_SIZE, Icon, hitArea } from '../../../common/controls';
+import { HIT_SIZE, Icon, hitArea, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors } from '../../../common/theme';
 import { addressHouseLine, addressPlaceLine } from './addressRow';
 
 type Form =
@@ -16,7 +16,7 @@ export function AddressRow({ address, form, last }: { address: AddressRecord; fo
   const body = (
     <>
       <View style={styles.head}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text type="strong" color="colorBlack" style={styles.name} numberOfLines={1}>
           {address.name}
         </Text>
         {form.kind === 'selectable' ? (
@@ -32,9 +32,15 @@ export function AddressRow({ address, form, last }: { address: AddressRecord; fo
           </>
         )}
       </View>
-      <Text style={styles.line}>{address.mobile}</Text>
-      <Text style={styles.line}>{addressPlaceLine(address)}</Text>
-      <Text style={styles.line}>{addressHouseLine(address)}</Text>
+      <Text type="body" color="textSecondary" style={styles.line}>
+        {address.mobile}
+      </Text>
+      <Text type="body" color="textSecondary" style={styles.line}>
+        {addressPlaceLine(address)}
+      </Text>
+      <Text type="body" color="textSecondary" style={styles.line}>
+        {addressHouseLine(address)}
+      </Text>
     </>
   );
   const rowStyle = [styles.row, !last && styles.separated];
@@ -51,7 +57,7 @@ export function AddressRow({ address, form, last }: { address: AddressRecord; fo
       aria-checked={form.selected}
       // Named by all it shows, in order, from its content.
       onPress={form.onPress}
-      style={({ pressed }) => [rowStyle, { opacity: pressed ? 0.6 : 1 }]}
+      style={rowStyle}
       testID="address-row"
     >
       {body}
@@ -65,7 +71,7 @@ function IconButton({ icon, label, onPress }: { icon: 'edit' | 'trash'; label: s
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.icon, icon === 'trash' && styles.lastIcon, { opacity: pressed ? 0.6 : 1 }]}
+      style={[styles.icon, icon === 'trash' && styles.lastIcon]}
     >
       <Icon name={icon} size={18} color={icon === 'trash' ? Colors.colorPrimary : Colors.colorAccent} />
     </Pressable>
@@ -76,8 +82,8 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 14 },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.fieldLine },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  name: { flex: 1, marginRight: 8, fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorBlack },
-  line: { marginTop: 2, fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },
+  name: { flex: 1, marginRight: 8 },
+  line: { marginTop: 2 },
   // Side by side a whole touch area apart; the bin keeps its place, 5 into the list's side room.
   icon: { ...hitArea(HIT_SIZE, 34), alignItems: 'center', justifyContent: 'center' },
   lastIcon: { marginRight: -5 },

@@ -4,7 +4,7 @@ import { BackTitleBar, LoadingOverlay, PrimaryButton, ShopList } from '../../../
 import { screenDeps } from '../../../common/model/deps';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { AddressRow } from './AddressRow';
 import { ShippingAddressModel } from './ShippingAddressModel';
 
@@ -41,6 +41,6 @@ export default function ShippingAddress() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  list: { paddingHorizontal: 20, paddingBottom: 20 },
-  foot: { paddingHorizontal: 20, paddingTop: 10 },
+  list: { paddingHorizontal: space.page, paddingBottom: 20 },
+  foot: { paddingHorizontal: space.page, paddingTop: 10 },
 });

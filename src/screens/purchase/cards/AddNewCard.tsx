@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { BackTitleBar, FloatingLabelInput, FormScreen, Icon, PrimaryButton } from '../../../common/controls';
+import { BackTitleBar, FloatingLabelInput, FormScreen, Icon, PrimaryButton, Text } from '../../../common/controls';
 import { navigatorFor } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 
 // Placeholders only: nothing typed here is sent or kept.
 const sample = {
@@ -71,7 +71,9 @@ export default function AddNewCard() {
       {/* Always on and inert: there is nowhere to save a card. */}
       <View role="radio" aria-checked style={styles.saveRow} testID="card-save-details">
         <Icon name="radio-on" size={22} color={Colors.colorPrimary} />
-        <Text style={styles.saveText}>{strings.get('save_this_card_details')}</Text>
+        <Text type="label" color="colorBlack" style={styles.saveText}>
+          {strings.get('save_this_card_details')}
+        </Text>
       </View>
       <View style={styles.fill} />
       <PrimaryButton text={strings.get('save_card')} onPressButton={nav.goBack} marginTop={32} testID="card-save" />
@@ -81,12 +83,12 @@ export default function AddNewCard() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 10 },
+  content: { paddingHorizontal: space.page, paddingTop: 10 },
   // The one empty line kept under every field.
   reserved: { height: 20 },
   pair: { flexDirection: 'row', gap: 20 },
   half: { flex: 1 },
   saveRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'flex-start' },
   brand: { width: 38, height: 24, marginLeft: 8 },
-  saveText: { marginLeft: 10, fontFamily: fonts.montserratMedium, fontSize: 14, color: Colors.colorBlack },
+  saveText: { marginLeft: 10 },
 });

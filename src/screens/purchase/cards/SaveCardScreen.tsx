@@ -1,10 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackTitleBar, PrimaryButton } from '../../../common/controls';
+import { BackTitleBar, PrimaryButton, Text } from '../../../common/controls';
 import { navigatorFor } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 
 /** Stands in for a list of saved cards; no card is ever kept, so the area stays empty. */
 export default function SaveCardScreen() {
@@ -21,7 +21,9 @@ export default function SaveCardScreen() {
           resizeMode="contain"
           accessible={false}
         />
-        <Text style={styles.hint}>{strings.get('no_saved_cards_yet')}</Text>
+        <Text type="label" color="textMuted" style={styles.hint}>
+          {strings.get('no_saved_cards_yet')}
+        </Text>
       </View>
       <View style={[styles.foot, { paddingBottom: Math.max(insets.bottom, 24) }]}>
         <PrimaryButton
@@ -36,8 +38,8 @@ export default function SaveCardScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.page },
   sample: { width: 240, height: 147, opacity: 0.35 },
-  hint: { marginTop: 16, fontFamily: fonts.montserratMedium, fontSize: 14, color: Colors.textMuted },
-  foot: { paddingHorizontal: 20 },
+  hint: { marginTop: 16 },
+  foot: { paddingHorizontal: space.page },
 });

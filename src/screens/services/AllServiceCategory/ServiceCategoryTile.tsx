@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ServiceCategory } from '../../../api/contract';
-import { RemoteImage } from '../../../common/controls';
-import { Colors, fonts } from '../../../common/theme';
+import { RemoteImage, Text, Pressable } from '../../../common/controls';
+import { type } from '../../../common/theme';
 import { INNER_SIDE, OUTER_SIDE, SERVICE_PICTURE_HEIGHT, servicePictureWidth } from '../ServiceCard';
 import { servicePictures } from '../pictures';
 
-const NAME_LINE = 17;
+const NAME_LINE = type.tileName.lineHeight;
 export const CATEGORY_TILE_HEIGHT = SERVICE_PICTURE_HEIGHT + 8 + 2 * NAME_LINE + 16;
 
 /** A service category: its picture and, centred under it, its name on at most two lines. */
@@ -22,11 +22,8 @@ export const ServiceCategoryTile = memo(function ServiceCategoryTile(p: {
       accessibilityRole="button"
       accessibilityLabel={p.category.name}
       onPress={() => p.onPress(p.category)}
-      style={({ pressed }) => [
-        styles.tile,
-        p.column === 0 ? styles.left : styles.right,
-        { width: width + OUTER_SIDE + INNER_SIDE, opacity: pressed ? 0.75 : 1 },
-      ]}
+      style={[styles.tile, p.column === 0 ? styles.left : styles.right, { width: width + OUTER_SIDE + INNER_SIDE }]}
+      dim="softer"
     >
       <RemoteImage
         uri={p.category.image || null}
@@ -34,7 +31,7 @@ export const ServiceCategoryTile = memo(function ServiceCategoryTile(p: {
         resizeMode="cover"
         fallback={servicePictures.noPicture}
       />
-      <Text style={styles.name} numberOfLines={2}>
+      <Text type="tileName" color="colorBlack" style={styles.name} numberOfLines={2}>
         {p.category.name}
       </Text>
     </Pressable>
@@ -49,9 +46,5 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 8,
     textAlign: 'center',
-    fontFamily: fonts.montserratSemiBold,
-    fontSize: 13,
-    lineHeight: NAME_LINE,
-    color: Colors.colorBlack,
   },
 });

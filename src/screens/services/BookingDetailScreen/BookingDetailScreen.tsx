@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BackTitleBar, LoadingOverlay, RemoteImage } from '../../../common/controls';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BackTitleBar, LoadingOverlay, RemoteImage, Text } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { convertFormat } from '../../../common/parseDate';
 import { priceText } from '../../../common/price';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { ServicePrice } from '../ServicePrice';
 import { bookedForText } from '../MyBookingScreen/bookingStatus';
 import { servicePictures } from '../pictures';
@@ -24,25 +24,31 @@ export default function BookingDetailScreen() {
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.card}>
           <View style={styles.line}>
-            <Text style={styles.id} numberOfLines={1}>
+            <Text type="label" color="colorBlack" style={styles.id} numberOfLines={1}>
               {strings.get('id_prefix')}
-              <Text style={styles.bold}>{booking.booking_id}</Text>
+              <Text type="strong">{booking.booking_id}</Text>
             </Text>
-            <Text style={styles.date} numberOfLines={1}>
+            <Text type="caption" color="textSecondary" style={styles.date} numberOfLines={1}>
               {convertFormat(booking.created_at, 'yyyy-MM-DD HH:mm:ss', 'MMM DD, yyyy')}
             </Text>
           </View>
           {/* The booking's own price, whatever its discount. */}
-          <Text style={styles.price}>{priceText(booking.price)}</Text>
-          {bookedFor !== null ? <Text style={styles.bookedFor}>{bookedFor}</Text> : null}
+          <Text type="action" color="colorPrimary" style={styles.price}>
+            {priceText(booking.price)}
+          </Text>
+          {bookedFor !== null ? (
+            <Text type="itemName" color="colorBlack" style={styles.bookedFor}>
+              {bookedFor}
+            </Text>
+          ) : null}
         </View>
 
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text type="subheading" color="colorBlack" style={styles.heading} accessibilityRole="header">
           {strings.get('service_item')}
         </Text>
         <View style={[styles.card, styles.serviceCard]}>
           <View style={styles.serviceText}>
-            <Text style={styles.serviceName} numberOfLines={2}>
+            <Text type="itemName" color="colorBlack" numberOfLines={2}>
               {booking.service_name}
             </Text>
             <ServicePrice record={booking} style={styles.servicePrice} />
@@ -55,15 +61,19 @@ export default function BookingDetailScreen() {
           />
         </View>
 
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text type="subheading" color="colorBlack" style={styles.heading} accessibilityRole="header">
           {strings.get('receiver_details')}
         </Text>
         <View style={styles.card}>
-          <Text style={styles.receiver}>{booking.user_name}</Text>
-          <Text style={styles.address} numberOfLines={2}>
+          <Text type="strong" color="colorBlack">
+            {booking.user_name}
+          </Text>
+          <Text type="body" color="textSecondary" style={styles.address} numberOfLines={2}>
             {booking.geo_address}
           </Text>
-          <Text style={styles.mobile}>{booking.user_mobile}</Text>
+          <Text type="chip" color="colorBlack" style={styles.mobile}>
+            {booking.user_mobile}
+          </Text>
         </View>
       </ScrollView>
       <LoadingOverlay loader={state.loader} />
@@ -73,7 +83,7 @@ export default function BookingDetailScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  page: { paddingHorizontal: 15, paddingTop: 16, paddingBottom: 30 },
+  page: { paddingHorizontal: space.edge, paddingTop: 16, paddingBottom: space.pageEnd },
   card: {
     padding: 14,
     borderRadius: 12,
@@ -82,24 +92,18 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorWhite,
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  id: { flexShrink: 1, fontFamily: fonts.montserratMedium, fontSize: 14, color: Colors.colorBlack },
-  bold: { fontFamily: fonts.montserratBold },
-  date: { marginLeft: 10, fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.textSecondary },
-  price: { marginTop: 6, fontFamily: fonts.montserratSemiBold, fontSize: 15, color: Colors.colorPrimary },
-  bookedFor: { marginTop: 8, fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
+  id: { flexShrink: 1 },
+  date: { marginLeft: 10 },
+  price: { marginTop: 6 },
+  bookedFor: { marginTop: 8 },
   heading: {
     marginTop: 22,
     marginBottom: 10,
-    fontFamily: fonts.montserratBold,
-    fontSize: 15,
-    color: Colors.colorBlack,
   },
   serviceCard: { flexDirection: 'row', alignItems: 'center' },
   serviceText: { flex: 1, marginRight: 12 },
-  serviceName: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack },
   servicePrice: { marginTop: 8 },
   picture: { width: 100, height: 119, borderRadius: 10 },
-  receiver: { fontFamily: fonts.montserratBold, fontSize: 14, color: Colors.colorBlack },
-  address: { marginTop: 6, fontFamily: fonts.montserratRegular, fontSize: 13, color: Colors.textSecondary },
-  mobile: { marginTop: 6, fontFamily: fonts.montserratMedium, fontSize: 13, color: Colors.colorBlack },
+  address: { marginTop: 6 },
+  mobile: { marginTop: 6 },
 });

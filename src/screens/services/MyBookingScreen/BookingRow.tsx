@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BookingSummary } from '../../../api/contract';
+import { Text, Pressable } from '../../../common/controls';
 import { priceText } from '../../../common/price';
 import { convertFormat } from '../../../common/parseDate';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import type { StatusPill } from '../../orders/orderStatus';
 import { bookedForText } from './bookingStatus';
 
@@ -22,36 +23,36 @@ export const BookingRow = memo(function BookingRow(p: {
   const { booking, pill } = p;
   const bookedFor = bookedForText(booking.start_date);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => p.onPress(booking)}
-      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.75 : 1 }]}
-    >
+    <Pressable accessibilityRole="button" onPress={() => p.onPress(booking)} style={styles.card} dim="softer">
       <View style={styles.left}>
-        <Text style={styles.id} numberOfLines={1}>
+        <Text type="label" color="colorBlack" numberOfLines={1}>
           {strings.get('id_prefix')}
-          <Text style={styles.idNumber}>{booking.booking_id}</Text>
+          <Text type="strong">{booking.booking_id}</Text>
         </Text>
-        <Text style={styles.price} numberOfLines={1}>
+        <Text type="itemName" color="colorPrimary" style={styles.price} numberOfLines={1}>
           {priceText(booking.price)}
         </Text>
         {bookedFor !== null ? (
-          <Text style={styles.bookedFor} numberOfLines={1}>
+          <Text type="caption" color="colorBlack" style={styles.bookedFor} numberOfLines={1}>
             {bookedFor}
           </Text>
         ) : null}
         {pill ? (
           <View style={[styles.pill, { backgroundColor: pill.tone === 'green' ? pillColour.green : pillColour.amber }]}>
-            <Text style={styles.pillText}>{pill.text}</Text>
+            <Text type="emphasisSmall" color="statusText">
+              {pill.text}
+            </Text>
           </View>
         ) : null}
       </View>
       <View style={styles.right}>
-        <Text style={styles.date} numberOfLines={1}>
+        <Text type="caption" color="textSecondary" numberOfLines={1}>
           {convertFormat(booking.created_at, 'yyyy-MM-DD HH:mm:ss', 'MMM DD, yyyy')}
         </Text>
         <View style={styles.details}>
-          <Text style={styles.detailsText}>{strings.get('details')}</Text>
+          <Text type="emphasisSmall" color="colorWhite">
+            {strings.get('details')}
+          </Text>
         </View>
       </View>
     </Pressable>
@@ -61,7 +62,7 @@ export const BookingRow = memo(function BookingRow(p: {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginHorizontal: 15,
+    marginHorizontal: space.edge,
     marginBottom: 12,
     padding: 14,
     borderRadius: 12,
@@ -71,10 +72,8 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, marginRight: 10 },
   right: { alignItems: 'flex-end', justifyContent: 'space-between' },
-  id: { fontFamily: fonts.montserratMedium, fontSize: 14, color: Colors.colorBlack },
-  idNumber: { fontFamily: fonts.montserratBold },
-  price: { marginTop: 6, fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorPrimary },
-  bookedFor: { marginTop: 6, fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.colorBlack },
+  price: { marginTop: 6 },
+  bookedFor: { marginTop: 6 },
   pill: {
     marginTop: 10,
     width: 100,
@@ -83,8 +82,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { fontFamily: fonts.montserratSemiBold, fontSize: 12, color: Colors.statusText },
-  date: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.textSecondary },
   details: {
     height: 30,
     borderRadius: 15,
@@ -92,5 +89,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.colorPrimary,
   },
-  detailsText: { fontFamily: fonts.montserratSemiBold, fontSize: 12, color: Colors.colorWhite },
 });

@@ -3,17 +3,15 @@ import {
   Animated,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { FloatingLabelInput, Icon, PrimaryButton, RemoteImage } from '../../../common/controls';
+import { FloatingLabelInput, Icon, PrimaryButton, RemoteImage, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, type } from '../../../common/theme';
 import { DatePickerHost } from '../../../platform/datePicker';
 import { ServicePrice } from '../ServicePrice';
 import { servicePictures } from '../pictures';
@@ -55,6 +53,7 @@ function OpenSheet({ model, state }: { model: ServiceDetailModel; state: Service
     >
       {/* The dimmed page above the sheet closes it, as the device's back button does. */}
       <Pressable
+        dim="none"
         style={StyleSheet.absoluteFill}
         onPress={model.onCloseBookingSheet}
         accessibilityRole="button"
@@ -66,7 +65,7 @@ function OpenSheet({ model, state }: { model: ServiceDetailModel; state: Service
           style={[styles.sheet, { height: sheetHeight }]}
           testID="booking-sheet"
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <Text type="barTitle" color="colorBlack" style={styles.title} accessibilityRole="header">
             {strings.get('book_service')}
           </Text>
           <View style={styles.shadowLine} />
@@ -79,14 +78,14 @@ function OpenSheet({ model, state }: { model: ServiceDetailModel; state: Service
                 fallback={servicePictures.noPicture}
               />
               <View style={styles.stripText}>
-                <Text style={styles.stripName} numberOfLines={2}>
+                <Text type="itemName" color="colorBlack" style={styles.stripName} numberOfLines={2}>
                   {service.name || state.item.name}
                 </Text>
                 <ServicePrice record={service} />
               </View>
             </View>
 
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text type="subheading" color="colorBlack" style={styles.heading} accessibilityRole="header">
               {strings.get('enter_your_details')}
             </Text>
             <FloatingLabelInput
@@ -122,7 +121,9 @@ function OpenSheet({ model, state }: { model: ServiceDetailModel; state: Service
               next={descriptionRef}
             />
 
-            <Text style={styles.noteLabel}>{strings.get('description')}</Text>
+            <Text type="hint" color="textMuted" style={styles.noteLabel}>
+              {strings.get('description')}
+            </Text>
             <TextInput
               ref={descriptionRef}
               value={state.description}
@@ -155,14 +156,15 @@ function DateField({ day, onPress }: { day: string; onPress: () => void }) {
       accessibilityRole="button"
       // Named by its label and the chosen day, from its content.
       onPress={onPress}
-      style={({ pressed }) => [styles.dateField, { opacity: pressed ? 0.7 : 1 }]}
+      style={styles.dateField}
+      dim="soft"
       testID="select-date"
     >
       <Text style={[styles.dateLabel, day !== '' && styles.dateLabelRaised]} numberOfLines={1}>
         {label}
       </Text>
       <View style={styles.dateRow}>
-        <Text style={styles.dateValue} numberOfLines={1}>
+        <Text type="input" color="colorBlack" style={styles.dateValue} numberOfLines={1}>
           {day}
         </Text>
         <Icon name="calendar" size={18} color={Colors.textMuted} />
@@ -191,9 +193,6 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 14,
     textAlign: 'center',
-    fontFamily: fonts.montserratBold,
-    fontSize: 17,
-    color: Colors.colorBlack,
   },
   shadowLine: {
     height: 1,
@@ -208,18 +207,17 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center' },
   stripPicture: { width: 53, height: 54, borderRadius: 10 },
   stripText: { flex: 1, marginLeft: 12 },
-  stripName: { fontFamily: fonts.montserratSemiBold, fontSize: 14, color: Colors.colorBlack, marginBottom: 4 },
-  heading: { marginTop: 22, fontFamily: fonts.montserratBold, fontSize: 15, color: Colors.colorBlack },
+  stripName: { marginBottom: 4 },
+  heading: { marginTop: 22 },
   dateField: { paddingTop: 18, marginTop: 6 },
   dateLabel: {
     position: 'absolute',
     left: 0,
     top: 30,
-    fontFamily: fonts.montserratRegular,
-    fontSize: 14,
+    ...type.field,
     color: Colors.textMuted,
   },
-  dateLabelRaised: { top: 0, fontSize: 12 },
+  dateLabelRaised: { top: 0, ...type.hint },
   dateRow: {
     height: 40,
     flexDirection: 'row',
@@ -227,14 +225,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.fieldLine,
   },
-  dateValue: { flex: 1, fontFamily: fonts.montserratMedium, fontSize: 15, color: Colors.colorBlack },
-  noteLabel: { marginTop: 22, fontFamily: fonts.montserratRegular, fontSize: 12, color: Colors.textMuted },
+  dateValue: { flex: 1 },
+  noteLabel: { marginTop: 22 },
   note: {
     height: 36,
     borderBottomWidth: 1,
     borderBottomColor: Colors.fieldLine,
-    fontFamily: fonts.montserratMedium,
-    fontSize: 15,
+    ...type.input,
     color: Colors.colorBlack,
     paddingVertical: 4,
     paddingHorizontal: 0,

@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ServiceSummary } from '../../../api/contract';
-import { RemoteImage } from '../../../common/controls';
-import { Colors, fonts } from '../../../common/theme';
+import { RemoteImage, Text, Pressable } from '../../../common/controls';
 import { SERVICE_PICTURE_HEIGHT, servicePictureWidth } from '../ServiceCard';
 import { ServicePrice } from '../ServicePrice';
 import { servicePictures } from '../pictures';
@@ -19,7 +18,8 @@ export const RelatedServiceCard = memo(function RelatedServiceCard(p: {
     <Pressable
       accessibilityRole="button"
       onPress={() => p.onPress(p.service)}
-      style={({ pressed }) => [styles.card, { width: width + 10, opacity: pressed ? 0.75 : 1 }]}
+      style={[styles.card, { width: width + 10 }]}
+      dim="softer"
     >
       <RemoteImage
         uri={p.service.image || null}
@@ -27,7 +27,7 @@ export const RelatedServiceCard = memo(function RelatedServiceCard(p: {
         resizeMode="cover"
         fallback={servicePictures.noPicture}
       />
-      <Text style={styles.name} numberOfLines={2}>
+      <Text type="serviceName" color="textSecondary" style={styles.name} numberOfLines={2}>
         {p.service.name}
       </Text>
       <ServicePrice record={p.service} style={styles.price} />
@@ -41,10 +41,6 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 8,
     height: 32,
-    fontFamily: fonts.montserratMedium,
-    fontSize: 12,
-    lineHeight: 16,
-    color: Colors.textSecondary,
   },
   price: { marginTop: 4 },
 });

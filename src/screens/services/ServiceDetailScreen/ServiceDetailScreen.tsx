@@ -1,23 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Animated, FlatList, Keyboard, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ServiceSummary } from '../../../api/contract';
-import { LoadingOverlay, PrimaryButton, RemoteImage, linkArea } from '../../../common/controls';
+import { LoadingOverlay, PrimaryButton, RemoteImage, linkArea, Text, Pressable } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
 import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors, space } from '../../../common/theme';
 import { datePicker } from '../../../platform/datePicker';
 import { ServicePrice } from '../ServicePrice';
 import { BookingSheet } from './BookingSheet';
@@ -92,13 +82,17 @@ export default function ServiceDetailScreen() {
         </Animated.View>
 
         <View style={styles.body}>
-          {service.category_name ? <Text style={styles.category}>{service.category_name}</Text> : null}
-          <Text style={styles.name} numberOfLines={2}>
+          {service.category_name ? (
+            <Text type="caption" color="textMuted">
+              {service.category_name}
+            </Text>
+          ) : null}
+          <Text type="detailTitle" color="colorBlack" style={styles.name} numberOfLines={2}>
             {service.name}
           </Text>
           <ServicePrice record={service} large style={styles.price} />
 
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text type="subheading" color="colorBlack" style={styles.heading} accessibilityRole="header">
             {strings.get('description_heading')}
           </Text>
           <FoldingText text={service.description} />
@@ -106,15 +100,13 @@ export default function ServiceDetailScreen() {
           <View style={styles.divider} />
 
           <View style={styles.relatedHead}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text type="subheading" color="colorBlack" style={styles.heading} accessibilityRole="header">
               {strings.get('related_services')}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={model.onPressSeeAll}
-              style={({ pressed }) => [styles.seeAll, { opacity: pressed ? 0.6 : 1 }]}
-            >
-              <Text style={styles.link}>{strings.get('see_all')}</Text>
+            <Pressable accessibilityRole="button" onPress={model.onPressSeeAll} style={styles.seeAll}>
+              <Text type="emphasis" color="linkRed">
+                {strings.get('see_all')}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -167,15 +159,18 @@ function FoldingText({ text }: { text: string }) {
   if (text === '') return null;
   return (
     <View>
-      <Text style={styles.description} numberOfLines={open ? undefined : 3}>
+      <Text
+        type="serviceDescription"
+        color="textSecondary"
+        style={styles.description}
+        numberOfLines={open ? undefined : 3}
+      >
         {text}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setOpen(!open)}
-        style={({ pressed }) => [styles.fold, { opacity: pressed ? 0.6 : 1 }]}
-      >
-        <Text style={styles.link}>{strings.get(open ? 'view_less' : 'view_more')}</Text>
+      <Pressable accessibilityRole="button" onPress={() => setOpen(!open)} style={styles.fold}>
+        <Text type="emphasis" color="linkRed">
+          {strings.get(open ? 'view_less' : 'view_more')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -200,23 +195,17 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorAccent,
     overflow: 'hidden',
   },
-  body: { paddingHorizontal: 20, paddingTop: 18 },
-  category: { fontFamily: fonts.montserratMedium, fontSize: 12, color: Colors.textMuted },
-  name: { marginTop: 4, fontFamily: fonts.montserratBold, fontSize: 20, color: Colors.colorBlack },
+  body: { paddingHorizontal: space.page, paddingTop: 18 },
+  name: { marginTop: 4 },
   price: { marginTop: 8 },
-  heading: { marginTop: 20, fontFamily: fonts.montserratBold, fontSize: 15, color: Colors.colorBlack },
+  heading: { marginTop: 20 },
   description: {
     marginTop: 8,
-    fontFamily: fonts.montserratRegular,
-    fontSize: 13,
-    lineHeight: 20,
-    color: Colors.textSecondary,
   },
   // "View more" and the "See All" under it share the room between them; the related row starts
   // right under "See All".
   fold: { alignSelf: 'flex-start', ...linkArea({ top: 6 }, 17, 13) },
   seeAll: linkArea({}, 28, 1),
-  link: { fontFamily: fonts.montserratSemiBold, fontSize: 13, color: Colors.linkRed },
   divider: { height: 1, backgroundColor: Colors.border, marginTop: 18 },
   relatedHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   related: { paddingLeft: 20, paddingRight: 10, paddingTop: 14, paddingBottom: 8 },

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HIT_SIZE, Icon, type IconName } from '../../../common/controls';
+import { HIT_SIZE, Icon, type IconName, Text, Pressable } from '../../../common/controls';
 import { strings } from '../../../common/strings';
-import { Colors, fonts } from '../../../common/theme';
+import { Colors } from '../../../common/theme';
 
 function IconButton(p: { icon: IconName; label: string; onPress: () => void; hidden: boolean }) {
   return (
@@ -11,7 +11,7 @@ function IconButton(p: { icon: IconName; label: string; onPress: () => void; hid
       accessibilityLabel={p.label}
       onPress={p.onPress}
       focusable={!p.hidden}
-      style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
+      style={styles.icon}
     >
       <Icon name={p.icon} size={20} color={Colors.colorWhite} />
     </Pressable>
@@ -39,7 +39,13 @@ export function ServiceTitleBar(p: {
       {/* On the web a box-none row would hand taps back to its icons under a hidden bar. */}
       <View style={styles.row} pointerEvents={p.hidden ? 'none' : 'box-none'}>
         <IconButton icon="back" label={strings.get('back')} onPress={p.onBackPress} hidden={p.hidden} />
-        <Text style={styles.title} numberOfLines={1} accessibilityRole={p.hidden ? undefined : 'header'}>
+        <Text
+          type="barTitle"
+          color="colorWhite"
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole={p.hidden ? undefined : 'header'}
+        >
           {p.title}
         </Text>
         <IconButton icon="search" label={strings.get('search')} onPress={p.onPressSearch} hidden={p.hidden} />
@@ -54,9 +60,6 @@ const styles = StyleSheet.create({
   icon: { width: HIT_SIZE, height: HIT_SIZE, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
-    color: Colors.colorWhite,
-    fontFamily: fonts.montserratBold,
-    fontSize: 17,
     marginHorizontal: 5.5,
   },
 });
