@@ -12,9 +12,13 @@ import { registerServiceWorker } from '../platform/serviceWorker';
 import { NavigationService, navigationRef } from '../navigation/NavigationService';
 import { PushNotification } from './PushNotification';
 import { RootStack } from './RootStack';
+import { catalog } from './screens';
+import { earlyHomePage } from '../screens/catalog/HomeScreen/homeHeadStart';
 
 // Started before anything draws; the splash decision waits for it.
 void prefs.load();
+// A signed-in start fetches the home tab's code and page while the splash shows.
+earlyHomePage.start(catalog);
 registerServiceWorker();
 
 export default function AppRoot() {

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import type { RouteName, TabName } from '../navigation/routes';
+import { chunk } from './chunk';
 import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import SplashScreen from './startup/SplashScreen';
@@ -7,12 +8,13 @@ import OnBoardingScreen from './startup/OnBoardingScreen';
 import LoginScreen from '../screens/account/Login/LoginScreen';
 
 // Each family is one chunk of the web build, fetched the first time one of its screens opens.
-const account = () => import('./families/account');
-const info = () => import('./families/info');
-const purchase = () => import('./families/purchase');
-const orders = () => import('./families/orders');
-const catalog = () => import('./families/catalog');
-const services = () => import('./families/services');
+const account = chunk(() => import('./families/account'));
+const info = chunk(() => import('./families/info'));
+const purchase = chunk(() => import('./families/purchase'));
+const orders = chunk(() => import('./families/orders'));
+/** The home tab's family, which a signed-in start asks for while the splash shows. */
+export const catalog = chunk(() => import('./families/catalog'));
+const services = chunk(() => import('./families/services'));
 
 /** The screens inside the tab bar of HomeScreen, by tab name. */
 export const tabScreens: Record<TabName, ComponentType<object>> = {
