@@ -2,17 +2,16 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ToastHost } from '../common/controls';
+import { ToastHost } from '../common/controls/ToastHost';
 import { prefs } from '../common/prefs';
 import { Colors } from '../common/theme';
 import { useFontFaces } from '../common/fontFaces';
 import { installDefaultBack } from '../platform/deviceBack';
-import { PickerSheetHost } from '../platform/imagePicker/PickerSheetHost';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { NavigationService, navigationRef } from '../navigation/NavigationService';
 import { PushNotification } from './PushNotification';
 import { RootStack } from './RootStack';
-import { catalog } from './screens';
+import { catalog } from './chunks';
 import { earlyHomePage } from '../screens/catalog/HomeScreen/homeHeadStart';
 
 // Started before anything draws; the splash decision waits for it.
@@ -35,7 +34,6 @@ export default function AppRoot() {
             <RootStack />
           </NavigationContainer>
         ) : null}
-        <PickerSheetHost />
         <ToastHost />
       </View>
     </SafeAreaProvider>
