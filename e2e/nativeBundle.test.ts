@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { assetBytes, bundlesIn, notAppCode, REPO, sourcesOf, type NativeBundle } from '../scripts/native-bundle';
@@ -37,6 +37,23 @@ test('each phone app carries its bytecode and assets within their budgets', () =
   }
   const assets = assetBytes(outDir);
   if (assets > ASSETS_BUDGET) throw new Error(`${assets} B of pictures and fonts`);
+});
+
+test('the phone apps carry the address table and open deep links under the scheme app.json declares', () => {
+  const app = JSON.parse(readFileSync(join(REPO, 'app.json'), 'utf8')) as { expo: { scheme?: string } };
+  // The linking's prefix is made from the same scheme (its own test holds the two together).
+  expect(app.expo.scheme).toMatch(/^[a-z][a-z0-9+.-]*$/);
+  for (const bundle of bundles) {
+    // The one address table, and the native start address (which reads the opening link).
+    expect(sourcesOf(bundle)).toEqual(
+      expect.arrayContaining([
+        'src/navigation/addresses.ts',
+        'src/navigation/linking.ts',
+        'src/platform/startAddress/index.ts',
+      ]),
+    );
+    expect(sourcesOf(bundle)).not.toContain('src/platform/startAddress/index.web.ts');
+  }
 });
 
 test('no phone bundle holds server, test or web-only code', () => {

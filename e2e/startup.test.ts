@@ -53,13 +53,14 @@ test('first start: splash for three seconds, then the carousel; the next start r
   await expect(logo.isVisible()).resolves.toBe(true);
   expect(await page.getByText('Genuine Products').isVisible()).toBe(false);
 
-  // The next start has seen the carousel: onboarding alone (rule c), so back has nowhere to go.
-  await page.goto(suite.shop.url);
-  await page.getByText('Genuine Products').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.goBack();
-  await page.waitForTimeout(500);
-  await expect(page.getByText('Genuine Products').isVisible()).resolves.toBe(true);
-  await expect(page.getByTestId('splash-logo').count()).resolves.toBe(0);
+  // The next start has seen the carousel: onboarding alone (rule c). Nothing of the app is below
+  // it: in a tab of its own, Back leaves the app for the page before, as from any site.
+  const next = await context.newPage();
+  await next.goto(suite.shop.url);
+  await next.getByText('Genuine Products').waitFor({ state: 'visible', timeout: 15_000 });
+  await expect(next.getByTestId('splash-logo').count()).resolves.toBe(0);
+  await next.goBack();
+  expect(next.url()).toBe('about:blank');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -298,12 +298,9 @@ async function signedInStart(page: Page, url: string) {
   return { drawnMs, splashGoneMs: probe.splashGone, sectionsMs, picturesMs: probe.pictures - reply, scripts };
 }
 
-/**
- * The address that opens a product's detail page. The screens have no addresses of their own yet:
- * until they do, this stays undefined and the bench prints n/a; then it names the path, and the
- * figure follows.
- */
-export const productDetailAddress: ((productId: string) => string) | undefined = undefined;
+/** The address that opens a product's detail page (the product route's path in src/navigation/addresses.ts). */
+export const productDetailAddress: ((productId: string) => string) | undefined = (productId) =>
+  `/product/${encodeURIComponent(productId)}`;
 
 /** A signed-in shopper opens a product's detail by its address: navigation start to its price drawn. */
 export async function productByAddressMs(

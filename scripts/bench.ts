@@ -176,9 +176,15 @@ async function web(sites: Sites) {
     );
 
     if (productDetailAddress) {
-      const detailMs = await productByAddressMs(browser, sites.app.url, productDetailAddress, ADDRESS_PRODUCT);
-      console.log(`product detail opened by its address: drawn ${ms(detailMs)} after navigation start`);
-      note('product detail opened by its address', ms(detailMs), '');
+      const runs: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        runs.push(await productByAddressMs(browser, sites.app.url, productDetailAddress, ADDRESS_PRODUCT));
+      }
+      console.log(
+        `product detail opened by its address (signed in): drawn ${ms(median(runs))} after navigation start ` +
+          `(median of ${RUNS}; ${runs.map(ms).join(', ')})`,
+      );
+      note(`product detail opened by its address (signed in, median of ${RUNS})`, ms(median(runs)), '');
     } else {
       console.log('product detail opened by its address: n/a (the screens have no addresses yet)');
       note('product detail opened by its address', 'n/a', '');
@@ -192,7 +198,12 @@ async function web(sites: Sites) {
 
 async function lighthouse(sites: Sites) {
   console.log(`lighthouse (mobile, simulated throttling), app and bare in turn, ${LIGHTHOUSE_RUNS} runs each …`);
-  const [app, bare] = await auditsInTurn([sites.app.url, sites.bare.url], LIGHTHOUSE_RUNS);
+  // The product's address is audited as a first visit: a visitor's, whom it shows the log-in.
+  const productUrl = productDetailAddress && new URL(productDetailAddress(ADDRESS_PRODUCT), sites.app.url).href;
+  const [app, bare, product] = await auditsInTurn(
+    [sites.app.url, sites.bare.url, ...(productUrl ? [productUrl] : [])],
+    LIGHTHOUSE_RUNS,
+  );
   const of = (audits: Audit[], key: keyof Audit) => median(audits.map((a) => a[key]));
   for (const [name, audits] of [
     ['app', app],
@@ -205,6 +216,17 @@ async function lighthouse(sites: Sites) {
   }
   const figure = `(median of ${LIGHTHOUSE_RUNS})`;
   note(`Lighthouse mobile Performance ${figure}`, String(of(app, 'performance')), `${of(bare, 'performance')} bare`);
+  if (product) {
+    console.log(
+      `  product address Performance ${product.map((a) => a.performance).join(', ')}; ` +
+        `TBT ${product.map((a) => ms(a.tbtMs)).join(', ')}; TTI ${product.map((a) => ms(a.ttiMs)).join(', ')}`,
+    );
+    note(
+      `Lighthouse mobile Performance, a product's address ${figure}`,
+      String(of(product, 'performance')),
+      `${of(bare, 'performance')} bare`,
+    );
+  }
   note(
     `Lighthouse Total Blocking Time ${figure}`,
     ms(of(app, 'tbtMs')),

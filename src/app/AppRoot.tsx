@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '../common/controls/ToastHost';
 import { prefs } from '../common/prefs';
@@ -8,7 +8,12 @@ import { Colors } from '../common/theme';
 import { useFontFaces } from '../common/fontFaces';
 import { installDefaultBack } from '../platform/deviceBack';
 import { registerServiceWorker } from '../platform/serviceWorker';
+import { shopper } from '../common/model/deps';
+import { createLinking, stackForAccess, stateOfStack } from '../navigation/linking';
 import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { pageTitles } from '../navigation/pageTitle';
+import type { RootStackParamList } from '../navigation/routes';
+import { startAddress } from '../platform/startAddress';
 import { PushNotification } from './PushNotification';
 import { RootStack } from './RootStack';
 import { catalog } from './chunks';
@@ -20,6 +25,27 @@ void prefs.load();
 earlyHomePage.start(catalog);
 registerServiceWorker();
 
+// The browser's location and history follow the stack; a start is always the splash's to decide,
+// whatever address it was opened at (the splash reads that address itself).
+const linking = createLinking(startAddress.pathNow, () => shopper.getState().isLogin);
+const START: InitialState = { routes: [{ name: 'Splash' }] };
+const showTitle = () => pageTitles.routeShown(navigationRef.getCurrentRoute());
+
+/** The browser's Back and Forward may return to a stack of before a log-in or log-out: it is replaced. */
+function keepToAccess() {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const instead = stackForAccess(
+    routes.map((r) => r.name),
+    shopper.getState().isLogin,
+  );
+  if (instead) navigationRef.resetRoot(stateOfStack(instead));
+}
+
+function onStateChange() {
+  keepToAccess();
+  showTitle();
+}
+
 export default function AppRoot() {
   const fontsReady = useFontFaces();
 
@@ -30,7 +56,15 @@ export default function AppRoot() {
       <View style={styles.root}>
         <PushNotification />
         {fontsReady ? (
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer<RootStackParamList>
+            ref={navigationRef}
+            linking={linking}
+            initialState={START}
+            // The page's title is the screens' own (a product's name once loaded).
+            documentTitle={{ enabled: false }}
+            onReady={showTitle}
+            onStateChange={onStateChange}
+          >
             <RootStack />
           </NavigationContainer>
         ) : null}

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { beforeRemove } from '../platform/deviceBack';
 import { RouteTable, type RootStackParamList } from '../navigation/routes';
 import { screenComponents } from './screens';
 import { guardedScreen } from './ScreenErrorBoundary';
@@ -7,7 +8,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }} screenLayout={guardedScreen}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false }}
+      screenLayout={guardedScreen}
+      // The browser's Back asks the device-back handlers before it takes a screen off.
+      screenListeners={{ beforeRemove }}
+    >
       {RouteTable.map((name) => (
         <Stack.Screen
           key={name}

@@ -263,6 +263,9 @@ const en = {
   service_list: 'Services',
   service_categories: 'Service categories',
   booking_list: 'Bookings',
+  // The browser's page head: a screen's title beside the shop's name, and what the shop is
+  page_title: '{screen} · {app}',
+  page_description: 'Shop the Mavelle catalog and book services at your address.',
   // Texts the screens wrote in place before; the wording (typos too) is what shoppers already see.
   app_name: 'Mavelle',
   back: 'Back',

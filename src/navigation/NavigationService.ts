@@ -42,3 +42,19 @@ export const NavigationService: Navigator & { navigationRef: typeof navigationRe
   },
   reset: (routes) => dispatch(resetAction(routes)),
 };
+
+/**
+ * Runs `run` once the container has told its listeners of the state just dispatched, and they
+ * have had their turn: the browser's history then holds that state as an entry of its own, and
+ * a navigation made now gets the next one (rather than both being written as one).
+ */
+export function afterStateChange(run: () => void): void {
+  if (!navigationRef.isReady()) {
+    run();
+    return;
+  }
+  const unsubscribe = navigationRef.addListener('state', () => {
+    unsubscribe();
+    setTimeout(run, 0);
+  });
+}

@@ -134,6 +134,18 @@ export function signedInStack(next: string | undefined): RouteEntry[] {
   return next ? landing(targetOf(next), true, next) : [{ name: 'HomeScreen' }];
 }
 
+/**
+ * The stack to show instead of one the browser's history returned to that is not for who is
+ * signed in now (the shopper's tabs, Back after a log-out; the log-in, Back after a log-in): the
+ * log-in, as a log-out leaves it, or the home tabs. Null when the stack may stay.
+ */
+export function stackForAccess(names: readonly string[], signedIn: boolean): RouteEntry[] | null {
+  const barred = signedIn ? 'signedOut' : 'signedIn';
+  const wrong = names.some((name) => isRoute(name) && accessOf(name) === barred);
+  if (!wrong) return null;
+  return signedIn ? [{ name: 'HomeScreen' }] : [{ name: 'Login' }];
+}
+
 /** A stack as a navigation state, for the container. */
 export function stateOfStack(routes: RouteEntry[]): PartialState<NavigationState> {
   return { index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: r.params })) };
@@ -141,17 +153,15 @@ export function stateOfStack(routes: RouteEntry[]): PartialState<NavigationState
 
 /**
  * The linking options of the navigation container. An address read while the app runs (the
- * browser's back and forward to an entry it no longer holds, a deep link on a phone) opens its
- * screen over the home tabs; who may see it is the screen's gate's to decide.
+ * browser's back and forward to an entry it no longer holds, a deep link on a phone) opens the
+ * stack it opens at a start, for the shopper or visitor there is now. The first state is always
+ * the container's own (the splash), which makes the start-up decision.
  */
-export function createLinking(startAddress: () => string): LinkingOptions<RootStackParamList> {
+export function createLinking(startAddress: () => string, signedIn: () => boolean): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [`${config.appScheme}://`],
     config: linkingConfig,
-    getStateFromPath: (path) => {
-      const target = targetOf(path);
-      return stateOfStack(target.kind === 'screen' ? landing(target, true, path) : [{ name: 'HomeScreen' }]);
-    },
+    getStateFromPath: (path) => stateOfStack(landing(targetOf(path), signedIn(), path)),
     getPathFromState: (state) => addressOf(state, startAddress),
     // A whole new stack, rather than a navigation on top of the one shown.
     getActionFromState: () => undefined,

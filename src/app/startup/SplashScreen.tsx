@@ -5,7 +5,9 @@ import { realTimers } from '../../common/model/timers';
 import { prefs } from '../../common/prefs';
 import { strings } from '../../common/strings';
 import { Colors } from '../../common/theme';
+import { afterStateChange } from '../../navigation/NavigationService';
 import { readDeviceId } from '../../platform/deviceId';
+import { startAddress } from '../../platform/startAddress';
 import { startupGate } from '../startupGate';
 import { SplashModel } from './SplashModel';
 
@@ -18,7 +20,9 @@ export default function SplashScreen() {
         readDeviceId,
         setLanguage: strings.setLanguage,
         timers: realTimers,
-        onDecided: startupGate.open,
+        start: startAddress,
+        // An order tapped before the start waits until the decision's stack is in the history.
+        onDecided: () => afterStateChange(startupGate.open),
       }),
   );
   return (

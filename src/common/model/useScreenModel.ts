@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { pageTitles } from '../../navigation/pageTitle';
 import { navigateAction, pushAction, resetAction } from '../../navigation/NavigationService';
 import type { Navigator } from '../../navigation/routes';
 import { onDeviceBack } from '../../platform/deviceBack';
@@ -57,6 +64,31 @@ export function useScreenModel<M extends ScreenModel<object>>(create: (nav: Navi
       };
     }, [model]),
   );
+
+  // The page's title and the address follow what the screen shows (a product's name, the text searched for).
+  const route = useRoute();
+  useEffect(() => {
+    let given: string[] = [];
+    const follow = () => {
+      pageTitles.screenNamed(route.key, model.screenTitle());
+      const now = navigation.getState()?.routes.find((r) => r.key === route.key);
+      const params = (now?.params ?? {}) as Record<string, unknown>;
+      const wanted: Record<string, string | undefined> = model.addressParams() ?? {};
+      const patch = Object.fromEntries(
+        [...new Set([...given, ...Object.keys(wanted)])]
+          .filter((k) => params[k] !== wanted[k])
+          .map((k) => [k, wanted[k]]),
+      );
+      given = Object.keys(wanted);
+      if (Object.keys(patch).length > 0) navigation.setParams(patch);
+    };
+    follow();
+    const unsubscribe = model.subscribe(follow);
+    return () => {
+      unsubscribe();
+      pageTitles.screenNamed(route.key, null);
+    };
+  }, [model, route.key, navigation]);
 
   const state = useSyncExternalStore(model.subscribe, model.getState, model.getState) as M['state'];
   return [model, state];

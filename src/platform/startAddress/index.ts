@@ -18,5 +18,7 @@ export const startAddress: StartAddress = {
       (url) => pathOfLink(url),
       () => '/',
     ),
+  // A phone has no location to show; the splash model waits for the deep link itself.
+  pathNow: () => '/',
   keepBelow: () => {},
 };

@@ -9,6 +9,7 @@ const fresh = typeof history === 'undefined' || history.state === null;
 
 export const startAddress: StartAddress = {
   openedAt: async () => opened,
+  pathNow: () => (typeof location === 'undefined' ? '/' : location.pathname + location.search),
   keepBelow(base) {
     if (!fresh || typeof history === 'undefined') return;
     // The navigation knows the current entry by its state: it moves up with it.

@@ -2,13 +2,15 @@ import { useRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { FloatingLabelInput, PrimaryButton, linkArea, Text } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
+import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
 import { AuthLayout, FooterLink } from '../AuthLayout';
 import { LoginModel } from './LoginModel';
 
 export default function LoginScreen() {
-  const [model, state] = useScreenModel((nav) => new LoginModel(screenDeps(nav)));
+  const params = useRouteParams<'Login'>();
+  const [model, state] = useScreenModel((nav) => new LoginModel(screenDeps(nav), params));
   const passwordRef = useRef<TextInput>(null);
   return (
     <AuthLayout

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay, SearchBand } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
+import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
 import { Colors } from '../../../common/theme';
@@ -9,7 +10,8 @@ import { resultsShown, SearchProductModel } from './SearchProductModel';
 
 /** Product search as the shopper types; the device's back button leaves. */
 export default function SearchProductScreen() {
-  const [model, state] = useScreenModel((nav) => new SearchProductModel(screenDeps(nav)));
+  const params = useRouteParams<'SearchProduct'>();
+  const [model, state] = useScreenModel((nav) => new SearchProductModel(screenDeps(nav), params));
   return (
     <View style={styles.root} testID="search-product-screen">
       <SearchBand

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay, SearchBand } from '../../../common/controls';
 import { screenDeps } from '../../../common/model/deps';
+import { useRouteParams } from '../../../common/model/useRouteParams';
 import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
 import { Colors } from '../../../common/theme';
@@ -9,7 +10,8 @@ import { SearchServiceModel, showsResults } from './SearchServiceModel';
 
 /** Service search as the shopper types, from the third character on; the device's back button leaves. */
 export default function SearchService() {
-  const [model, state] = useScreenModel((nav) => new SearchServiceModel(screenDeps(nav)));
+  const params = useRouteParams<'SearchService'>();
+  const [model, state] = useScreenModel((nav) => new SearchServiceModel(screenDeps(nav), params));
   return (
     <View style={styles.root} testID="search-service-screen">
       <SearchBand
