@@ -10,10 +10,11 @@ jest.setTimeout(90_000);
 const suite = shopAndBrowser();
 
 /** The most JavaScript, gzipped at level 9, that the page may load before the first onboarding slide. */
-const FIRST_SLIDE_BUDGET = 240_000;
+const FIRST_SLIDE_BUDGET = 232_000;
 // The chunk of a family of screens loaded on demand (scripts/bench.ts prints them all).
 const chunkOf = (family: string) => new RegExp(`/_expo/static/js/web/${family}-[0-9a-f]+\\.js$`);
-const FAMILIES = ['account', 'info', 'purchase', 'services'];
+// The catalog's brings the tab bar, and the account's log-in: neither is needed before it.
+const FAMILIES = ['account', 'catalog', 'info', 'orders', 'purchase', 'services'];
 
 /** Addresses of the scripts the page asks for, as it asks. */
 function scriptsOf(page: Page): string[] {

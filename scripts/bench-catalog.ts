@@ -192,6 +192,8 @@ export interface HomeFigures {
   runs: number;
   /** Medians over the runs: navigation start to the drawn home page, less the splash's 3000 ms. */
   afterSplashMs: number;
+  /** ... and from the moment the splash screen left (its timer started once the app had loaded). */
+  afterSplashScreenMs: number;
   /** The getHomePage reply to the drawn home page. */
   sectionsMs: number;
   /** ... and to its pictures in view. */
@@ -209,12 +211,14 @@ export async function signedInStartFigures(browser: Browser, url: string, runs: 
     await signIn(first, url);
     await first.close();
     const afterSplash: number[] = [];
+    const afterSplashScreen: number[] = [];
     const sections: number[] = [];
     const pictures: number[] = [];
     let scripts: HomeFigures['scripts'] = [];
     for (let run = 0; run < runs; run += 1) {
       const start = await signedInStart(await context.newPage(), url);
       afterSplash.push(start.drawnMs - SPLASH_MS);
+      afterSplashScreen.push(start.drawnMs - start.splashGoneMs);
       sections.push(start.sectionsMs);
       pictures.push(start.picturesMs);
       scripts = start.scripts;
@@ -222,6 +226,7 @@ export async function signedInStartFigures(browser: Browser, url: string, runs: 
     return {
       runs,
       afterSplashMs: median(afterSplash),
+      afterSplashScreenMs: median(afterSplashScreen),
       sectionsMs: median(sections),
       picturesMs: median(pictures),
       scripts,
@@ -235,7 +240,7 @@ async function signedInStart(page: Page, url: string) {
   // The page is drawn once its sections hold data (marked, then the first paint after the mark
   // in the trace), and whole once the pictures in view are in.
   await page.addInitScript(() => {
-    const probe = { sections: 0, pictures: 0 };
+    const probe = { sections: 0, pictures: 0, splashSeen: false, splashGone: 0 };
     (window as unknown as { homeProbe: typeof probe }).homeProbe = probe;
     const inView = (img: HTMLImageElement) => {
       const box = img.getBoundingClientRect();
@@ -243,6 +248,9 @@ async function signedInStart(page: Page, url: string) {
     };
     const check = () => {
       const home = document.querySelector('[data-testid="home-screen"]');
+      // The splash screen leaves when the start-up decision resets the stack.
+      if (document.querySelector('[data-testid="splash-screen"]')) probe.splashSeen = true;
+      else if (probe.splashSeen && !probe.splashGone) probe.splashGone = performance.now();
       if (!probe.sections && home?.querySelector('[data-testid="popular-mobiles"] [role="link"]')) {
         probe.sections = performance.now();
         performance.mark('home-sections');
@@ -265,7 +273,7 @@ async function signedInStart(page: Page, url: string) {
     { timeout: 30_000 },
   );
   const probe = await page.evaluate(
-    () => (window as unknown as { homeProbe: { sections: number; pictures: number } }).homeProbe,
+    () => (window as unknown as { homeProbe: { sections: number; pictures: number; splashGone: number } }).homeProbe,
   );
   const events = await trace.stop();
   const drawnMs = (paintAfterMark(events, 'home-sections') - navigationStart(events)) / 1000;
@@ -287,7 +295,7 @@ async function signedInStart(page: Page, url: string) {
     })),
   );
   await page.close();
-  return { drawnMs, sectionsMs, picturesMs: probe.pictures - reply, scripts };
+  return { drawnMs, splashGoneMs: probe.splashGone, sectionsMs, picturesMs: probe.pictures - reply, scripts };
 }
 
 /** The address that opens a product's detail page (the product route's path in src/navigation/addresses.ts). */

@@ -159,6 +159,7 @@ async function web(sites: Sites) {
     const homeScripts = home.scripts.reduce((sum, s) => sum + s.gzipped, 0);
     console.log(`signed-in start (median of ${home.runs}):`);
     console.log(`  the home page drawn ${ms(home.afterSplashMs)} after the ${SPLASH_MS} ms splash`);
+    console.log(`  ... ${ms(home.afterSplashScreenMs)} after the splash screen left`);
     console.log(`  getHomePage reply to the drawn home page: ${ms(home.sectionsMs)}`);
     console.log(`  ... and to its pictures in view: ${ms(home.picturesMs)}`);
     console.log(`  JavaScript loaded before it: ${bytes(homeScripts)} gzipped in ${home.scripts.length} script(s)`);
@@ -167,6 +168,11 @@ async function web(sites: Sites) {
       `home page drawn after the splash (signed in, median of ${home.runs})`,
       ms(home.afterSplashMs),
       '0 ms: ready as the splash ends',
+    );
+    note(
+      `... after the splash screen left (median of ${home.runs})`,
+      ms(home.afterSplashScreenMs),
+      '100 ms: ready as the splash ends',
     );
 
     if (productDetailAddress) {

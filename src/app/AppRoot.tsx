@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ToastHost } from '../common/controls';
+import { ToastHost } from '../common/controls/ToastHost';
 import { language, shopper } from '../common/model/deps';
 import { prefs } from '../common/prefs';
 import { LanguageContext } from '../common/store/useLanguage';
@@ -10,7 +10,6 @@ import { useStore } from '../common/store/useStore';
 import { Colors } from '../common/theme';
 import { useFontFaces } from '../common/fontFaces';
 import { installDefaultBack } from '../platform/deviceBack';
-import { PickerSheetHost } from '../platform/imagePicker/PickerSheetHost';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { createLinking, stackForAccess, stateOfStack } from '../navigation/linking';
 import { NavigationService, navigationRef } from '../navigation/NavigationService';
@@ -19,9 +18,13 @@ import type { RootStackParamList } from '../navigation/routes';
 import { startAddress } from '../platform/startAddress';
 import { PushNotification } from './PushNotification';
 import { RootStack } from './RootStack';
+import { catalog } from './chunks';
+import { earlyHomePage } from '../screens/catalog/HomeScreen/homeHeadStart';
 
 // Started before anything draws; the splash decision waits for it.
 void prefs.load();
+// A signed-in start fetches the home tab's code and page while the splash shows.
+earlyHomePage.start(catalog);
 registerServiceWorker();
 
 // The browser's location and history follow the stack; a start is always the splash's to decide,
@@ -69,7 +72,6 @@ export default function AppRoot() {
               <RootStack />
             </NavigationContainer>
           ) : null}
-          <PickerSheetHost />
           <ToastHost />
         </View>
       </SafeAreaProvider>

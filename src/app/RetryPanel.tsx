@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { PrimaryButton, Text } from '../common/controls';
+import { PrimaryButton } from '../common/controls/PrimaryButton';
+import { Text } from '../common/controls/Text';
 import { strings } from '../common/strings';
 import { Colors } from '../common/theme';
 

@@ -12,7 +12,7 @@ type Screen = ComponentType<object>;
  * chunk; the native bundle holds every screen, so there the code is evaluated at start and the
  * screen never waits.
  */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (family: M) => Screen): Screen {
+export function lazyScreen<M>(load: (() => Promise<M>) & { loaded?: M }, pick: (family: M) => Screen): Screen {
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
   const fetchCode = () =>
@@ -25,8 +25,13 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (family: M) => Scree
       },
     ));
   if (Platform.OS !== 'web') fetchCode().catch(() => {});
+  // Fetched already for another screen of its family (or ahead of time): drawn at once.
+  const adoptLoaded = () => {
+    if (!loaded && load.loaded !== undefined) loaded = pick(load.loaded);
+  };
 
   function LazyScreen(props: object) {
+    adoptLoaded();
     const [failed, setFailed] = useState(false);
     const [, setReady] = useState(false);
     useEffect(() => {

@@ -1,42 +1,21 @@
-import { createElement, type ComponentType } from 'react';
-import type { RouteName, TabName } from '../navigation/routes';
+import type { ComponentType } from 'react';
+import type { RouteName } from '../navigation/routes';
+import { account, catalog, info, orders, purchase, services } from './chunks';
 import { lazyScreen } from './lazyScreen';
-import { MainTabs } from './MainTabs';
 import SplashScreen from './startup/SplashScreen';
 import OnBoardingScreen from './startup/OnBoardingScreen';
-import LoginScreen from '../screens/account/Login/LoginScreen';
-
-// Each family is one chunk of the web build, fetched the first time one of its screens opens.
-const account = () => import('./families/account');
-const info = () => import('./families/info');
-const purchase = () => import('./families/purchase');
-const orders = () => import('./families/orders');
-const catalog = () => import('./families/catalog');
-const services = () => import('./families/services');
-
-/** The screens inside the tab bar of HomeScreen, by tab name. */
-export const tabScreens: Record<TabName, ComponentType<object>> = {
-  HomeScreen: lazyScreen(catalog, (m) => m.HomeScreen),
-  Category: lazyScreen(catalog, (m) => m.CategoryTab),
-  TavoraAssured: lazyScreen(catalog, (m) => m.TavoraAssuredTab),
-  Wishlist: lazyScreen(catalog, (m) => m.WishlistTab),
-  Profile: lazyScreen(account, (m) => m.ProfileScreen),
-};
-
-function HomeTabs() {
-  return createElement(MainTabs, { screens: tabScreens });
-}
 
 /**
  * The screen of every route, by route name (a route without one does not compile); the stack
- * registers them in route-table order. The start path (splash, onboarding, log-in, the tab bar)
- * is in the first bundle.
+ * registers them in route-table order. Only what the first onboarding slide needs (the splash
+ * and the onboarding) is in the first bundle; log-in comes with the account screens, the tab bar
+ * with the catalog.
  */
 export const screenComponents: Record<RouteName, ComponentType<object>> = {
   Splash: SplashScreen,
   OnBoarding: OnBoardingScreen,
-  HomeScreen: HomeTabs,
-  Login: LoginScreen,
+  HomeScreen: lazyScreen(catalog, (m) => m.HomeTabs),
+  Login: lazyScreen(account, (m) => m.LoginScreen),
   Signup: lazyScreen(account, (m) => m.SignupScreen),
   Verification: lazyScreen(account, (m) => m.VerificationScreen),
   ForgotPassword: lazyScreen(account, (m) => m.ForgotPasswordScreen),

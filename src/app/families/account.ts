@@ -1,4 +1,5 @@
-// The account screens but log-in (which starts the app): one chunk on the web.
+// The account screens, log-in among them: one chunk on the web.
+export { default as LoginScreen } from '../../screens/account/Login/LoginScreen';
 export { default as SignupScreen } from '../../screens/account/Signup/SignupScreen';
 export { default as VerificationScreen } from '../../screens/account/Verification/VerificationScreen';
 export { default as ForgotPasswordScreen } from '../../screens/account/ForgotPassword/ForgotPasswordScreen';

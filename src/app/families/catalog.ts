@@ -1,4 +1,6 @@
-// The catalog: the home, category, assured and wishlist tabs and the product lists; one chunk on the web.
+// The catalog: the tab shell, the home, category, assured and wishlist tabs and the product lists;
+// one chunk on the web.
+export { HomeTabs } from '../HomeTabs';
 export { default as HomeScreen } from '../../screens/catalog/HomeScreen/HomeScreen';
 export { default as CategoryTab } from '../../screens/catalog/Category/CategoryTab';
 export { default as TavoraAssuredTab } from '../../screens/catalog/TavoraAssured/TavoraAssuredTab';

@@ -11,7 +11,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { PrimaryButton, linkArea, Text, Pressable } from '../../common/controls';
+// The controls one by one, not their index: it would bring every control into the first bundle.
+import { linkArea } from '../../common/controls/hitArea';
+import { PrimaryButton } from '../../common/controls/PrimaryButton';
+import { Pressable } from '../../common/controls/Pressable';
+import { Text } from '../../common/controls/Text';
 import { useScreenModel } from '../../common/model/useScreenModel';
 import { realTimers } from '../../common/model/timers';
 import { prefs } from '../../common/prefs';

@@ -6,6 +6,7 @@ import { useScreenModel } from '../../../common/model/useScreenModel';
 import { strings } from '../../../common/strings';
 import { Colors } from '../../../common/theme';
 import { imagePicker } from '../../../platform/imagePicker';
+import { PickerSheetHost } from '../../../platform/imagePicker/PickerSheetHost';
 import { ProfilePicture } from '../Profile/ProfilePicture';
 import { EditProfileModel } from './EditProfileModel';
 
@@ -46,6 +47,8 @@ export default function EditProfileScreen() {
         returnKeyType="done"
       />
       <PrimaryButton text={strings.get('submit')} onPressButton={model.onPressSubmit} marginTop={120} />
+      {/* The web's choice of camera or library; the only screen that picks a picture draws it. */}
+      <PickerSheetHost />
     </FormScreen>
   );
 }

@@ -16,6 +16,7 @@ import { filterTarget, wholeRows } from '../homeRules';
 import { copyProducts } from '../productDisplay';
 import { addressOfEntry } from '../../../navigation/linking';
 import { DealCountdownModel } from './DealCountdown';
+import type { EarlyHomePage } from './EarlyHomePage';
 
 export interface HomeState {
   loader: boolean;
@@ -53,7 +54,13 @@ export class HomeModel extends ScreenModel<HomeState> {
   /** The slider, advancing every 5000 ms. */
   readonly carousel: CarouselModel;
 
-  constructor(private readonly deps: ScreenDeps) {
+  /** The page asked for while the splash showed, for the first load; gone once that load has run. */
+  private early: Pick<EarlyHomePage, 'take'> | null;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    early?: Pick<EarlyHomePage, 'take'>,
+  ) {
     super(
       {
         loader: true,
@@ -76,6 +83,7 @@ export class HomeModel extends ScreenModel<HomeState> {
       },
       deps,
     );
+    this.early = early ?? null;
     this.countdown = new DealCountdownModel(deps.timers, () => this.state.headerMyDeals.offer_date);
     this.carousel = new CarouselModel(deps.timers, () => this.state.sliderList.length);
   }
@@ -100,9 +108,16 @@ export class HomeModel extends ScreenModel<HomeState> {
   };
 
   async getHomePageApi(): Promise<void> {
-    const { shop, hearts } = this.deps;
+    const { shop, hearts, prefs } = this.deps;
     const learn = hearts.reading();
-    const reply = await this.call(() => shop.getHomePage(), {
+    const early = this.early;
+    this.early = null;
+    // An early page that failed, or was for another session, is asked for as any load is.
+    const request = async () => {
+      const kept = early ? await early.take(prefs) : null;
+      return kept?.ok ? kept : shop.getHomePage();
+    };
+    const reply = await this.call(request, {
       overlay: !this.state.refreshing,
       always: (r) => {
         if (!r.ok) return;

@@ -9,6 +9,7 @@ import { showsNewArrivals } from '../homeRules';
 import { Carousel } from './Carousel';
 import { DealBlock } from './DealBlock';
 import { HomeHeader } from './HomeHeader';
+import { earlyHomePage } from './homeHeadStart';
 import { HomeModel } from './HomeModel';
 import {
   BrandGrid,
@@ -31,7 +32,7 @@ type Section =
 
 /** The home tab: the header stays; every section below scrolls as one list with pull-to-refresh. */
 export default function HomeScreen() {
-  const [model, state] = useScreenModel((nav) => new HomeModel(screenDeps(nav)));
+  const [model, state] = useScreenModel((nav) => new HomeModel(screenDeps(nav), earlyHomePage));
 
   const onSeeAllTopSelling = useCallback(() => model.onPressSeeAllProduct('topSelling'), [model]);
   const onSeeAllMostViewed = useCallback(() => model.onPressSeeAllProduct('mostViewed'), [model]);
