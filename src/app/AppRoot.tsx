@@ -12,10 +12,12 @@ import { registerServiceWorker } from '../platform/serviceWorker';
 import { NavigationService, navigationRef } from '../navigation/NavigationService';
 import { PushNotification } from './PushNotification';
 import { RootStack } from './RootStack';
+import { startupGate } from './startupGate';
 
 // Started before anything draws; the splash decision waits for it.
 void prefs.load();
-registerServiceWorker();
+// Once the first screen after the splash is up: until then the page has the network to itself.
+startupGate.whenOpen(registerServiceWorker);
 
 export default function AppRoot() {
   const fontsReady = useFontFaces();
