@@ -97,11 +97,13 @@ export async function webFaces() {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: node scripts/web-fonts.mjs DIR');
-  const { faces, css } = await webFaces();
-  for (const f of faces) {
-    mkdirSync(dirname(join(dir, f.path)), { recursive: true });
-    writeFileSync(join(dir, f.path), f.bytes);
-  }
-  const list = faces.map((f) => ({ weight: f.weight, path: f.path, size: f.bytes.length }));
-  process.stdout.write(JSON.stringify({ css, faces: list }));
+  // No top-level await: the bench's scripts load this module through require().
+  webFaces().then(({ faces, css }) => {
+    for (const f of faces) {
+      mkdirSync(dirname(join(dir, f.path)), { recursive: true });
+      writeFileSync(join(dir, f.path), f.bytes);
+    }
+    const list = faces.map((f) => ({ weight: f.weight, path: f.path, size: f.bytes.length }));
+    process.stdout.write(JSON.stringify({ css, faces: list }));
+  });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -25,6 +25,10 @@ export default function OnBoardingScreen() {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The other slides' pictures are asked for once the first one is in: until the first slide
+  // shows, the network carries only what it draws.
+  const [laterPictures, setLaterPictures] = useState(false);
+  const showLater = () => setLaterPictures(true);
 
   // The model owns the slide index; the pager follows it.
   useEffect(() => {
@@ -77,7 +81,17 @@ export default function OnBoardingScreen() {
             importantForAccessibility={i === state.currentIndex ? 'auto' : 'no-hide-descendants'}
             testID={`onboarding-slide-${slide.key}`}
           >
-            <Image source={slide.image} style={styles.picture} resizeMode="contain" />
+            {i === 0 || laterPictures ? (
+              <Image
+                source={slide.image}
+                style={styles.picture}
+                resizeMode="contain"
+                onLoad={i === 0 ? showLater : undefined}
+                onError={i === 0 ? showLater : undefined}
+              />
+            ) : (
+              <View style={styles.picture} />
+            )}
             <Text type="hero" color="colorWhite" style={styles.title}>
               {strings.get(slide.title)}
             </Text>
