@@ -25,10 +25,13 @@ export default function OnBoardingScreen() {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The other slides' pictures are asked for once the first one is in: until the first slide
-  // shows, the network carries only what it draws.
+  // The other slides' pictures are asked for a moment after the first one is in: until the first
+  // slide shows, the network carries only what it draws.
   const [laterPictures, setLaterPictures] = useState(false);
-  const showLater = () => setLaterPictures(true);
+  const later = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const showLater = () => {
+    if (!later.current) later.current = setTimeout(() => setLaterPictures(true), LATER_PICTURES_MS);
+  };
 
   // The model owns the slide index; the pager follows it.
   useEffect(() => {
@@ -38,6 +41,7 @@ export default function OnBoardingScreen() {
   useEffect(
     () => () => {
       if (settle.current) clearTimeout(settle.current);
+      if (later.current) clearTimeout(later.current);
     },
     [],
   );
@@ -139,6 +143,8 @@ export default function OnBoardingScreen() {
     </View>
   );
 }
+
+const LATER_PICTURES_MS = 300;
 
 const styles = StyleSheet.create({
   // The background picture fills the screen (on the web it would keep its own pixel size).
