@@ -1,9 +1,10 @@
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { phoneContext } from './support/browser';
 import { button, field, pageFaults, text, toast } from './support/journey';
 import { startShop } from './support/shop';
 import { shopAndBrowser } from './support/suite';
+import { shownAt as shownFrom } from '../scripts/bench-start';
 
 jest.setTimeout(90_000);
 
@@ -11,6 +12,8 @@ const suite = shopAndBrowser();
 
 /** The most JavaScript, gzipped at level 9, that the page may load before the first onboarding slide. */
 const FIRST_SLIDE_BUDGET = 232_000;
+/** The most bytes on the wire (headers and bodies) that a first visit may take before that slide shows. */
+const FIRST_VISIT_BUDGET = 285_000;
 // The chunk of a family of screens loaded on demand (scripts/bench.ts prints them all).
 const chunkOf = (family: string) => new RegExp(`/_expo/static/js/web/${family}-[0-9a-f]+\\.js$`);
 // The catalog's brings the tab bar, and the account's log-in: neither is needed before it.
@@ -47,6 +50,51 @@ test('the JavaScript before the first onboarding slide stays within its budget, 
   // The French texts are fetched only when French is shown.
   expect(before.filter((url) => chunkOf('frenchStrings').test(url))).toEqual([]);
   if (total > FIRST_SLIDE_BUDGET) throw new Error(`${total} bytes gzipped: ${JSON.stringify(sizes, null, 1)}`);
+});
+
+/** Headers and body as they came over the wire; nothing for what a cache or the worker answered. */
+async function wireBytes(request: Request): Promise<number> {
+  const response = await request.response();
+  if (!response || response.fromServiceWorker()) return 0;
+  const sizes = await request.sizes();
+  return sizes.responseBodySize < 0 ? 0 : sizes.responseHeadersSize + sizes.responseBodySize;
+}
+
+test('a first visit asks for what the first slide draws and nothing else until it shows, within its budget', async () => {
+  const context = await phoneContext(suite.browser);
+  const page = await context.newPage();
+  const requests: Request[] = [];
+  context.on('request', (r) => requests.push(r));
+  await page.goto(suite.shop.url);
+  const shownAt = (await shownFrom(page, 'Genuine Products')) + (await page.evaluate(() => performance.timeOrigin));
+  const before = requests.filter((r) => r.timing().startTime <= shownAt);
+  // The face file of every text on the slide, by the page's own rules.
+  const facesDrawn = await page.evaluate(() => {
+    const sheet = (document.getElementById('montserrat-faces') as HTMLStyleElement | null)?.sheet;
+    const fileOf = new Map<string, string>();
+    for (const rule of sheet ? [...sheet.cssRules] : []) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const family = rule.style.getPropertyValue('font-family').replace(/['"]/g, '');
+      fileOf.set(family, /url\(["']?([^"')]+)/.exec(rule.style.getPropertyValue('src'))?.[1] ?? '');
+    }
+    const texts = [...document.querySelectorAll('[data-testid="onboarding-screen"] [dir="auto"]')];
+    return [...new Set(texts.map((t) => fileOf.get(getComputedStyle(t).fontFamily.replace(/['"]/g, '')) ?? 'none'))];
+  });
+  await page.waitForLoadState('networkidle');
+  const onWire = (await Promise.all(before.filter((r) => !r.serviceWorker()).map(wireBytes))).reduce(
+    (a, b) => a + b,
+    0,
+  );
+  await context.close();
+
+  const paths = before.map((r) => new URL(r.url()).pathname);
+  // Two weights, each a file of its own, and only they; the worker waits until the slide is up.
+  expect(facesDrawn.sort()).toEqual(paths.filter((p) => p.endsWith('.woff2')).sort());
+  expect(facesDrawn).toHaveLength(2);
+  expect(before.filter((r) => r.serviceWorker() !== null).map((r) => r.url())).toEqual([]);
+  // The later slides' pictures come after it.
+  expect(paths.filter((p) => /badge_(secure|easy_return)/.test(p))).toEqual([]);
+  if (onWire > FIRST_VISIT_BUDGET) throw new Error(`${onWire} bytes on the wire: ${JSON.stringify(paths, null, 1)}`);
 });
 
 test('a screen of another family loads its chunk the first time it opens, and only then', async () => {
@@ -148,6 +196,22 @@ test('after a first visit, a start without network shows the splash and then the
     await page.getByText('CONTIINUE').waitFor({ timeout: 15_000 });
     // The worker is in charge once it has kept the whole shell.
     await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, { timeout: 15_000 });
+    // It kept the pictures the visit had shown, from the browser's cache, and not the later screens'.
+    // (No async function here: the test's compiler would turn it into helpers the page lacks.)
+    const kept = await page.evaluate(() =>
+      caches
+        .keys()
+        .then((names) => Promise.all(names.map((n) => caches.open(n).then((cache) => cache.keys()))))
+        .then((lists) =>
+          lists
+            .flat()
+            .map((r) => new URL(r.url).pathname)
+            .filter((p) => p.startsWith('/assets/assets/images/')),
+        ),
+    );
+    const stems = kept.map((p) => p.replace(/^.*\/([a-z_]+)\.[0-9a-f]+\.[a-z]+$/, '$1')).sort();
+    expect(stems).toEqual(expect.arrayContaining(['badge_genuine', 'logo', 'onboarding_bg', 'splash_bg']));
+    expect(stems).not.toContain('avatar_placeholder');
 
     await shop.close();
     await context.setOffline(true);

@@ -2,8 +2,9 @@
 // still shows the app. Only the shell and static files are kept; the shop's replies always come
 // from the network, so no screen ever shows a stale reply.
 
-// Written by scripts/build-web.mjs: the build's id and the files of its shell (hashed names).
-const SHELL = { version: 'unbuilt', files: ['/'] };
+// Written by scripts/build-web.mjs: the build's id, the files of its shell (fetched at install)
+// and the start's pictures (kept at install only if the browser already holds them).
+const SHELL = { version: 'unbuilt', files: ['/'], pictures: [] };
 
 const CACHE = `mavelle-shell-${SHELL.version}`;
 // Addresses of the shop server itself: never answered from here.
@@ -17,11 +18,23 @@ function isAppAddress(pathname) {
   return !last.includes('.') && !HASHED.some((prefix) => pathname.startsWith(prefix));
 }
 
+// A picture the page has shown is in the browser's cache; one it has not is left to be kept when
+// it is first shown, so installing asks the network for no picture.
+async function keepShownPictures(cache) {
+  await Promise.all(
+    SHELL.pictures.map((url) =>
+      fetch(url, { cache: 'only-if-cached', mode: 'same-origin' })
+        .then((response) => (response.ok ? cache.put(url, response) : undefined))
+        .catch(() => undefined),
+    ),
+  );
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(CACHE)
-      .then((cache) => cache.addAll(SHELL.files))
+      .then((cache) => cache.addAll(SHELL.files).then(() => keepShownPictures(cache)))
       .then(() => self.skipWaiting()),
   );
 });

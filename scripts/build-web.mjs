@@ -8,6 +8,7 @@ import { existsSync, readdirSync, statSync, writeFileSync, readFileSync } from '
 import { createRequire } from 'node:module';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { SCREEN_WEIGHTS } from './web-fonts.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
@@ -23,6 +24,7 @@ const inputs = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/web-fonts.mjs',
 ];
 const envKeys = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_CURRENCY_CODE'];
 
@@ -50,11 +52,9 @@ export function buildIsCurrent() {
   return Number(stampedAt) >= latest;
 }
 
-// The Latin faces of the four weights the screens use (Regular, Medium, SemiBold, Bold).
-const SCREEN_FACES = /montserrat-latin-(400|500|600|700)-normal\.[0-9a-f]+\.woff2$/;
 const SHELL_LINE = /^const SHELL = .*;$/m;
-// The pictures of the start path (splash, onboarding, log-in, the profile tab); the others are
-// kept once first shown.
+// The pictures of the start path (splash, onboarding, log-in, the profile tab) and the icons: the
+// worker keeps those the browser already holds when it installs, the others once first shown.
 const START_PICTURES =
   /^assets\/assets\/images\/(splash_bg|logo|logo_white|onboarding_bg|badge_[a-z_]+|avatar_placeholder)\.[0-9a-f]+\.[a-z]+$/;
 
@@ -65,29 +65,42 @@ function filesUnder(dir, base = dist) {
   });
 }
 
-// What the service worker keeps: the page, every script and style, the screens' faces, the start
-// path's pictures, the icons.
-function shellFiles(files) {
-  const kept = files.filter(
-    (f) =>
-      (f.startsWith('_expo/static/') && !f.endsWith('.map')) ||
-      SCREEN_FACES.test(f) ||
-      START_PICTURES.test(f) ||
-      f.startsWith('assets/assets/icons/'),
-  );
-  return ['/', '/manifest.webmanifest', '/icons/icon-192.png', ...kept.map((f) => `/${f}`)];
+// What the service worker fetches when it installs: the page, every script and style (the chunks
+// too, for a start without network) and the faces the screens draw with. The pictures it takes
+// only from the browser's cache, so it asks the network for none of them.
+function shellFiles(files, screenFaces) {
+  const scripts = files.filter((f) => f.startsWith('_expo/static/') && !f.endsWith('.map'));
+  const pictures = files.filter((f) => START_PICTURES.test(f) || f.startsWith('assets/assets/icons/'));
+  return {
+    files: ['/', '/manifest.webmanifest', '/icons/icon-192.png', ...[...scripts, ...screenFaces].map((f) => `/${f}`)],
+    pictures: pictures.map((f) => `/${f}`),
+  };
+}
+
+// The faces, cut down to the shop's letters, under dist/assets/fonts/ (see scripts/web-fonts.mjs).
+function writeFaces() {
+  const made = spawnSync(process.execPath, [join(root, 'scripts', 'web-fonts.mjs'), dist], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  if (made.status !== 0) throw new Error('web app: the faces could not be made');
+  return JSON.parse(made.stdout);
 }
 
 function finishShell() {
+  const { css, faces } = writeFaces();
+  const screenFaces = faces.filter((f) => SCREEN_WEIGHTS.includes(f.weight)).map((f) => f.path);
   const files = filesUnder(dist);
-  const faces = files.filter((f) => SCREEN_FACES.test(f));
-  if (faces.length !== 4)
-    throw new Error(`expected the four faces of the screens in dist/assets, found ${faces.length}`);
+  if (files.some((f) => f.includes('@fontsource')))
+    throw new Error('dist/assets holds @fontsource faces: only the faces of scripts/web-fonts.mjs belong there');
 
   const pagePath = join(dist, 'index.html');
+  // The faces are declared by the page, so the app's first frame already knows them; a face is
+  // fetched only once the app asks for it or some text uses it.
   const links = [
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+    `<style id="montserrat-faces">${css}</style>`,
   ];
   // The splash as plain HTML, drawn before any script has arrived; the app's own splash screen
   // replaces it when React first draws into #root. It draws the background as that screen does
@@ -113,10 +126,10 @@ function finishShell() {
   const workerPath = join(dist, 'sw.js');
   const worker = readFileSync(workerPath, 'utf8');
   if (!SHELL_LINE.test(worker)) throw new Error('public/sw.js has no "const SHELL = …;" line to fill in');
-  const shell = shellFiles(files);
+  const shell = shellFiles(files, screenFaces);
   const version = createHash('sha256').update(JSON.stringify(shell)).update(worker).digest('hex').slice(0, 12);
-  writeFileSync(workerPath, worker.replace(SHELL_LINE, `const SHELL = ${JSON.stringify({ version, files: shell })};`));
-  return shell.length;
+  writeFileSync(workerPath, worker.replace(SHELL_LINE, `const SHELL = ${JSON.stringify({ version, ...shell })};`));
+  return shell.files.length;
 }
 
 // Text files get brotli and gzip copies at their best levels, which the dev shop sends as they are.
@@ -172,7 +185,7 @@ export function buildWeb({ force = false } = {}) {
   const kept = finishShell();
   compressCopies();
   writeFileSync(stampFile, `${startedAt}\n${settings()}`);
-  console.log(`web app: the service worker keeps ${kept} files`);
+  console.log(`web app: the service worker fetches ${kept} files when it installs`);
   console.log(`web app: built in ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);
 }
 

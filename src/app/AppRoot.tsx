@@ -19,13 +19,15 @@ import { startAddress } from '../platform/startAddress';
 import { PushNotification } from './PushNotification';
 import { RootStack } from './RootStack';
 import { catalog } from './chunks';
+import { startupGate } from './startupGate';
 import { earlyHomePage } from '../screens/catalog/HomeScreen/homeHeadStart';
 
 // Started before anything draws; the splash decision waits for it.
 void prefs.load();
 // A signed-in start fetches the home tab's code and page while the splash shows.
 earlyHomePage.start(catalog);
-registerServiceWorker();
+// Once the first screen after the splash is up: until then the page has the network to itself.
+startupGate.whenOpen(registerServiceWorker);
 
 // The browser's location and history follow the stack; a start is always the splash's to decide,
 // whatever address it was opened at (the splash reads that address itself).

@@ -146,6 +146,11 @@ export const WEIGHTS = [
 export type Weight = (typeof WEIGHTS)[number];
 /** The weights the screens draw with: these come before the first screen, the rest later or never. */
 export const SCREEN_WEIGHTS: readonly Weight[] = ['Regular', 'Medium', 'SemiBold', 'Bold'];
+/**
+ * The weights of the first screen of a first visit (the first onboarding slide). The web asks
+ * for these alone before it shows; the phone apps install all of `SCREEN_WEIGHTS` first.
+ */
+export const FIRST_SCREEN_WEIGHTS: readonly Weight[] = ['Regular', 'SemiBold'];
 
 // iOS names installed faces "Family-Weight", Android "FamilyWeight"; the web follows Android.
 export const faceName = (weight: Weight) => (Platform.OS === 'ios' ? `Montserrat-${weight}` : `Montserrat${weight}`);

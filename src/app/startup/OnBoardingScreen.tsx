@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -29,6 +29,13 @@ export default function OnBoardingScreen() {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The other slides' pictures are asked for a moment after the first one is in: until the first
+  // slide shows, the network carries only what it draws.
+  const [laterPictures, setLaterPictures] = useState(false);
+  const later = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const showLater = () => {
+    if (!later.current) later.current = setTimeout(() => setLaterPictures(true), LATER_PICTURES_MS);
+  };
 
   // The model owns the slide index; the pager follows it.
   useEffect(() => {
@@ -38,6 +45,7 @@ export default function OnBoardingScreen() {
   useEffect(
     () => () => {
       if (settle.current) clearTimeout(settle.current);
+      if (later.current) clearTimeout(later.current);
     },
     [],
   );
@@ -81,7 +89,17 @@ export default function OnBoardingScreen() {
             importantForAccessibility={i === state.currentIndex ? 'auto' : 'no-hide-descendants'}
             testID={`onboarding-slide-${slide.key}`}
           >
-            <Image source={slide.image} style={styles.picture} resizeMode="contain" />
+            {i === 0 || laterPictures ? (
+              <Image
+                source={slide.image}
+                style={styles.picture}
+                resizeMode="contain"
+                onLoad={i === 0 ? showLater : undefined}
+                onError={i === 0 ? showLater : undefined}
+              />
+            ) : (
+              <View style={styles.picture} />
+            )}
             <Text type="hero" color="colorWhite" style={styles.title}>
               {strings.get(slide.title)}
             </Text>
@@ -129,6 +147,8 @@ export default function OnBoardingScreen() {
     </View>
   );
 }
+
+const LATER_PICTURES_MS = 300;
 
 const styles = StyleSheet.create({
   // The background picture fills the screen (on the web it would keep its own pixel size).

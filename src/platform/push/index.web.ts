@@ -1,6 +1,7 @@
 import { ReplyCode } from '../../api/contract';
 import { config } from '../../common/config';
 import type { LocalNotification, PushPermission, PushPlatform } from './types';
+import { registerServiceWorkerNow } from '../serviceWorker';
 import { keyBytes, LAUNCH_PARAM, launchTapOf, pushDataOf, TAP_MESSAGE } from './web';
 
 // A browser whose push service cannot be reached never answers a subscription: give up then.
@@ -45,6 +46,9 @@ export const pushPlatform: PushPlatform = {
     const container = workers();
     if (!container || typeof PushManager === 'undefined') return null;
     try {
+      // Allowed to show notifications: the worker that receives them is wanted now, not once the
+      // first screen is idle.
+      await registerServiceWorkerNow();
       const registration = await within(SUBSCRIBE_WAIT_MS, container.ready);
       if (!registration) return null;
       const existing = await registration.pushManager.getSubscription();

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type ListRenderItem, type ViewStyle } from 'react-native';
 import type { ProductSummary } from '../../api/contract';
 import { ShopList } from '../../common/controls';
 import { strings } from '../../common/strings';
@@ -145,8 +145,14 @@ export function ProductGrid({
   );
 }
 
+// On the web each row is laid out and painted on its own (CSS containment): a row that the list
+// adds while it scrolls is then the only one the browser lays out and paints again, where before
+// every row on screen was, which made the longest frames of a fast scroll. The toolkit passes the
+// property through; the phones have no such thing.
+const contained: ViewStyle = Platform.OS === 'web' ? ({ contain: 'content' } as ViewStyle) : {};
+
 const styles = StyleSheet.create({
   list: { backgroundColor: Colors.colorWhite },
   content: { paddingTop: GRID_TOP, paddingBottom: LAST_ROW_EXTRA },
-  row: { flexDirection: 'row', paddingHorizontal: GRID_SIDE, gap: GRID_GAP, marginBottom: ROW_GAP },
+  row: { flexDirection: 'row', paddingHorizontal: GRID_SIDE, gap: GRID_GAP, marginBottom: ROW_GAP, ...contained },
 });
