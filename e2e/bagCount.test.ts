@@ -9,6 +9,7 @@ import {
   field,
   freshPhone,
   latestCode,
+  link,
   openProfileTab,
   text,
   toast,
@@ -83,12 +84,12 @@ test('every bag icon counts the lines of the bag: after adding on a product, rem
   // A list's bar, and the product opened from it.
   await page.getByRole('tab', { name: 'Category' }).click();
   await expectCount(1);
-  await button(page, "Men's Fashion").click();
-  await button(page, 'T-Shirts').click();
+  await link(page, "Men's Fashion").click();
+  await link(page, 'T-Shirts').click();
   await screen('product-screen').waitFor();
   await expectCount(1);
   await screen('product-screen')
-    .getByRole('button', { name: / XOF \d/ })
+    .getByRole('link', { name: / XOF \d/ })
     .first()
     .click();
   await screen('product-detail-screen').waitFor();

@@ -6,8 +6,11 @@ import { assetBytes, bundlesIn, notAppCode, REPO, sourcesOf, type NativeBundle }
 
 jest.setTimeout(300_000);
 
-/** The most Hermes bytecode one phone app may carry (npm run bench -- native prints it beside a bare app's). */
-const BYTECODE_BUDGET = 2_260_000;
+/**
+ * The most Hermes bytecode one phone app may carry (npm run bench -- native prints it beside a bare
+ * app's). It holds both string tables, the address table and the linking.
+ */
+const BYTECODE_BUDGET = 2_300_000;
 /** The most its pictures and fonts may weigh: the nine Montserrat weights are about 3.1 MB of it. */
 const ASSETS_BUDGET = 3_500_000;
 
