@@ -16,7 +16,10 @@ export function useFontFaces(): boolean {
     if (__DEV__ && !document.getElementById(PAGE_FACES)) {
       void import('./devFontFaces.web').then((faces) => faces.declareDevFaces());
     }
-    for (const weight of FIRST_SCREEN_WEIGHTS) document.fonts?.load(`16px ${faceName(weight)}`).catch(() => {});
+    // After the splash's first paint: fetched sooner, the faces hold that paint back for nothing.
+    requestAnimationFrame(() => {
+      for (const weight of FIRST_SCREEN_WEIGHTS) document.fonts?.load(`16px ${faceName(weight)}`).catch(() => {});
+    });
   }
   return true;
 }
