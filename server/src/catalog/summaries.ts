@@ -34,6 +34,16 @@ export interface SummaryCache {
   keepFor: number;
 }
 
+// Lists of records kept whole, so that a list asked for again is written once; past this many
+// in one window, lists are put together afresh.
+const MOST_LISTS = 100;
+
+/** The records of one picture folder: by item, and whole lists by their item ids. */
+interface Records {
+  byItem: Map<number, ProductSummary>;
+  lists: Map<string, ProductSummary[]>;
+}
+
 /**
  * Turns the items a list chose (one per product, in list order) into the product records the
  * app shows: prices and pictures of that item, the shopper's heart and bag marks.
@@ -67,7 +77,7 @@ export class ProductSummaries {
       `SELECT i.product_id, SUM(c.quantity) AS quantity FROM cart_lines c JOIN items i ON i.id = c.item_id
        WHERE c.user_id = ? GROUP BY i.product_id`,
     );
-    this.records = new Kept<Map<number, ProductSummary>>(cache.now, cache.keepFor);
+    this.records = new Kept<Records>(cache.now, cache.keepFor);
   }
 
   /** Pictures of each item, as the app builds their addresses: folder + name. */
@@ -87,11 +97,17 @@ export class ProductSummaries {
     return this.withMarks(records, this.marksOf(viewer, records));
   }
 
-  /** The records as a signed-out visitor sees them: no hearts, nothing in the bag. */
+  /**
+   * The records as a signed-out visitor sees them: no hearts, nothing in the bag. The same items
+   * give the same kept list while the records are kept, so its JSON is written only once.
+   */
   unmarked(req: FastifyRequest, itemIds: number[]): ProductSummary[] {
     if (itemIds.length === 0) return [];
-    const folder = pictureFolder(req);
-    const known = this.records.get(folder, () => new Map());
+    const records = this.records.get(pictureFolder(req), () => ({ byItem: new Map(), lists: new Map() }));
+    const key = itemIds.join(',');
+    const listed = records.lists.get(key);
+    if (listed !== undefined) return listed;
+    const known = records.byItem;
     const missing = [...new Set(itemIds.filter((id) => !known.has(id)))];
     if (missing.length > 0) {
       const images = this.imagesOf(req, missing);
@@ -118,7 +134,10 @@ export class ProductSummaries {
       }
     }
     // Items that are not (or no longer) part of the shop are left out.
-    return itemIds.flatMap((id) => known.get(id) ?? []);
+    const list = itemIds.flatMap((id) => known.get(id) ?? []);
+    if (records.lists.size >= MOST_LISTS) return list;
+    records.lists.set(key, kept(list));
+    return list;
   }
 
   /** The viewer's hearts and what is in their bag; both are small, and read from an index. */
@@ -131,15 +150,21 @@ export class ProductSummaries {
     };
   }
 
-  /** The records with the viewer's marks; records without a mark are handed on as they are. */
+  /**
+   * The records with the viewer's marks; records without a mark are handed on as they are, and
+   * so is the list when none of its records has one.
+   */
   withMarks(records: ProductSummary[], marks: Marks): ProductSummary[] {
     if (marks.hearts.size === 0 && marks.inBag.size === 0) return records;
-    return records.map((record) => {
+    let marked = false;
+    const shown = records.map((record) => {
       const id = Number(record.product_id);
       const heart = marks.hearts.has(id);
       const inBag = marks.inBag.get(id);
       if (!heart && inBag === undefined) return record;
+      marked = true;
       return { ...record, is_fav: heart ? '1' : '0', cart_quentity: String(inBag ?? 0) };
     });
+    return marked ? shown : records;
   }
 }
