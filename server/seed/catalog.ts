@@ -1,5 +1,6 @@
 import { compactSearchIndex } from '../src/catalog/lists';
 import { MOBILE_CATEGORY_META } from '../src/catalog/routes';
+import { PROPERTY_KIND } from '../src/catalog/schema';
 import { writeMeta, type Db } from '../src/db';
 import type { SeedStep } from './index';
 import { COLOURS } from './shop/palette';
@@ -95,12 +96,12 @@ export const shopCatalog: SeedStep = {
     // Specification attributes and their values in the order the products first name them.
     const specificationAttributes = new Map<string, { id: number; values: number }>();
     const specificationValueId = (name: string, value: string): number => {
-      const key = valueKey('spec', name, value);
+      const key = valueKey(PROPERTY_KIND, name, value);
       const known = valueIds.get(key);
       if (known !== undefined) return known;
       let attribute = specificationAttributes.get(name);
       if (!attribute) {
-        attribute = { id: id(insertAttribute.run(name, 'spec', specificationAttributes.size)), values: 0 };
+        attribute = { id: id(insertAttribute.run(name, PROPERTY_KIND, specificationAttributes.size)), values: 0 };
         specificationAttributes.set(name, attribute);
       }
       const valueId = id(insertValue.run(attribute.id, value, attribute.values++));

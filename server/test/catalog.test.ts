@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { BannerLink, FilterData, HomePageData, ProductSummary, SubCategory } from '../../src/api/contract';
 import { en } from '../src/messages/en';
 import { SHOP_PICTURE_DIR } from '../src/catalog/pictures';
+import { PROPERTY_KIND } from '../src/catalog/schema';
 import { ann, bob, openShop, post, send, signedUp, type Session, type TestShop } from './helpers';
 
 let shop: TestShop;
@@ -300,10 +301,13 @@ describe('the filter panel', () => {
     expect(priced.every((p) => Number(p.discount_price) >= 8000 && Number(p.discount_price) <= 10000)).toBe(true);
 
     const material = db
-      .prepare("SELECT id FROM attributes WHERE kind = 'spec' AND name = 'Material'")
+      .prepare(`SELECT id FROM attributes WHERE kind = '${PROPERTY_KIND}' AND name = 'Material'`)
       .pluck()
       .get() as number;
-    const fit = db.prepare("SELECT id FROM attributes WHERE kind = 'spec' AND name = 'Fit'").pluck().get() as number;
+    const fit = db
+      .prepare(`SELECT id FROM attributes WHERE kind = '${PROPERTY_KIND}' AND name = 'Fit'`)
+      .pluck()
+      .get() as number;
     const organic = valueId('Material', 'Organic Cotton');
     const slim = valueId('Fit', 'Slim');
     const organicSlim = await filter({ specification: `${material}_${organic}-${fit}_${slim}` });
@@ -317,7 +321,7 @@ describe('the filter panel', () => {
 
   test('a filter at both caps is read, its repeated groups and values counting once', async () => {
     const material = db
-      .prepare("SELECT id FROM attributes WHERE kind = 'spec' AND name = 'Material'")
+      .prepare(`SELECT id FROM attributes WHERE kind = '${PROPERTY_KIND}' AND name = 'Material'`)
       .pluck()
       .get() as number;
     const [organic, navy] = [valueId('Material', 'Organic Cotton'), valueId('Colour', 'Navy')];
@@ -345,7 +349,7 @@ describe('the filter panel', () => {
       'a specification in the wrong shape',
       { specification: '12:3' },
       400,
-      'The specification must read attributeId_valueId@valueId, groups joined by "-"',
+      'The product properties must read attributeId_valueId@valueId, groups joined by "-"',
     ],
     ['a price that is not a number', { min_price: '1,000' }, 400, 'Please enter the minimum price as a whole number'],
     [
@@ -373,7 +377,10 @@ describe('the filter panel', () => {
   });
 
   test('a specification value named under another specification is refused', async () => {
-    const fit = db.prepare("SELECT id FROM attributes WHERE kind = 'spec' AND name = 'Fit'").pluck().get() as number;
+    const fit = db
+      .prepare(`SELECT id FROM attributes WHERE kind = '${PROPERTY_KIND}' AND name = 'Fit'`)
+      .pluck()
+      .get() as number;
     const organic = valueId('Material', 'Organic Cotton');
     const reply = await call('filterData', {
       ...anyone,
@@ -383,7 +390,7 @@ describe('the filter panel', () => {
     });
     expect(reply).toEqual({
       error_code: 400,
-      message: `The value ${organic} is not a value of the specification ${fit}`,
+      message: `The value ${organic} is not a value of the product property ${fit}`,
     });
   });
 });

@@ -4,6 +4,7 @@ import { Worker } from 'node:worker_threads';
 import { formOperations, pathOf, type ApiForms, type FormOperation } from '../../src/api/contract';
 import { DEMO_SHOPPER } from '../seed/demoShopper';
 import { shopDateAfter } from '../src/dates';
+import { PROPERTY_KIND } from '../src/catalog/schema';
 import { en } from '../src/messages/en';
 import {
   logIn,
@@ -217,7 +218,7 @@ beforeAll(async () => {
     organic: id(
       "SELECT v.id FROM attribute_values v JOIN attributes a ON a.id = v.attribute_id WHERE a.name = 'Material' AND v.value = 'Organic Cotton'",
     ),
-    material: id("SELECT id FROM attributes WHERE kind = 'spec' AND name = 'Material'"),
+    material: id(`SELECT id FROM attributes WHERE kind = '${PROPERTY_KIND}' AND name = 'Material'`),
   };
   db.close();
 

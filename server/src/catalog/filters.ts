@@ -12,7 +12,7 @@ export interface FilterChoice {
   brandId: number | null;
   /** Chosen values of the variant attributes (value_id_1..3), any attribute mixed. */
   variantValues: number[];
-  /** Chosen values of each specification, by the specification's attribute id. */
+  /** Chosen values of each product property, by the property's attribute id. */
   specGroups: { attributeId: number; valueIds: number[] }[];
   minPrice: number | null;
   maxPrice: number | null;

@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import { ReplyCode, Refusal } from '../envelope';
 import { say } from '../messages';
 import type { FilterChoice } from './filters';
+import { PROPERTY_KIND } from './schema';
 
 /**
  * The product lists of the shop. Each answers with the items to show, one per product and in
@@ -239,7 +240,7 @@ export class ProductLists {
     return groups.map((group) => {
       for (const id of group.valueIds) {
         const row = rows.get(id) as ValueRow;
-        if (row.kind !== 'spec' || row.attribute_id !== group.attributeId) {
+        if (row.kind !== PROPERTY_KIND || row.attribute_id !== group.attributeId) {
           throw new Refusal(ReplyCode.badForm, say('notSpecValue', { value: id, specification: group.attributeId }));
         }
       }

@@ -4,6 +4,9 @@
  * over it (wishlist, bag) and the home page's sections. Picture columns hold names of the
  * shop's pictures (served under /media/shop/); prices are whole amounts in the shop's currency.
  */
+/** The stored kind of an attribute that describes a whole product (battery, material). */
+export const PROPERTY_KIND = 'spec';
+
 export const catalogSchema = `
   CREATE TABLE categories (
     id       INTEGER PRIMARY KEY,

@@ -65,7 +65,7 @@ export class CatalogTree {
        ORDER BY a.position, a.id, v.position, v.id`;
     this.attributes = {
       variant: db.prepare(attributesOf('JOIN items i ON i.product_id = p.id JOIN item_values x ON x.item_id = i.id')),
-      spec: db.prepare(attributesOf('JOIN product_specs x ON x.product_id = p.id')),
+      property: db.prepare(attributesOf('JOIN product_specs x ON x.product_id = p.id')),
     };
     this.banners = db.prepare(
       'SELECT image, category_id, sub_category_id FROM banners WHERE place = ? ORDER BY position, id',
@@ -114,7 +114,7 @@ export class CatalogTree {
       categoryList,
       brand,
       attribute: this.grouped(this.attributes.variant.all(subCategoryId) as AttributeRow[]),
-      specification: this.grouped(this.attributes.spec.all(subCategoryId) as AttributeRow[]),
+      specification: this.grouped(this.attributes.property.all(subCategoryId) as AttributeRow[]),
     };
   }
 

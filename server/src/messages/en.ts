@@ -207,11 +207,11 @@ export const en = {
   tooManySpecGroups: (p: { max: number }) =>
     `A filter may hold up to ${p.max} specification groups. Please choose fewer.`,
   notValueIds: (p: { field: FormField }) => `The ${label(p.field)} must be value ids joined by "&"`,
-  specificationShape: 'The specification must read attributeId_valueId@valueId, groups joined by "-"',
+  specificationShape: 'The product properties must read attributeId_valueId@valueId, groups joined by "-"',
   filterNeedsCategory: 'Please choose a category or a brand to filter by',
   notVariantValue: (p: { value: number }) => `The value ${p.value} is not a colour, size or other choice`,
   notSpecValue: (p: { value: number; specification: number }) =>
-    `The value ${p.value} is not a value of the specification ${p.specification}`,
+    `The value ${p.value} is not a value of the product property ${p.specification}`,
   noFilterValue: (p: { value: number }) => `There is no filter value ${p.value}`,
 
   // The bag
