@@ -443,7 +443,13 @@ test('the picture strip loops; full screen, pictures zoom by double click and pi
   await button(page, 'Picture 1 of 2').click();
   await screen('full-image-screen').waitFor();
   // The stack's own header carries the product's name.
-  await page.getByRole('heading', { name: EDGE.name }).filter({ visible: true }).waitFor();
+  const heading = page.getByRole('heading', { name: EDGE.name }).filter({ visible: true });
+  await heading.waitFor();
+  // The pictures take the room under the header, not the whole screen behind it.
+  const title = (await heading.boundingBox())!;
+  const pictures = (await screen('full-image-screen').boundingBox())!;
+  expect(pictures.y).toBeGreaterThanOrEqual(title.y + title.height);
+  expect(pictures.y + pictures.height).toBeCloseTo(844, 0);
   await page.getByRole('img', { name: 'Picture 1 of 2' }).waitFor();
   await expect(text(page, '1 / 2').count()).resolves.toBe(1);
   // The second picture is not fetched before it comes into view.

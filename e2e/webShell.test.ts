@@ -11,7 +11,7 @@ jest.setTimeout(90_000);
 const suite = shopAndBrowser();
 
 /** The most JavaScript, gzipped at level 9, that the page may load before the first onboarding slide. */
-const FIRST_SLIDE_BUDGET = 232_000;
+const FIRST_SLIDE_BUDGET = 168_000;
 /** The most bytes on the wire (headers and bodies) that a first visit may take before that slide shows. */
 const FIRST_VISIT_BUDGET = 285_000;
 // The chunk of a family of screens loaded on demand (scripts/bench.ts prints them all).
@@ -47,8 +47,9 @@ test('the JavaScript before the first onboarding slide stays within its budget, 
   const total = sizes.reduce((sum, s) => sum + s.gzipped, 0);
   expect(before.some((url) => /\/index-[0-9a-f]+\.js$/.test(url))).toBe(true);
   for (const family of FAMILIES) expect(before.filter((url) => chunkOf(family).test(url))).toEqual([]);
-  // The French texts are fetched only when French is shown.
-  expect(before.filter((url) => chunkOf('frenchStrings').test(url))).toEqual([]);
+  // The French texts are fetched only when French is shown, and the code the chunks share with the first chunk.
+  for (const later of ['frenchStrings', '__common', 'StackHeader'])
+    expect(before.filter((url) => chunkOf(later).test(url))).toEqual([]);
   if (total > FIRST_SLIDE_BUDGET) throw new Error(`${total} bytes gzipped: ${JSON.stringify(sizes, null, 1)}`);
 });
 

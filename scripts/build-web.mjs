@@ -118,7 +118,7 @@ function finishShell() {
   if (!page.includes('<div id="root"></div>')) throw new Error('dist/index.html has no empty <div id="root">');
   writeFileSync(
     pagePath,
-    page
+    sharedCodeOnDemand(page)
       .replace('</head>', `${links.join('\n')}\n</head>`)
       .replace('<div id="root"></div>', `<div id="root">${splash}</div>`),
   );
@@ -130,6 +130,17 @@ function finishShell() {
   const version = createHash('sha256').update(JSON.stringify(shell)).update(worker).digest('hex').slice(0, 12);
   writeFileSync(workerPath, worker.replace(SHELL_LINE, `const SHELL = ${JSON.stringify({ version, ...shell })};`));
   return shell.files.length;
+}
+
+// The bundler puts the modules that two or more chunks use into one more script and has the page
+// load it before the first bundle, though the first bundle never uses it (what the first bundle
+// uses is in the first bundle). The page names it instead, and the app fetches it with the first
+// chunk it asks for (src/platform/sharedCode).
+const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+function sharedCodeOnDemand(page) {
+  const found = SHARED_SCRIPT.exec(page);
+  if (!found) return page;
+  return page.replace(found[0], '').replace('</head>', `<meta name="shared-code" content="${found[1]}" />\n</head>`);
 }
 
 // Text files get brotli and gzip copies at their best levels, which the dev shop sends as they are.

@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './stack/stackNavigator';
 import { beforeRemove } from '../platform/deviceBack';
 import { RouteTable, type RootStackParamList } from '../navigation/routes';
 import { screenComponents } from './screens';
 import { guardedScreen } from './ScreenErrorBoundary';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (

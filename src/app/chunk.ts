@@ -1,7 +1,9 @@
+import { sharedCode } from '../platform/sharedCode';
+
 /**
  * A family of screens fetched by `import()`, asked for at most once at a time by everyone who needs
- * it (the start-up's head start and the screens themselves share the one request). A failed fetch
- * is forgotten, so the next ask tries again.
+ * it (the start-up's head start and the screens themselves share the one request), after the code
+ * the families share. A failed fetch is forgotten, so the next ask tries again.
  */
 export interface Chunk<M> {
   (): Promise<M>;
@@ -13,12 +15,14 @@ export function chunk<M>(load: () => Promise<M>): Chunk<M> {
   let pending: Promise<M> | undefined;
   let loaded: M | undefined;
   const ask = () =>
-    (pending ??= load().then(
-      (family) => (loaded = family),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+    (pending ??= sharedCode()
+      .then(load)
+      .then(
+        (family) => (loaded = family),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      ));
   return Object.defineProperty(ask, 'loaded', { get: () => loaded }) as Chunk<M>;
 }

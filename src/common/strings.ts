@@ -1,4 +1,5 @@
 import { codesOf, Language } from '../api/contract';
+import { sharedCode } from '../platform/sharedCode';
 import { Listeners } from './store/Store';
 
 const en = {
@@ -339,7 +340,10 @@ export type StringTable = Readonly<Record<StringKey, string>>;
 // English is in the first bundle; another language's table is its own chunk, fetched only when
 // that language is shown, so an English start loads nothing more.
 const loaders: Readonly<Record<Exclude<Language, 'en'>, () => Promise<StringTable>>> = {
-  [Language.french]: () => import('./frenchStrings').then((m) => m.fr),
+  [Language.french]: () =>
+    sharedCode()
+      .then(() => import('./frenchStrings'))
+      .then((m) => m.fr),
 };
 const tables: Partial<Record<Language, StringTable>> = { [Language.english]: en };
 const listeners = new Listeners();
