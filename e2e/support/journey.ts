@@ -95,3 +95,44 @@ export async function storedPrefs(page: Page): Promise<Record<string, unknown>> 
     return out;
   });
 }
+
+/**
+ * The web faces that the texts under `scope` draw, by the page's @font-face rules: the files their
+ * letters need, and the letters that no rule of their family holds or whose face has not loaded
+ * (those the browser draws in some other font).
+ */
+export async function facesDrawn(page: Page, scope: string): Promise<{ files: string[]; unmatched: string[] }> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page.evaluate((selector) => {
+    const sheet = (document.getElementById('montserrat-faces') as HTMLStyleElement | null)?.sheet;
+    const rules: { family: string; file: string; ranges: number[][] }[] = [];
+    for (const rule of sheet ? [...sheet.cssRules] : []) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const ranges = rule.style
+        .getPropertyValue('unicode-range')
+        .split(',')
+        .map((part) => part.trim().replace(/^U\+/i, '').split('-'))
+        .map(([a, b]) => [parseInt(a, 16), parseInt(b ?? a, 16)]);
+      rules.push({
+        family: rule.style.getPropertyValue('font-family').replace(/['"]/g, ''),
+        file: /url\(["']?([^"')]+)/.exec(rule.style.getPropertyValue('src'))?.[1] ?? '',
+        ranges,
+      });
+    }
+    const files = new Set<string>();
+    const unmatched = new Set<string>();
+    for (const t of document.querySelectorAll(`${selector} [dir="auto"]`)) {
+      const style = getComputedStyle(t);
+      const family = style.fontFamily.split(',')[0].replace(/['"]/g, '').trim();
+      for (const letter of (t.textContent ?? '').replace(/\s/g, '')) {
+        const code = letter.codePointAt(0) ?? 0;
+        const rule = rules.find((r) => r.family === family && r.ranges.some(([a, b]) => code >= a && code <= b));
+        if (rule) files.add(rule.file);
+        if (!rule || !document.fonts.check(`${style.fontWeight} 16px '${family}'`, letter)) {
+          unmatched.add(`${family} ${letter}`);
+        }
+      }
+    }
+    return { files: [...files].sort(), unmatched: [...unmatched].sort() };
+  }, scope);
+}
