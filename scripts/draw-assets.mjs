@@ -60,11 +60,13 @@ const FONT_FACES = {
 // (assets/images unless given), alpha: keep only the alpha channel (tinted icons),
 // web: write the SVG web copy of the source instead of a raster.
 const PICTURES = [
-  ...['logo', 'logo_white', 'splash_bg', 'onboarding_bg', 'badge_genuine', 'badge_secure', 'badge_easy_return'].map((name) => ({
-    out: `${name}.svg`,
-    src: `${name}.svg`,
-    web: true,
-  })),
+  ...['logo', 'logo_white', 'splash_bg', 'onboarding_bg', 'badge_genuine', 'badge_secure', 'badge_easy_return'].map(
+    (name) => ({
+      out: `${name}.svg`,
+      src: `${name}.svg`,
+      web: true,
+    }),
+  ),
   { out: 'logo.png', src: 'logo.svg', width: 520, height: 330, transparent: true },
   { out: 'splash_bg.jpg', src: 'splash_bg.svg', width: 780, height: 1688, jpeg: 85 },
   { out: 'onboarding_bg.jpg', src: 'onboarding_bg.svg', width: 780, height: 1688, jpeg: 80 },

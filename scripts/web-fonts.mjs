@@ -80,8 +80,7 @@ export const PARTS = [
 const DEFAULT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rvrn'];
 
 const hex = (n) => n.toString(16).toUpperCase().padStart(4, '0');
-const unicodeRange = (ranges) =>
-  ranges.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(',');
+const unicodeRange = (ranges) => ranges.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(',');
 
 function letters(ranges) {
   let text = '';
