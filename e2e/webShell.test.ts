@@ -83,6 +83,7 @@ test('a first visit asks for what the first slide draws and nothing else until i
   expect(drawn.unmatched).toEqual([]);
   expect(drawn.files).toEqual(paths.filter((p) => p.endsWith('.woff2')).sort());
   expect(drawn.files).toHaveLength(2);
+  expect(drawn.files.filter((f) => !/\/montserrat-\d+-basic\.[0-9a-f]+\.woff2$/.test(f))).toEqual([]);
   expect(before.filter((r) => r.serviceWorker() !== null).map((r) => r.url())).toEqual([]);
   // The later slides' pictures come after it.
   expect(paths.filter((p) => /badge_(secure|easy_return)/.test(p))).toEqual([]);

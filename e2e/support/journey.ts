@@ -101,6 +101,7 @@ export async function storedPrefs(page: Page): Promise<Record<string, unknown>> 
  * letters need, and the letters that no rule of their family holds or whose face has not loaded
  * (those the browser draws in some other font).
  */
+// (No destructuring in the page's functions: the test's compiler would turn it into helpers the page lacks.)
 export async function facesDrawn(page: Page, scope: string): Promise<{ files: string[]; unmatched: string[] }> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return page.evaluate((selector) => {
@@ -112,7 +113,7 @@ export async function facesDrawn(page: Page, scope: string): Promise<{ files: st
         .getPropertyValue('unicode-range')
         .split(',')
         .map((part) => part.trim().replace(/^U\+/i, '').split('-'))
-        .map(([a, b]) => [parseInt(a, 16), parseInt(b ?? a, 16)]);
+        .map((ends) => [parseInt(ends[0], 16), parseInt(ends[ends.length - 1], 16)]);
       rules.push({
         family: rule.style.getPropertyValue('font-family').replace(/['"]/g, ''),
         file: /url\(["']?([^"')]+)/.exec(rule.style.getPropertyValue('src'))?.[1] ?? '',
@@ -126,7 +127,7 @@ export async function facesDrawn(page: Page, scope: string): Promise<{ files: st
       const family = style.fontFamily.split(',')[0].replace(/['"]/g, '').trim();
       for (const letter of (t.textContent ?? '').replace(/\s/g, '')) {
         const code = letter.codePointAt(0) ?? 0;
-        const rule = rules.find((r) => r.family === family && r.ranges.some(([a, b]) => code >= a && code <= b));
+        const rule = rules.find((r) => r.family === family && r.ranges.some((ends) => code >= ends[0] && code <= ends[1]));
         if (rule) files.add(rule.file);
         if (!rule || !document.fonts.check(`${style.fontWeight} 16px '${family}'`, letter)) {
           unmatched.add(`${family} ${letter}`);
