@@ -98,12 +98,12 @@ export async function storedPrefs(page: Page): Promise<Record<string, unknown>> 
 
 /**
  * The web faces that the texts under `scope` draw, by the page's @font-face rules: the files their
- * letters need, and the letters that no rule of their family holds or whose face has not loaded
- * (those the browser draws in some other font).
+ * letters need, and the letters that no rule of their family holds or whose face fails to load
+ * (those the browser draws in some other font). The faces are asked for here, so a face not yet
+ * fetched does not count as missing.
  */
 // (No destructuring in the page's functions: the test's compiler would turn it into helpers the page lacks.)
 export async function facesDrawn(page: Page, scope: string): Promise<{ files: string[]; unmatched: string[] }> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return page.evaluate((selector) => {
     const sheet = (document.getElementById('montserrat-faces') as HTMLStyleElement | null)?.sheet;
     const rules: { family: string; file: string; ranges: number[][] }[] = [];
@@ -122,18 +122,36 @@ export async function facesDrawn(page: Page, scope: string): Promise<{ files: st
     }
     const files = new Set<string>();
     const unmatched = new Set<string>();
+    // Letters by the font that draws them ("600 16px 'MontserratSemiBold'").
+    const letters = new Map<string, { family: string; letters: Set<string> }>();
     for (const t of document.querySelectorAll(`${selector} [dir="auto"]`)) {
       const style = getComputedStyle(t);
       const family = style.fontFamily.split(',')[0].replace(/['"]/g, '').trim();
+      const font = `${style.fontWeight} 16px '${family}'`;
       for (const letter of (t.textContent ?? '').replace(/\s/g, '')) {
         const code = letter.codePointAt(0) ?? 0;
-        const rule = rules.find((r) => r.family === family && r.ranges.some((ends) => code >= ends[0] && code <= ends[1]));
-        if (rule) files.add(rule.file);
-        if (!rule || !document.fonts.check(`${style.fontWeight} 16px '${family}'`, letter)) {
+        const rule = rules.find(
+          (r) => r.family === family && r.ranges.some((ends) => code >= ends[0] && code <= ends[1]),
+        );
+        if (!rule) {
           unmatched.add(`${family} ${letter}`);
+          continue;
         }
+        files.add(rule.file);
+        if (!letters.has(font)) letters.set(font, { family, letters: new Set() });
+        letters.get(font)?.letters.add(letter);
       }
     }
-    return { files: [...files].sort(), unmatched: [...unmatched].sort() };
+    const fonts = [...letters.entries()];
+    return Promise.all(
+      fonts.map((entry) => document.fonts.load(entry[0], [...entry[1].letters].join('')).catch(() => [])),
+    ).then(() => {
+      for (const entry of fonts) {
+        for (const letter of entry[1].letters) {
+          if (!document.fonts.check(entry[0], letter)) unmatched.add(`${entry[1].family} ${letter}`);
+        }
+      }
+      return { files: [...files].sort(), unmatched: [...unmatched].sort() };
+    });
   }, scope);
 }
