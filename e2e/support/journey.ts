@@ -155,3 +155,34 @@ export async function facesDrawn(page: Page, scope: string): Promise<{ files: st
     });
   }, scope);
 }
+
+/**
+ * The pictures drawn under #root (pictures and inline backgrounds), by file stem, each marked
+ * " (broken)" when it does not decode; waits up to `timeout` for all of `wanted` to be drawn.
+ */
+export async function picturesDrawn(page: Page, wanted: string[], timeout = 10_000): Promise<string[]> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const drawn = await page.evaluate(() => {
+      const urls = new Set<string>();
+      for (const el of document.querySelectorAll<HTMLElement>('#root *')) {
+        if (el instanceof HTMLImageElement) urls.add(el.src);
+        const background = /url\(["']?([^"')]+)/.exec(el.style.backgroundImage)?.[1];
+        if (background) urls.add(new URL(background, location.href).href);
+      }
+      return Promise.all(
+        [...urls].map((url) => {
+          const picture = new Image();
+          picture.src = url;
+          const stem = new URL(url).pathname.replace(/^.*\/([a-z_]+)\.[0-9a-f]+\.[a-z]+$/, '$1');
+          return picture.decode().then(
+            () => (picture.naturalWidth > 0 ? stem : `${stem} (broken)`),
+            () => `${stem} (broken)`,
+          );
+        }),
+      ).then((stems) => [...new Set(stems)].sort());
+    });
+    if (wanted.every((stem) => drawn.includes(stem)) || Date.now() > deadline) return drawn;
+    await page.waitForTimeout(100);
+  }
+}
