@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { phoneContext } from './support/browser';
 import { shopAndBrowser } from './support/suite';
-import { button, field, freshPhone, storedPrefs, text, toast, type Phone } from './support/journey';
+import { button, facesDrawn, field, freshPhone, storedPrefs, text, toast, type Phone } from './support/journey';
 
 jest.setTimeout(120_000);
 
@@ -93,6 +93,8 @@ test('switch to French on the profile tab, see the app and the shop in French, r
   await expect(pageLang()).resolves.toBe('fr');
   await expect(storedPrefs(page)).resolves.toMatchObject({ lang: 'fr' });
   await expectAccessible(page, 'Profile in French');
+  // Every letter drawn in Montserrat: the accented ones from each weight's second face file.
+  await expect(facesDrawn(page, '#root').then((faces) => faces.unmatched)).resolves.toEqual([]);
 
   await page.getByRole('tab', { name: 'Accueil' }).click();
   await within('home-screen').waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { phoneContext } from './support/browser';
-import { pageFaults } from './support/journey';
+import { field, pageFaults, picturesDrawn } from './support/journey';
 import { shopAndBrowser } from './support/suite';
 
 jest.setTimeout(60_000);
@@ -61,6 +61,57 @@ test('first start: splash for three seconds, then the carousel; the next start r
   await expect(next.getByTestId('splash-logo').count()).resolves.toBe(0);
   await next.goBack();
   expect(next.url()).toBe('about:blank');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the start pictures load where they are drawn: the splash before and after the scripts, the slides, log-in, About Us', async () => {
+  const context = await phoneContext(suite.browser, { serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const errors = pageFaults(page);
+  const broken = (stems: string[]) => stems.filter((stem) => stem.endsWith('(broken)'));
+
+  // The page's own splash, before any script has run.
+  await page.route('**/_expo/static/**', (route) => route.abort());
+  await page.goto(suite.shop.url);
+  await expect(picturesDrawn(page, [])).resolves.toEqual(['logo', 'splash_bg']);
+  await page.unroute('**/_expo/static/**');
+
+  const steps: [string, () => Promise<unknown>, string[]][] = [
+    [
+      'the splash screen',
+      () => page.reload().then(() => page.getByTestId('splash-screen').waitFor()),
+      ['logo', 'splash_bg'],
+    ],
+    [
+      'the first slide',
+      () => page.getByText('Genuine Products').waitFor({ timeout: 15_000 }),
+      ['badge_genuine', 'badge_secure', 'badge_easy_return', 'onboarding_bg'],
+    ],
+    [
+      'log-in',
+      () =>
+        page
+          .getByText('Sign in', { exact: true })
+          .click()
+          .then(() => field(page, 'Mobile Number').waitFor()),
+      ['logo_white', 'onboarding_bg'],
+    ],
+    [
+      'About Us',
+      () => page.goto(`${suite.shop.url}about`).then(() => page.getByTestId('about-us-screen').waitFor()),
+      ['logo'],
+    ],
+  ];
+  for (const [where, open, wanted] of steps) {
+    await open();
+    const drawn = await picturesDrawn(page, wanted);
+    expect({ where, missing: wanted.filter((stem) => !drawn.includes(stem)), broken: broken(drawn) }).toEqual({
+      where,
+      missing: [],
+      broken: [],
+    });
+  }
   expect(errors).toEqual([]);
   await context.close();
 });

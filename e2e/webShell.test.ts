@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Page, Request } from 'playwright-core';
 import { phoneContext } from './support/browser';
-import { button, field, pageFaults, text, toast } from './support/journey';
+import { button, facesDrawn, field, pageFaults, text, toast } from './support/journey';
 import { startShop } from './support/shop';
 import { shopAndBrowser } from './support/suite';
 import { shownAt as shownFrom } from '../scripts/bench-start';
@@ -13,7 +13,7 @@ const suite = shopAndBrowser();
 /** The most JavaScript, gzipped at level 9, that the page may load before the first onboarding slide. */
 const FIRST_SLIDE_BUDGET = 168_000;
 /** The most bytes on the wire (headers and bodies) that a first visit may take before that slide shows. */
-const FIRST_VISIT_BUDGET = 285_000;
+const FIRST_VISIT_BUDGET = 224_000;
 // The chunk of a family of screens loaded on demand (scripts/bench.ts prints them all).
 const chunkOf = (family: string) => new RegExp(`/_expo/static/js/web/${family}-[0-9a-f]+\\.js$`);
 // The catalog's brings the tab bar, and the account's log-in: neither is needed before it.
@@ -69,18 +69,8 @@ test('a first visit asks for what the first slide draws and nothing else until i
   await page.goto(suite.shop.url);
   const shownAt = (await shownFrom(page, 'Genuine Products')) + (await page.evaluate(() => performance.timeOrigin));
   const before = requests.filter((r) => r.timing().startTime <= shownAt);
-  // The face file of every text on the slide, by the page's own rules.
-  const facesDrawn = await page.evaluate(() => {
-    const sheet = (document.getElementById('montserrat-faces') as HTMLStyleElement | null)?.sheet;
-    const fileOf = new Map<string, string>();
-    for (const rule of sheet ? [...sheet.cssRules] : []) {
-      if (!(rule instanceof CSSFontFaceRule)) continue;
-      const family = rule.style.getPropertyValue('font-family').replace(/['"]/g, '');
-      fileOf.set(family, /url\(["']?([^"')]+)/.exec(rule.style.getPropertyValue('src'))?.[1] ?? '');
-    }
-    const texts = [...document.querySelectorAll('[data-testid="onboarding-screen"] [dir="auto"]')];
-    return [...new Set(texts.map((t) => fileOf.get(getComputedStyle(t).fontFamily.replace(/['"]/g, '')) ?? 'none'))];
-  });
+  // The face files that the slide's letters need, by the page's own rules.
+  const drawn = await facesDrawn(page, '[data-testid="onboarding-screen"]');
   await page.waitForLoadState('networkidle');
   const onWire = (await Promise.all(before.filter((r) => !r.serviceWorker()).map(wireBytes))).reduce(
     (a, b) => a + b,
@@ -89,9 +79,12 @@ test('a first visit asks for what the first slide draws and nothing else until i
   await context.close();
 
   const paths = before.map((r) => new URL(r.url()).pathname);
-  // Two weights, each a file of its own, and only they; the worker waits until the slide is up.
-  expect(facesDrawn.sort()).toEqual(paths.filter((p) => p.endsWith('.woff2')).sort());
-  expect(facesDrawn).toHaveLength(2);
+  // Two weights, each the first of its two files (the English letters), and only they; the worker
+  // waits until the slide is up.
+  expect(drawn.unmatched).toEqual([]);
+  expect(drawn.files).toEqual(paths.filter((p) => p.endsWith('.woff2')).sort());
+  expect(drawn.files).toHaveLength(2);
+  expect(drawn.files.filter((f) => !/\/montserrat-\d+-basic\.[0-9a-f]+\.woff2$/.test(f))).toEqual([]);
   expect(before.filter((r) => r.serviceWorker() !== null).map((r) => r.url())).toEqual([]);
   // The later slides' pictures come after it.
   expect(paths.filter((p) => /badge_(secure|easy_return)/.test(p))).toEqual([]);

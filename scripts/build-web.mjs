@@ -105,9 +105,10 @@ function finishShell() {
   // The splash as plain HTML, drawn before any script has arrived; the app's own splash screen
   // replaces it when React first draws into #root. It draws the background as that screen does
   // (the picture covering the screen, centred), so the switch is not seen.
+  // The app's splash draws the vector copies on the web (src/common/startPictures.web.ts).
   const picture = (stem) => {
-    const found = files.find((f) => new RegExp(`^assets/assets/images/${stem}\\.[0-9a-f]+\\.[a-z]+$`).test(f));
-    if (!found) throw new Error(`no ${stem} picture in dist/assets`);
+    const found = files.find((f) => new RegExp(`^assets/assets/images/${stem}\\.[0-9a-f]+\\.svg$`).test(f));
+    if (!found) throw new Error(`no ${stem}.svg picture in dist/assets`);
     return `/${found}`;
   };
   const splash =

@@ -19,13 +19,19 @@
 //
 // Icons are drawn black on transparent and kept as grey + alpha: the app tints
 // them with the current colour, so only their alpha matters.
+//
+// The pictures of the web app's start are also written as SVG web copies beside their
+// rasters (a tenth of their size): comments and spacing dropped, and every <text> turned
+// into the outlines of its Montserrat glyphs, shaped by harfbuzz, since an SVG shown as
+// an image cannot load a web font.
 
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { deflateSync, inflateSync } from 'node:zlib';
+import * as harfbuzz from 'harfbuzzjs';
 import { chromium } from 'playwright-core';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -51,8 +57,16 @@ const FONT_FACES = {
 // transparent: keep the alpha channel (no page background behind the SVG),
 // smooth: undo gradient dithering (large gradient areas), jpeg: write a JPEG of this
 // quality instead (full-screen gradients: a tenth of the PNG's size), dir: output folder
-// (assets/images unless given), alpha: keep only the alpha channel (tinted icons).
+// (assets/images unless given), alpha: keep only the alpha channel (tinted icons),
+// web: write the SVG web copy of the source instead of a raster.
 const PICTURES = [
+  ...['logo', 'logo_white', 'splash_bg', 'onboarding_bg', 'badge_genuine', 'badge_secure', 'badge_easy_return'].map(
+    (name) => ({
+      out: `${name}.svg`,
+      src: `${name}.svg`,
+      web: true,
+    }),
+  ),
   { out: 'logo.png', src: 'logo.svg', width: 520, height: 330, transparent: true },
   { out: 'splash_bg.jpg', src: 'splash_bg.svg', width: 780, height: 1688, jpeg: 85 },
   { out: 'onboarding_bg.jpg', src: 'onboarding_bg.svg', width: 780, height: 1688, jpeg: 80 },
@@ -277,6 +291,85 @@ function removeDither({ width, height, channels, data }) {
 }
 
 // ---------------------------------------------------------------------------
+// SVG web copies.
+
+const fonts = new Map();
+
+function montserrat(weight) {
+  const file = FONT_FACES[weight];
+  if (!file) throw new Error(`no Montserrat face of weight ${weight}`);
+  if (!fonts.has(weight)) {
+    const face = new harfbuzz.Face(new harfbuzz.Blob(readFileSync(path.join(FONT_DIR, file))));
+    fonts.set(weight, { font: new harfbuzz.Font(face), upem: face.upem });
+  }
+  return fonts.get(weight);
+}
+
+const attributesOf = (tag) => Object.fromEntries([...tag.matchAll(/([a-z-]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+const round = (n) => String(Math.round(n * 10) / 10);
+
+/**
+ * A path drawing one line of text as the browser sets it: glyphs shaped with the font's kerning,
+ * `letter-spacing` after every glyph (the last too, which counts in the anchoring) and
+ * `text-anchor` start, middle or end.
+ */
+export function textOutline(tag, content) {
+  const a = attributesOf(tag);
+  const allowed = ['x', 'y', 'text-anchor', 'font-family', 'font-weight', 'font-size', 'letter-spacing', 'fill'];
+  const unknown = Object.keys(a).filter((name) => !allowed.includes(name));
+  if (unknown.length || a['font-family'] !== 'Montserrat' || /[<&]/.test(content)) {
+    throw new Error(`cannot outline <text ${Object.keys(a).join(' ')}>: only plain Montserrat text is handled`);
+  }
+  const { font, upem } = montserrat(a['font-weight'] ?? '400');
+  const size = Number(a['font-size'] ?? 16);
+  const scale = size / upem;
+  const spacing = Number(a['letter-spacing'] ?? 0) / scale;
+  const buffer = new harfbuzz.Buffer();
+  buffer.addText(content);
+  buffer.guessSegmentProperties();
+  harfbuzz.shape(font, buffer);
+  const positions = buffer.getGlyphPositions();
+  let pen = 0;
+  const glyphs = buffer.getGlyphInfos().map((glyph, i) => {
+    const at = { id: glyph.codepoint, x: pen + positions[i].xOffset, y: positions[i].yOffset };
+    pen += positions[i].xAdvance + spacing;
+    return at;
+  });
+  const shift = { middle: pen / 2, end: pen }[a['text-anchor'] ?? 'start'] ?? 0;
+  // The outlines stay in font units (whole numbers, y up); the path's transform scales them.
+  const point = (g, x, y) => `${round(g.x + x - shift)} ${round(g.y + y)}`;
+  const d = glyphs
+    .flatMap((g) =>
+      font.glyphToJson(g.id).map(({ type, values }) => {
+        const points = [];
+        for (let i = 0; i < values.length; i += 2) points.push(point(g, values[i], values[i + 1]));
+        return type + points.join(' ');
+      }),
+    )
+    .join('');
+  const matrix = [scale, 0, 0, -scale, Number(a.x ?? 0), Number(a.y ?? 0)].map(String).join(' ');
+  return `<path fill="${a.fill ?? '#000000'}" transform="matrix(${matrix})" d="${d}"/>`;
+}
+
+/** The web copy of an SVG source: no comments, no spacing between tags, text as outlines. */
+export function webCopy(svg) {
+  return svg
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/<text\b([^>]*)>([^<]*)<\/text>/g, (_, tag, content) => textOutline(tag, content))
+    .replace(/>\s+</g, '><')
+    .replace(/\s+/g, ' ')
+    .replace(/ ?(\/?>) ?/g, '$1')
+    .trim();
+}
+
+async function writeWebCopy(picture) {
+  const svg = webCopy(await readFile(path.join(SRC_DIR, picture.src), 'utf8'));
+  if (/<text\b/.test(svg)) throw new Error(`${picture.src}: a <text> is left in the web copy`);
+  await writeFile(path.join(picture.dir ?? OUT_DIR, picture.out), `${svg}\n`);
+  console.log(`${picture.out.padEnd(22)} ${'svg'.padEnd(10)} ${(svg.length / 1024).toFixed(1)} KB`);
+}
+
+// ---------------------------------------------------------------------------
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) {
@@ -319,6 +412,7 @@ body > svg { display: block; width: ${width}px; height: ${height}px; }
 }
 
 async function render(page, workDir, picture) {
+  if (picture.web) return writeWebCopy(picture);
   const svg = await readFile(path.join(SRC_DIR, picture.src), 'utf8');
   const htmlFile = path.join(workDir, `${path.parse(picture.out).name}.html`);
   await writeFile(htmlFile, pageHtml(svg, picture));
@@ -393,7 +487,7 @@ async function render(page, workDir, picture) {
 async function main() {
   const wanted = process.argv.slice(2).map((name) => name.replace(/\.(png|svg)$/, ''));
   const pictures = wanted.length ? PICTURES.filter((p) => wanted.includes(path.parse(p.out).name)) : PICTURES;
-  if (wanted.length && pictures.length !== wanted.length) {
+  if (wanted.some((name) => !pictures.some((p) => path.parse(p.out).name === name))) {
     const known = PICTURES.map((p) => path.parse(p.out).name).join(', ');
     throw new Error(`unknown picture name in: ${wanted.join(', ')} (known: ${known})`);
   }
@@ -417,7 +511,9 @@ async function main() {
   }
 }
 
-main().catch((err) => {
-  console.error(err.message || err);
-  process.exitCode = 1;
-});
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  main().catch((err) => {
+    console.error(err.message || err);
+    process.exitCode = 1;
+  });
+}

@@ -95,3 +95,94 @@ export async function storedPrefs(page: Page): Promise<Record<string, unknown>> 
     return out;
   });
 }
+
+/**
+ * The web faces that the texts under `scope` draw, by the page's @font-face rules: the files their
+ * letters need, and the letters that no rule of their family holds or whose face fails to load
+ * (those the browser draws in some other font). The faces are asked for here, so a face not yet
+ * fetched does not count as missing.
+ */
+// (No destructuring in the page's functions: the test's compiler would turn it into helpers the page lacks.)
+export async function facesDrawn(page: Page, scope: string): Promise<{ files: string[]; unmatched: string[] }> {
+  return page.evaluate((selector) => {
+    const sheet = (document.getElementById('montserrat-faces') as HTMLStyleElement | null)?.sheet;
+    const rules: { family: string; file: string; ranges: number[][] }[] = [];
+    for (const rule of sheet ? [...sheet.cssRules] : []) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const ranges = rule.style
+        .getPropertyValue('unicode-range')
+        .split(',')
+        .map((part) => part.trim().replace(/^U\+/i, '').split('-'))
+        .map((ends) => [parseInt(ends[0], 16), parseInt(ends[ends.length - 1], 16)]);
+      rules.push({
+        family: rule.style.getPropertyValue('font-family').replace(/['"]/g, ''),
+        file: /url\(["']?([^"')]+)/.exec(rule.style.getPropertyValue('src'))?.[1] ?? '',
+        ranges,
+      });
+    }
+    const files = new Set<string>();
+    const unmatched = new Set<string>();
+    // Letters by the font that draws them ("600 16px 'MontserratSemiBold'").
+    const letters = new Map<string, { family: string; letters: Set<string> }>();
+    for (const t of document.querySelectorAll(`${selector} [dir="auto"]`)) {
+      const style = getComputedStyle(t);
+      const family = style.fontFamily.split(',')[0].replace(/['"]/g, '').trim();
+      const font = `${style.fontWeight} 16px '${family}'`;
+      for (const letter of (t.textContent ?? '').replace(/\s/g, '')) {
+        const code = letter.codePointAt(0) ?? 0;
+        const rule = rules.find(
+          (r) => r.family === family && r.ranges.some((ends) => code >= ends[0] && code <= ends[1]),
+        );
+        if (!rule) {
+          unmatched.add(`${family} ${letter}`);
+          continue;
+        }
+        files.add(rule.file);
+        if (!letters.has(font)) letters.set(font, { family, letters: new Set() });
+        letters.get(font)?.letters.add(letter);
+      }
+    }
+    const fonts = [...letters.entries()];
+    return Promise.all(
+      fonts.map((entry) => document.fonts.load(entry[0], [...entry[1].letters].join('')).catch(() => [])),
+    ).then(() => {
+      for (const entry of fonts) {
+        for (const letter of entry[1].letters) {
+          if (!document.fonts.check(entry[0], letter)) unmatched.add(`${entry[1].family} ${letter}`);
+        }
+      }
+      return { files: [...files].sort(), unmatched: [...unmatched].sort() };
+    });
+  }, scope);
+}
+
+/**
+ * The pictures drawn under #root (pictures and inline backgrounds), by file stem, each marked
+ * " (broken)" when it does not decode; waits up to `timeout` for all of `wanted` to be drawn.
+ */
+export async function picturesDrawn(page: Page, wanted: string[], timeout = 10_000): Promise<string[]> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const drawn = await page.evaluate(() => {
+      const urls = new Set<string>();
+      for (const el of document.querySelectorAll<HTMLElement>('#root *')) {
+        if (el instanceof HTMLImageElement) urls.add(el.src);
+        const background = /url\(["']?([^"')]+)/.exec(el.style.backgroundImage)?.[1];
+        if (background) urls.add(new URL(background, location.href).href);
+      }
+      return Promise.all(
+        [...urls].map((url) => {
+          const picture = new Image();
+          picture.src = url;
+          const stem = new URL(url).pathname.replace(/^.*\/([a-z_]+)\.[0-9a-f]+\.[a-z]+$/, '$1');
+          return picture.decode().then(
+            () => (picture.naturalWidth > 0 ? stem : `${stem} (broken)`),
+            () => `${stem} (broken)`,
+          );
+        }),
+      ).then((stems) => [...new Set(stems)].sort());
+    });
+    if (wanted.every((stem) => drawn.includes(stem)) || Date.now() > deadline) return drawn;
+    await page.waitForTimeout(100);
+  }
+}

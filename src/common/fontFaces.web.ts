@@ -1,9 +1,11 @@
 import { faceName, FIRST_SCREEN_WEIGHTS } from './theme';
 
 // The web build writes the faces into the page (scripts/web-fonts.mjs: each weight cut down to the
-// shop's letters, font-display: swap, so the app draws at once and never waits for a face). A
-// browser fetches a face only when some text uses it or it is asked to: here, the first screen's
-// weights, while the splash (which has no text) shows; the others when a screen first draws them.
+// shop's letters in two files, the English letters and the rest, font-display: swap, so the app
+// draws at once and never waits for a face). A browser fetches a face only when some text uses it
+// or it is asked to: here, the first screen's weights, while the splash (which has no text) shows
+// (asked with no text, a weight brings only its English file); the others when a screen first
+// draws them.
 const PAGE_FACES = 'montserrat-faces';
 
 let asked = false;

@@ -19,6 +19,7 @@ import { Text } from '../../common/controls/Text';
 import { useScreenModel } from '../../common/model/useScreenModel';
 import { realTimers } from '../../common/model/timers';
 import { prefs } from '../../common/prefs';
+import { startPictures } from '../../common/startPictures';
 import { strings } from '../../common/strings';
 import { Colors } from '../../common/theme';
 import { OnBoardingModel } from './OnBoardingModel';
@@ -62,7 +63,7 @@ export default function OnBoardingScreen() {
     <View style={styles.root} testID="onboarding-screen">
       <StatusBar style="light" />
       <ImageBackground
-        source={require('../../../assets/images/onboarding_bg.jpg')}
+        source={startPictures.onboardingBackground}
         style={StyleSheet.absoluteFill}
         imageStyle={styles.background}
         resizeMode="cover"

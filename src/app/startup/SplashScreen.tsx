@@ -4,6 +4,7 @@ import { language } from '../../common/model/deps';
 import { useScreenModel } from '../../common/model/useScreenModel';
 import { realTimers } from '../../common/model/timers';
 import { prefs } from '../../common/prefs';
+import { startPictures } from '../../common/startPictures';
 import { strings } from '../../common/strings';
 import { Colors } from '../../common/theme';
 import { afterStateChange } from '../../navigation/NavigationService';
@@ -30,13 +31,13 @@ export default function SplashScreen() {
     <View style={styles.root} testID="splash-screen">
       <StatusBar style="dark" />
       <ImageBackground
-        source={require('../../../assets/images/splash_bg.jpg')}
+        source={startPictures.splashBackground}
         style={styles.fill}
         imageStyle={styles.picture}
         resizeMode="cover"
       >
         <Image
-          source={require('../../../assets/images/logo.png')}
+          source={startPictures.logo}
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel={strings.get('app_name')}

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { StringKey } from '../../common/strings';
+import { startPictures } from '../../common/startPictures';
 
 export interface Slide {
   key: string;
@@ -11,19 +12,19 @@ export interface Slide {
 export const slides: Slide[] = [
   {
     key: 's1',
-    image: require('../../../assets/images/badge_genuine.png'),
+    image: startPictures.badgeGenuine,
     title: 'genuine_products',
     text: 'sign_up_to_get_started_shoping',
   },
   {
     key: 's2',
-    image: require('../../../assets/images/badge_secure.png'),
+    image: startPictures.badgeSecure,
     title: 'secure_shoping',
     text: 'sign_up_to_get_started',
   },
   {
     key: 's3',
-    image: require('../../../assets/images/badge_easy_return.png'),
+    image: startPictures.badgeEasyReturn,
     title: 'easy_return',
     text: 'sign_up_to_get_started',
   },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormScreen, linkArea, Text } from '../../common/controls';
+import { startPictures } from '../../common/startPictures';
 import { strings } from '../../common/strings';
 import { Colors, type TypeName, space } from '../../common/theme';
 
@@ -36,7 +37,7 @@ export function AuthLayout(p: Props) {
       backgroundColor={Colors.colorAccent}
       background={
         <ImageBackground
-          source={require('../../../assets/images/onboarding_bg.jpg')}
+          source={startPictures.onboardingBackground}
           style={StyleSheet.absoluteFill}
           imageStyle={styles.picture}
           resizeMode="cover"
@@ -46,7 +47,7 @@ export function AuthLayout(p: Props) {
       padBottom={!panel}
     >
       <Image
-        source={require('../../../assets/images/logo_white.png')}
+        source={startPictures.logoWhite}
         style={[styles.logo, { marginTop: p.logoTop }]}
         resizeMode="contain"
         accessibilityLabel={strings.get('app_name')}

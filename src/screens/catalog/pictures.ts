@@ -1,4 +1,5 @@
 import { Language } from '../../api/contract';
+import { startPictures } from '../../common/startPictures';
 
 // The catalog's own drawn pictures (assets/src, npm run draw-assets).
 export const catalogPictures = {
@@ -6,7 +7,8 @@ export const catalogPictures = {
   assuredTag: require('../../../assets/images/assured_tag.png'),
   offerAssuredTag: require('../../../assets/images/offer_assured_tag.png'),
   newArrivalsTitle: require('../../../assets/images/new_arrivals_title.png'),
-  logo: require('../../../assets/images/logo_white.png'),
+  // The home tab's header shares the log-in family's logo (a vector copy on the web).
+  logo: startPictures.logoWhite,
   heartOn: require('../../../assets/images/heart_on.png'),
   heartOff: require('../../../assets/images/heart_off.png'),
 } as const;

@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { useLanguage } from '../../common/store/useLanguage';
+import { startPictures } from '../../common/startPictures';
 import { strings } from '../../common/strings';
 import { infoContent } from './infoContent';
 import { InfoPage } from './InfoPage';
@@ -13,7 +14,7 @@ export default function AboutUsScreen() {
       testID="about-us-screen"
       top={
         <Image
-          source={require('../../../assets/images/logo.png')}
+          source={startPictures.logo}
           style={styles.logo}
           resizeMode="contain"
           accessibilityRole="image"
