@@ -13,7 +13,7 @@ const suite = shopAndBrowser();
 /** The most JavaScript, gzipped at level 9, that the page may load before the first onboarding slide. */
 const FIRST_SLIDE_BUDGET = 168_000;
 /** The most bytes on the wire (headers and bodies) that a first visit may take before that slide shows. */
-const FIRST_VISIT_BUDGET = 224_000;
+const FIRST_VISIT_BUDGET = 170_000;
 // The chunk of a family of screens loaded on demand (scripts/bench.ts prints them all).
 const chunkOf = (family: string) => new RegExp(`/_expo/static/js/web/${family}-[0-9a-f]+\\.js$`);
 // The catalog's brings the tab bar, and the account's log-in: neither is needed before it.
