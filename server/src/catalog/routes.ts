@@ -21,7 +21,7 @@ import { ProductLists } from './lists';
 import { pictureFolder } from './pictures';
 import { ProductSummaries } from './summaries';
 import { CatalogTree } from './tree';
-import { viewerOf } from './viewer';
+import { Viewers, viewerOf } from './viewer';
 
 const HOME_ROW = 10;
 const NEW_ARRIVALS = 40;
@@ -54,8 +54,9 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   const removeFromWishlist = db.prepare('DELETE FROM wishlist WHERE user_id = ? AND product_id = ?');
 
   const mobileCategoryId = (): number => Number(readMeta(db, MOBILE_CATEGORY_META) ?? 0);
-  const products = (req: FastifyRequest, form: Form<{ user_id: string }>, items: number[]) =>
-    summaries.of(req, viewerOf(ctx, req, form), items);
+  const viewers = new Viewers(ctx);
+  const products = (req: FastifyRequest, form: Form<{ user_id: string }>, items: readonly number[]) =>
+    summaries.of(req, viewers.of(req, form).marks, items);
 
   // What every visitor of the home page sees alike, kept a short while; each request adds only
   // its shopper's hearts and bag marks and the deal's end.
@@ -100,9 +101,8 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   };
 
   forms.answer('getHomePage', (form, req) => {
-    const viewer = viewerOf(ctx, req, form);
+    const { marks } = viewers.of(req, form);
     const home = homePages.get(pictureFolder(req), () => homeSkeleton(req));
-    const marks = summaries.marksOf(viewer, home.products);
     const shown = (records: ProductSummary[]) => summaries.withMarks(records, marks);
     const deal: DealBanner = { banner: home.dealBanner, offer_date: shopTime(dealEnd(ctx.now())) };
     return encoded(
@@ -151,13 +151,19 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   });
 
   // The filter panel's first choices are the same for many shoppers, and cost most to work out.
-  const filterAnswers = new KeptAnswers<number[]>(ctx.now, ctx.limits.catalogCacheTime, ctx.limits.catalogCacheEntries);
+  const filterAnswers = new KeptAnswers<readonly number[]>(
+    ctx.now,
+    ctx.limits.catalogCacheTime,
+    ctx.limits.catalogCacheEntries,
+  );
   forms.answer('filterData', (form, req) => {
     const choice = filterChoiceOf(form, ctx.limits);
     if (choice.subCategoryId !== null) tree.requireSubCategory(choice.subCategoryId, choice.categoryId);
     const start = listStart(form);
     const limit = listLimit(form, ctx.limits.listMaxItems);
-    const items = filterAnswers.get(JSON.stringify([choice, start, limit]), () => lists.filtered(choice, start, limit));
+    const items = filterAnswers.get(JSON.stringify([choice, start, limit]), () =>
+      Object.freeze(lists.filtered(choice, start, limit)),
+    );
     return encoded(ok(say('products'), { product: products(req, form, items) }));
   });
 
@@ -193,9 +199,13 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   });
 
   // Many shoppers look for the same few words, and find the same products.
-  const searchAnswers = new KeptAnswers<number[]>(ctx.now, ctx.limits.catalogCacheTime, ctx.limits.catalogCacheEntries);
+  const searchAnswers = new KeptAnswers<readonly number[]>(
+    ctx.now,
+    ctx.limits.catalogCacheTime,
+    ctx.limits.catalogCacheEntries,
+  );
   forms.answer('searchProduct', (form, req) => {
-    const viewer = viewerOf(ctx, req, form);
+    const { marks } = viewers.of(req, form);
     const text = field(form, 'search');
     if (text.length > SEARCH_MAX_LENGTH) {
       throw new Refusal(ReplyCode.badForm, say('tooLong', { field: 'search', max: SEARCH_MAX_LENGTH }));
@@ -206,18 +216,18 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     if (words.length === 0) return envelope(ReplyCode.nothingFound, say('typeSearch'), { product: [] });
     const asked = words.slice(0, 10);
     const limit = listLimit(form, ctx.limits.listMaxItems);
-    const items = searchAnswers.get(JSON.stringify([asked, limit]), () => lists.matching(asked, limit));
+    const items = searchAnswers.get(JSON.stringify([asked, limit]), () => Object.freeze(lists.matching(asked, limit)));
     if (items.length === 0) {
       return envelope(ReplyCode.nothingFound, say('noProductMatches', { search: text.trim() }), { product: [] });
     }
-    return encoded(ok(say('products'), { product: summaries.of(req, viewer, items) }));
+    return encoded(ok(say('products'), { product: summaries.of(req, marks, items) }));
   });
 
   forms.answer('getWishlist', (form, req) => {
-    const userId = ctx.sessions.requireOwner(req, form);
-    const items = lists.wishlistOf(userId);
+    const viewer = viewers.owner(req, form);
+    const items = lists.wishlistOf(viewer.id);
     if (items.length === 0) return envelope(ReplyCode.nothingFound, say('wishlistEmpty'), { wishlist: [] });
-    return encoded(ok(say('yourWishlist'), { wishlist: summaries.of(req, userId, items) }));
+    return encoded(ok(say('yourWishlist'), { wishlist: summaries.of(req, viewer.marks, items) }));
   });
 
   forms.answer('addToWishlist', (form, req) => {
