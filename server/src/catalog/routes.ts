@@ -14,7 +14,7 @@ import { ReplyCode, Refusal, envelope, ok } from '../envelope';
 import { say } from '../messages';
 import { listLimit, listStart, requireChoice, requireId } from '../fields';
 import { shopTime } from '../time';
-import { encoded, kept } from './encoded';
+import { encoded, kept, keptUnder } from './encoded';
 import { filterChoiceOf } from './filters';
 import { Kept, KeptAnswers } from './kept';
 import { ProductLists } from './lists';
@@ -164,7 +164,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     const items = filterAnswers.get(JSON.stringify([choice, start, limit]), () =>
       Object.freeze(lists.filtered(choice, start, limit)),
     );
-    return encoded(ok(say('products'), { product: products(req, form, items) }));
+    return encoded(ok(say('products'), keptUnder('product', products(req, form, items))));
   });
 
   forms.answer('getHomeViewAllProduct', (form, req) => {
@@ -179,15 +179,15 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     const items = lists.viewAll(type, start, limit, { mobileCategoryId: mobileCategoryId(), subCategoryId });
     // Past the last page the list is null: the paging lists stop asking.
     const list = items.length === 0 && start > 0 ? null : products(req, form, items);
-    return encoded(ok(say(list === null ? 'noMoreProducts' : 'products'), { list }));
+    return encoded(ok(say(list === null ? 'noMoreProducts' : 'products'), keptUnder('list', list)));
   });
 
   forms.answer('myDealsProduct', (form, req) =>
-    encoded(ok(say('dealsOfTheDay'), { product: products(req, form, lists.dealsOfTheDay()) })),
+    encoded(ok(say('dealsOfTheDay'), keptUnder('product', products(req, form, lists.dealsOfTheDay())))),
   );
 
   forms.answer('newArrivalProduct', (form, req) =>
-    encoded(ok(say('newArrivals'), { product: products(req, form, lists.newArrivals(NEW_ARRIVALS)) })),
+    encoded(ok(say('newArrivals'), keptUnder('product', products(req, form, lists.newArrivals(NEW_ARRIVALS))))),
   );
 
   forms.answer('homeLayoutProduct', (form, req) => {
@@ -195,7 +195,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     if (!tree.homeLayouts(req).some((layout) => layout.id === layoutId)) {
       throw new Refusal(ReplyCode.notFound, say('rowGone'));
     }
-    return encoded(ok(say('products'), { product: products(req, form, lists.ofLayout(layoutId)) }));
+    return encoded(ok(say('products'), keptUnder('product', products(req, form, lists.ofLayout(layoutId)))));
   });
 
   // Many shoppers look for the same few words, and find the same products.
@@ -220,7 +220,7 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     if (items.length === 0) {
       return envelope(ReplyCode.nothingFound, say('noProductMatches', { search: text.trim() }), { product: [] });
     }
-    return encoded(ok(say('products'), { product: summaries.of(req, marks, items) }));
+    return encoded(ok(say('products'), keptUnder('product', summaries.of(req, marks, items))));
   });
 
   forms.answer('getWishlist', (form, req) => {
