@@ -2,7 +2,6 @@ import type { FastifyRequest } from 'fastify';
 import {
   codesOf,
   ProductListType,
-  type DealBanner,
   type HomeLayout,
   type HomePageData,
   type ProductSummary,
@@ -100,30 +99,49 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     return { ...skeleton, products };
   };
 
+  const pageOf = (
+    home: HomeSkeleton,
+    offerDate: string,
+    shown: (records: ProductSummary[]) => ProductSummary[],
+  ): HomePageData => ({
+    productCategory: home.productCategory,
+    slider: home.slider,
+    one_banner: home.one_banner,
+    mobileProductsArr: shown(home.mobileProductsArr),
+    header_my_deals: { banner: home.dealBanner, offer_date: offerDate },
+    header_deals_itemArr: shown(home.header_deals_itemArr),
+    mobileSubCategory: home.mobileSubCategory,
+    two_banner: home.two_banner,
+    topSellingProducts: shown(home.topSellingProducts),
+    home_layoutArr: home.home_layoutArr.map((layout) => ({ ...layout, product_list: shown(layout.product_list) })),
+    footer_my_deals: home.footer_my_deals,
+    footer_deals_itemArr: shown(home.footer_deals_itemArr),
+    mostViewsProducts: shown(home.mostViewsProducts),
+    serviceCategory: home.serviceCategory,
+    mostBooking: [],
+  });
+  // The page as shown without any marks, kept with its skeleton (so for as long) while the deal's
+  // end stays the same: most visitors have marked nothing on it, and get its kept body.
+  const unmarkedPages = new WeakMap<HomeSkeleton, { offerDate: string; page: HomePageData }>();
+
   forms.answer('getHomePage', (form, req) => {
     const { marks } = viewers.of(req, form);
     const home = homePages.get(pictureFolder(req), () => homeSkeleton(req));
-    const shown = (records: ProductSummary[]) => summaries.withMarks(records, marks);
-    const deal: DealBanner = { banner: home.dealBanner, offer_date: shopTime(dealEnd(ctx.now())) };
-    return encoded(
-      ok(say('welcome'), {
-        productCategory: home.productCategory,
-        slider: home.slider,
-        one_banner: home.one_banner,
-        mobileProductsArr: shown(home.mobileProductsArr),
-        header_my_deals: deal,
-        header_deals_itemArr: shown(home.header_deals_itemArr),
-        mobileSubCategory: home.mobileSubCategory,
-        two_banner: home.two_banner,
-        topSellingProducts: shown(home.topSellingProducts),
-        home_layoutArr: home.home_layoutArr.map((layout) => ({ ...layout, product_list: shown(layout.product_list) })),
-        footer_my_deals: home.footer_my_deals,
-        footer_deals_itemArr: shown(home.footer_deals_itemArr),
-        mostViewsProducts: shown(home.mostViewsProducts),
-        serviceCategory: home.serviceCategory,
-        mostBooking: [],
-      }),
-    );
+    const offerDate = shopTime(dealEnd(ctx.now()));
+    if (summaries.withMarks(home.products, marks) !== home.products) {
+      return encoded(
+        ok(
+          say('welcome'),
+          pageOf(home, offerDate, (records) => summaries.withMarks(records, marks)),
+        ),
+      );
+    }
+    let unmarked = unmarkedPages.get(home);
+    if (unmarked?.offerDate !== offerDate) {
+      unmarked = { offerDate, page: kept(pageOf(home, offerDate, (records) => records)) };
+      unmarkedPages.set(home, unmarked);
+    }
+    return encoded(ok(say('welcome'), unmarked.page));
   });
 
   forms.answer('getCategory', (form, req) => {
