@@ -110,8 +110,9 @@ function encodingOf(req: FastifyRequest): Encoding | null {
 export function sendShared(reply: FastifyReply, body: SharedBody): FastifyReply {
   if (body.bytes.length < COMPRESS_FROM) return reply.send(body.bytes);
   const vary = String(reply.getHeader('Vary') ?? '');
-  if (!/\baccept-encoding\b/i.test(vary))
+  if (!/\baccept-encoding\b/i.test(vary)) {
     reply.header('Vary', vary === '' ? 'accept-encoding' : `${vary}, accept-encoding`);
+  }
   const encoding = encodingOf(reply.request);
   if (encoding === null) return reply.send(body.bytes);
   return reply.header('Content-Encoding', encoding).send(body.encoded(encoding));
