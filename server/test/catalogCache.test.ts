@@ -3,6 +3,8 @@ import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { LightMyRequestResponse } from 'fastify';
 import type { HomePageData, ProductDetail, ProductSummary } from '../../src/api/contract';
+import { dealEnd } from '../src/catalog/routes';
+import { shopTime } from '../src/time';
 import {
   ann,
   bob,
@@ -134,6 +136,17 @@ test('what every visitor sees alike is read again once it has been kept for its 
   expect((await home(null)).mostViewsProducts).toEqual(before);
   shop.advance(KEPT);
   expect((await home(null)).mostViewsProducts[0].product_id).toBe(last.product_id);
+});
+
+test("the home page's deal moves on to the next day at its end, while the rest of the page is kept", async () => {
+  shop.advance(dealEnd(shop.now()) - shop.now() - 1000);
+  const before = await home(null);
+  expect(before.header_my_deals.offer_date).toBe(shopTime(dealEnd(shop.now())));
+  shop.advance(2000);
+  const after = await home(null);
+  expect(after.header_my_deals.offer_date).toBe(shopTime(dealEnd(shop.now())));
+  expect(after.header_my_deals.offer_date).not.toBe(before.header_my_deals.offer_date);
+  expect(after.mostViewsProducts).toEqual(before.mostViewsProducts);
 });
 
 test('a search and a product page are kept for that time too', async () => {
