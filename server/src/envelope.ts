@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { Language, ReplyCode } from '../../src/api/contract';
 import { langOf, word, type Text } from './messages';
+import { SharedBody, sendShared } from './transfer';
 
 export type EnvelopeData = Record<string, unknown> | unknown[];
 
@@ -18,6 +19,10 @@ export interface Answer<D = EnvelopeData> {
   data?: D;
 }
 
+// The whole bodies of answers whose data is kept, by that data and then by the envelope's head
+// (code and worded message): they go with the data when its cache lets go of it.
+const sharedBodies = new WeakMap<object, Map<string, SharedBody>>();
+
 /**
  * An answer whose data is already written out as JSON, for replies built from parts the shop
  * keeps written; `D` is the type of its data, so the routes still check it against what the app
@@ -31,11 +36,37 @@ export class EncodedEnvelope<D = EnvelopeData> {
     readonly errorCode: number,
     readonly message: Text,
     private readonly dataParts: readonly Buffer[] | undefined,
+    /** The data, when it is kept (frozen, shared by many replies): the whole body is then kept too. */
+    private readonly shared?: object,
   ) {}
 
   /** The whole envelope, byte for byte what JSON.stringify would write of it. */
   bytes(lang: Language): Buffer {
-    const head = JSON.stringify({ error_code: this.errorCode, message: word(this.message, lang) });
+    return this.write(this.head(lang));
+  }
+
+  /** The envelope as sent: shared with every reply of the same kept data and wording. */
+  body(lang: Language): Buffer | SharedBody {
+    if (this.shared === undefined) return this.bytes(lang);
+    const head = this.head(lang);
+    let bodies = sharedBodies.get(this.shared);
+    if (bodies === undefined) {
+      bodies = new Map();
+      sharedBodies.set(this.shared, bodies);
+    }
+    let body = bodies.get(head);
+    if (body === undefined) {
+      body = new SharedBody(this.write(head));
+      bodies.set(head, body);
+    }
+    return body;
+  }
+
+  private head(lang: Language): string {
+    return JSON.stringify({ error_code: this.errorCode, message: word(this.message, lang) });
+  }
+
+  private write(head: string): Buffer {
     if (this.dataParts === undefined) return Buffer.from(head);
     return Buffer.concat([Buffer.from(`${head.slice(0, -1)},"data":`), ...this.dataParts, Buffer.from('}')]);
   }
@@ -86,6 +117,7 @@ export function sendEnvelope(
   httpStatus = 200,
 ): FastifyReply {
   const lang = langOf(reply.request);
-  const payload = body instanceof EncodedEnvelope ? body.bytes(lang) : worded(body, lang);
-  return reply.code(httpStatus).type('application/json; charset=utf-8').send(payload);
+  const payload = body instanceof EncodedEnvelope ? body.body(lang) : worded(body, lang);
+  reply.code(httpStatus).type('application/json; charset=utf-8');
+  return payload instanceof SharedBody ? sendShared(reply, payload) : reply.send(payload);
 }

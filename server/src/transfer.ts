@@ -1,7 +1,20 @@
-import { constants } from 'node:zlib';
-import type { FastifyInstance } from 'fastify';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import negotiate from '@fastify/accept-negotiator';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import compress from '@fastify/compress';
 import helmet from '@fastify/helmet';
+
+// How replies are compressed: by @fastify/compress, and once per shared body by SharedBody.
+const ENCODINGS = ['br', 'gzip'] as const;
+type Encoding = (typeof ENCODINGS)[number];
+// Quality 5 halves brotli's default size gap to quality 11 at a fraction of its time.
+const BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } };
+// Shorter bodies go out as they are: @fastify/compress's default threshold.
+const COMPRESS_FROM = 1024;
+const COMPRESSORS: Record<Encoding, (bytes: Buffer) => Buffer> = {
+  br: (bytes) => brotliCompressSync(bytes, BROTLI),
+  gzip: (bytes) => gzipSync(bytes),
+};
 
 /**
  * The policy the built web app runs under. react-native-web writes its style sheets at run time
@@ -59,9 +72,48 @@ export async function registerTransfer(app: FastifyInstance, pictureBase: () => 
     // which are different sites, and the hot-reload page of `npm run dev`, on another port.
     crossOriginResourcePolicy: { policy: 'same-site' },
   });
-  await app.register(compress, {
-    encodings: ['br', 'gzip'],
-    // Quality 5 halves brotli's default size gap to quality 11 at a fraction of its time.
-    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } },
-  });
+  await app.register(compress, { encodings: [...ENCODINGS], brotliOptions: BROTLI, threshold: COMPRESS_FROM });
+}
+
+/**
+ * A reply body that many requests are sent alike, held as long as what it was written from. Its
+ * compressed forms are made when first asked for and kept with it, rather than made again for
+ * every reply as @fastify/compress would.
+ */
+export class SharedBody {
+  private readonly compressed = new Map<Encoding, Buffer>();
+
+  constructor(readonly bytes: Buffer) {}
+
+  encoded(encoding: Encoding): Buffer {
+    let bytes = this.compressed.get(encoding);
+    if (bytes === undefined) {
+      bytes = COMPRESSORS[encoding](this.bytes);
+      this.compressed.set(encoding, bytes);
+    }
+    return bytes;
+  }
+}
+
+/** The encoding @fastify/compress would choose for the request; null when it would send plain bytes. */
+function encodingOf(req: FastifyRequest): Encoding | null {
+  const header = req.headers['accept-encoding'];
+  if (typeof header !== 'string' || req.headers['x-no-compression'] !== undefined) return null;
+  // As the plugin reads it: "*" and "x-gzip" stand for gzip.
+  return negotiate(header.toLowerCase().replace(/\*|x-gzip/g, 'gzip'), [...ENCODINGS]);
+}
+
+/**
+ * Sends a shared body in the encoding the request takes, or plain. The plugin leaves a reply
+ * that is already encoded as it is. Either way the reply depends on Accept-Encoding.
+ */
+export function sendShared(reply: FastifyReply, body: SharedBody): FastifyReply {
+  if (body.bytes.length < COMPRESS_FROM) return reply.send(body.bytes);
+  const vary = String(reply.getHeader('Vary') ?? '');
+  if (!/\baccept-encoding\b/i.test(vary)) {
+    reply.header('Vary', vary === '' ? 'accept-encoding' : `${vary}, accept-encoding`);
+  }
+  const encoding = encodingOf(reply.request);
+  if (encoding === null) return reply.send(body.bytes);
+  return reply.header('Content-Encoding', encoding).send(body.encoded(encoding));
 }

@@ -1,5 +1,5 @@
 import type { Language } from '../../src/api/contract';
-import { encoded, kept } from '../src/catalog/encoded';
+import { encoded, kept, keptUnder } from '../src/catalog/encoded';
 import { ok } from '../src/envelope';
 import { say } from '../src/messages';
 
@@ -40,4 +40,20 @@ test('a reply is written as JSON.stringify writes it, whether its parts are kept
   ).toBe('{"error_code":200,"message":"Ready"}');
   // A kept record cannot change under the JSON written of it.
   expect([Object.isFrozen(record), Object.isFrozen(record.images[0])]).toEqual([true, true]);
+});
+
+test('the kept body of a reply of kept data is written once per wording, and each reader gets their own', () => {
+  const list = kept([kept({ product_id: '7', name: 'Pagne' })]);
+  const body = (lang: Language) => {
+    const sent = encoded(ok(say('products'), keptUnder('product', list))).body(lang);
+    return Buffer.isBuffer(sent) ? sent : sent.bytes;
+  };
+  const first = body('en');
+  expect(first.toString('utf8')).toBe(stringified({ product: list }));
+  expect(body('fr').toString('utf8')).toBe(stringified({ product: list }, 'Produits'));
+  // The same bytes again, not written anew.
+  expect(body('en')).toBe(first);
+  // A list that is not kept (one with a shopper's marks) is written for its reply alone.
+  const marked = encoded(ok(say('products'), keptUnder('product', [{ ...list[0], is_fav: '1' }]))).body('en');
+  expect(Buffer.isBuffer(marked)).toBe(true);
 });

@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import type Database from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Language } from '../../../src/api/contract';
 import type { Db } from '../db';
@@ -23,6 +24,17 @@ interface SessionRow {
   last_used_at: number;
   lang: Language;
 }
+
+/**
+ * A read of a session that also reads, in the same statement, more of the shopper it belongs to:
+ * one statement per request instead of several. Made by `Sessions.reading`.
+ */
+export interface SessionRead<T> {
+  readonly statement: Database.Statement;
+  readonly extra: (row: Record<string, unknown>) => T;
+}
+
+const SESSION_COLUMNS = 's.user_id, s.opened_by, s.created_at, s.last_used_at, s.lang';
 
 const hashToken = (token: string): string => createHash('sha256').update(token, 'utf8').digest('hex');
 
@@ -52,9 +64,7 @@ export class Sessions {
       `INSERT INTO sessions (token_hash, user_id, device_id, device_token, opened_by, created_at, last_used_at, lang)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    this.find = db.prepare(
-      'SELECT user_id, opened_by, created_at, last_used_at, lang FROM sessions WHERE token_hash = ?',
-    );
+    this.find = db.prepare(`SELECT ${SESSION_COLUMNS} FROM sessions s WHERE s.token_hash = ?`);
     this.touch = db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?');
     this.setLang = db.prepare('UPDATE sessions SET lang = ? WHERE token_hash = ?');
     this.deleteOne = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
@@ -116,6 +126,23 @@ export class Sessions {
   }
 
   /**
+   * A read of the session that also reads `columns`, SQL that may name the session's shopper as
+   * `s.user_id`; `extra` turns the row into what they say.
+   */
+  reading<T>(columns: string, extra: (row: Record<string, unknown>) => T): SessionRead<T> {
+    return {
+      statement: this.db.prepare(`SELECT ${SESSION_COLUMNS}, ${columns} FROM sessions s WHERE s.token_hash = ?`),
+      extra,
+    };
+  }
+
+  /** As `requireOwner`, with what `read` reads of the shopper besides; only of the shopper the form names. */
+  requireOwnerWith<T>(req: FastifyRequest, form: Form<UserField>, read: SessionRead<T>): { userId: number; extra: T } {
+    const session = this.owned(req, form, read.statement);
+    return { userId: session.user_id, extra: read.extra(session as unknown as Record<string, unknown>) };
+  }
+
+  /**
    * As `requireOwner`, for a password reset: only the session of a recent code check will do,
    * so that a token from an ordinary log-in cannot set a password without the old one.
    */
@@ -128,10 +155,10 @@ export class Sessions {
   }
 
   /** The session the request proves; it takes on the request's language, for what it is sent later. */
-  private owned(req: FastifyRequest, form: Form<UserField>): SessionRow {
+  private owned(req: FastifyRequest, form: Form<UserField>, find = this.find): SessionRow {
     const userId = parseUserId(form.user_id);
     const token = requestToken(req);
-    const session = userId === undefined ? undefined : this.live(token);
+    const session = userId === undefined ? undefined : this.live(token, find);
     if (session === undefined || session.user_id !== userId) {
       throw new Refusal(ReplyCode.badSession, say('sessionRefused'));
     }
@@ -145,10 +172,10 @@ export class Sessions {
    * written only once the last write is older than the touch interval, so that a shopper browsing
    * the shop does not write to the database on every request.
    */
-  private live(token: string): SessionRow | undefined {
+  private live(token: string, find = this.find): SessionRow | undefined {
     if (token === '') return undefined;
     const hash = hashToken(token);
-    const session = this.find.get(hash) as SessionRow | undefined;
+    const session = find.get(hash) as SessionRow | undefined;
     if (session === undefined) return undefined;
     const now = this.now();
     if (now - session.last_used_at >= this.limits.sessionIdle) {

@@ -39,11 +39,23 @@ class Writer {
       return;
     }
     const known = written.get(value);
-    if (known !== undefined) {
-      const bytes = known ?? Buffer.from(JSON.stringify(value));
-      if (known === null) written.set(value, bytes);
-      this.bytes(bytes);
-    } else if (Array.isArray(value)) {
+    if (known === undefined) {
+      this.contents(value);
+      return;
+    }
+    let bytes = known;
+    if (bytes === null) {
+      // Written from its parts, so that kept values inside it are not written again either.
+      const inner = new Writer();
+      inner.contents(value);
+      bytes = Buffer.concat(inner.done());
+      written.set(value, bytes);
+    }
+    this.bytes(bytes);
+  }
+
+  private contents(value: object): void {
+    if (Array.isArray(value)) {
       this.text += '[';
       value.forEach((item: unknown, index) => {
         if (index > 0) this.text += ',';
@@ -76,13 +88,39 @@ class Writer {
   }
 }
 
+const isKept = (value: unknown): value is object => typeof value === 'object' && value !== null && written.has(value);
+
+// The one-member objects made by keptUnder, by the value they hold and then by its name.
+const holders = new WeakMap<object, Map<string, object>>();
+
+/**
+ * `{ [name]: value }`: for a kept value, the same kept object every time, so that an answer
+ * made of it is kept whole (see encoded). Any other value gets an object of its own.
+ */
+export function keptUnder<K extends string, V>(name: K, value: V): { [P in K]: V } {
+  if (!isKept(value)) return { [name]: value } as { [P in K]: V };
+  let byName = holders.get(value);
+  if (byName === undefined) {
+    byName = new Map();
+    holders.set(value, byName);
+  }
+  let holder = byName.get(name);
+  if (holder === undefined) {
+    holder = kept({ [name]: value });
+    byName.set(name, holder);
+  }
+  return holder as { [P in K]: V };
+}
+
 /**
  * The answer with its data written as JSON, byte for byte what JSON.stringify would write, with
- * the kept values in it copied from what was written before instead of being written again.
+ * the kept values in it copied from what was written before instead of being written again. When
+ * the data itself is kept, so is the whole reply body, in each wording and encoding sent.
  */
 export function encoded<D>(answer: Answer<D>): EncodedEnvelope<D> {
   if (answer.data === undefined) return new EncodedEnvelope<D>(answer.error_code, answer.message, undefined);
   const writer = new Writer();
   writer.value(answer.data);
-  return new EncodedEnvelope<D>(answer.error_code, answer.message, writer.done());
+  const shared = isKept(answer.data) ? answer.data : undefined;
+  return new EncodedEnvelope<D>(answer.error_code, answer.message, writer.done(), shared);
 }

@@ -17,6 +17,7 @@ import { KeptAnswers } from './kept';
 import { pictureFolder } from './pictures';
 import type { ProductSummaries } from './summaries';
 import { variantTree, type VariantAttribute, type VariantItem } from './variants';
+import type { Viewer } from './viewer';
 
 const SIMILAR = 10;
 const LATEST_REVIEWS = 10;
@@ -147,7 +148,7 @@ export class ProductPages {
 
   detail(
     req: FastifyRequest,
-    viewer: number | null,
+    viewer: Viewer,
     ask: { productId: number; vendorId: number | null; itemId: number | null },
   ): ProductDetail {
     const folder = pictureFolder(req);
@@ -159,13 +160,13 @@ export class ProductPages {
     }
     const product = page.product;
     const live =
-      product && (this.live.get({ item: Number(product.item_id), user: viewer ?? 0 }) as LiveRow | undefined);
+      product && (this.live.get({ item: Number(product.item_id), user: viewer.id ?? 0 }) as LiveRow | undefined);
     if (!product || !live) throw new Refusal(ReplyCode.notFound, say('noVariant'));
 
     const ratings = this.ratingsKept.get(`${folder} ${ask.productId}`, () => this.ratings(req, ask.productId));
-    const marks = this.summaries.marksOf(viewer, [product, ...page.similar]);
+    const { marks } = viewer;
     // Only a signed-in shopper who has not reviewed the product yet is offered to write one.
-    const mayReview = viewer !== null && live.reviewed === 0;
+    const mayReview = viewer.id !== null && live.reviewed === 0;
     return {
       ...product,
       is_fav: marks.hearts.has(ask.productId) ? '1' : '0',

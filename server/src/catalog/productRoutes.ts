@@ -8,7 +8,7 @@ import { routeOf } from '../formRoutes';
 import { encoded } from './encoded';
 import { ProductPages } from './productDetail';
 import { ProductSummaries } from './summaries';
-import { viewerOf } from './viewer';
+import { Viewers } from './viewer';
 
 /** The device a request comes from, as the app names it in every request; "" when it names none. */
 function deviceOf(req: FastifyRequest): string {
@@ -30,15 +30,16 @@ export function registerProductRoutes(ctx: ShopContext): void {
     'INSERT INTO reviews (product_id, user_id, rating, review, created_at) VALUES (?, ?, ?, ?, ?)',
   );
 
+  const viewers = new Viewers(ctx);
   forms.answer('productDetail', (form, req) => {
-    const viewer = viewerOf(ctx, req, form);
+    const viewer = viewers.of(req, form);
     const product = pages.detail(req, viewer, {
       productId: requireId(form, 'product_id', say('chooseProduct')),
       vendorId: optionalId(form, 'vendor_id'),
       // Without an item the product shows the one its lists show.
       itemId: optionalId(form, 'item_id'),
     });
-    ctx.views.viewed(Number(product.product_id), viewer === null ? deviceOf(req) : `shopper ${viewer}`, req.ip);
+    ctx.views.viewed(Number(product.product_id), viewer.id === null ? deviceOf(req) : `shopper ${viewer.id}`, req.ip);
     return encoded(ok(say('productDetails'), { product }));
   });
 

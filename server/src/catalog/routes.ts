@@ -2,7 +2,6 @@ import type { FastifyRequest } from 'fastify';
 import {
   codesOf,
   ProductListType,
-  type DealBanner,
   type HomeLayout,
   type HomePageData,
   type ProductSummary,
@@ -14,14 +13,14 @@ import { ReplyCode, Refusal, envelope, ok } from '../envelope';
 import { say } from '../messages';
 import { listLimit, listStart, requireChoice, requireId } from '../fields';
 import { shopTime } from '../time';
-import { encoded, kept } from './encoded';
+import { encoded, kept, keptUnder } from './encoded';
 import { filterChoiceOf } from './filters';
 import { Kept, KeptAnswers } from './kept';
 import { ProductLists } from './lists';
 import { pictureFolder } from './pictures';
 import { ProductSummaries } from './summaries';
 import { CatalogTree } from './tree';
-import { viewerOf } from './viewer';
+import { Viewers, viewerOf } from './viewer';
 
 const HOME_ROW = 10;
 const NEW_ARRIVALS = 40;
@@ -54,8 +53,9 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   const removeFromWishlist = db.prepare('DELETE FROM wishlist WHERE user_id = ? AND product_id = ?');
 
   const mobileCategoryId = (): number => Number(readMeta(db, MOBILE_CATEGORY_META) ?? 0);
-  const products = (req: FastifyRequest, form: Form<{ user_id: string }>, items: number[]) =>
-    summaries.of(req, viewerOf(ctx, req, form), items);
+  const viewers = new Viewers(ctx);
+  const products = (req: FastifyRequest, form: Form<{ user_id: string }>, items: readonly number[]) =>
+    summaries.of(req, viewers.of(req, form).marks, items);
 
   // What every visitor of the home page sees alike, kept a short while; each request adds only
   // its shopper's hearts and bag marks and the deal's end.
@@ -99,31 +99,49 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     return { ...skeleton, products };
   };
 
+  const pageOf = (
+    home: HomeSkeleton,
+    offerDate: string,
+    shown: (records: ProductSummary[]) => ProductSummary[],
+  ): HomePageData => ({
+    productCategory: home.productCategory,
+    slider: home.slider,
+    one_banner: home.one_banner,
+    mobileProductsArr: shown(home.mobileProductsArr),
+    header_my_deals: { banner: home.dealBanner, offer_date: offerDate },
+    header_deals_itemArr: shown(home.header_deals_itemArr),
+    mobileSubCategory: home.mobileSubCategory,
+    two_banner: home.two_banner,
+    topSellingProducts: shown(home.topSellingProducts),
+    home_layoutArr: home.home_layoutArr.map((layout) => ({ ...layout, product_list: shown(layout.product_list) })),
+    footer_my_deals: home.footer_my_deals,
+    footer_deals_itemArr: shown(home.footer_deals_itemArr),
+    mostViewsProducts: shown(home.mostViewsProducts),
+    serviceCategory: home.serviceCategory,
+    mostBooking: [],
+  });
+  // The page as shown without any marks, kept with its skeleton (so for as long) while the deal's
+  // end stays the same: most visitors have marked nothing on it, and get its kept body.
+  const unmarkedPages = new WeakMap<HomeSkeleton, { offerDate: string; page: HomePageData }>();
+
   forms.answer('getHomePage', (form, req) => {
-    const viewer = viewerOf(ctx, req, form);
+    const { marks } = viewers.of(req, form);
     const home = homePages.get(pictureFolder(req), () => homeSkeleton(req));
-    const marks = summaries.marksOf(viewer, home.products);
-    const shown = (records: ProductSummary[]) => summaries.withMarks(records, marks);
-    const deal: DealBanner = { banner: home.dealBanner, offer_date: shopTime(dealEnd(ctx.now())) };
-    return encoded(
-      ok(say('welcome'), {
-        productCategory: home.productCategory,
-        slider: home.slider,
-        one_banner: home.one_banner,
-        mobileProductsArr: shown(home.mobileProductsArr),
-        header_my_deals: deal,
-        header_deals_itemArr: shown(home.header_deals_itemArr),
-        mobileSubCategory: home.mobileSubCategory,
-        two_banner: home.two_banner,
-        topSellingProducts: shown(home.topSellingProducts),
-        home_layoutArr: home.home_layoutArr.map((layout) => ({ ...layout, product_list: shown(layout.product_list) })),
-        footer_my_deals: home.footer_my_deals,
-        footer_deals_itemArr: shown(home.footer_deals_itemArr),
-        mostViewsProducts: shown(home.mostViewsProducts),
-        serviceCategory: home.serviceCategory,
-        mostBooking: [],
-      }),
-    );
+    const offerDate = shopTime(dealEnd(ctx.now()));
+    if (summaries.withMarks(home.products, marks) !== home.products) {
+      return encoded(
+        ok(
+          say('welcome'),
+          pageOf(home, offerDate, (records) => summaries.withMarks(records, marks)),
+        ),
+      );
+    }
+    let unmarked = unmarkedPages.get(home);
+    if (unmarked?.offerDate !== offerDate) {
+      unmarked = { offerDate, page: kept(pageOf(home, offerDate, (records) => records)) };
+      unmarkedPages.set(home, unmarked);
+    }
+    return encoded(ok(say('welcome'), unmarked.page));
   });
 
   forms.answer('getCategory', (form, req) => {
@@ -151,14 +169,20 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
   });
 
   // The filter panel's first choices are the same for many shoppers, and cost most to work out.
-  const filterAnswers = new KeptAnswers<number[]>(ctx.now, ctx.limits.catalogCacheTime, ctx.limits.catalogCacheEntries);
+  const filterAnswers = new KeptAnswers<readonly number[]>(
+    ctx.now,
+    ctx.limits.catalogCacheTime,
+    ctx.limits.catalogCacheEntries,
+  );
   forms.answer('filterData', (form, req) => {
     const choice = filterChoiceOf(form, ctx.limits);
     if (choice.subCategoryId !== null) tree.requireSubCategory(choice.subCategoryId, choice.categoryId);
     const start = listStart(form);
     const limit = listLimit(form, ctx.limits.listMaxItems);
-    const items = filterAnswers.get(JSON.stringify([choice, start, limit]), () => lists.filtered(choice, start, limit));
-    return encoded(ok(say('products'), { product: products(req, form, items) }));
+    const items = filterAnswers.get(JSON.stringify([choice, start, limit]), () =>
+      Object.freeze(lists.filtered(choice, start, limit)),
+    );
+    return encoded(ok(say('products'), keptUnder('product', products(req, form, items))));
   });
 
   forms.answer('getHomeViewAllProduct', (form, req) => {
@@ -173,15 +197,15 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     const items = lists.viewAll(type, start, limit, { mobileCategoryId: mobileCategoryId(), subCategoryId });
     // Past the last page the list is null: the paging lists stop asking.
     const list = items.length === 0 && start > 0 ? null : products(req, form, items);
-    return encoded(ok(say(list === null ? 'noMoreProducts' : 'products'), { list }));
+    return encoded(ok(say(list === null ? 'noMoreProducts' : 'products'), keptUnder('list', list)));
   });
 
   forms.answer('myDealsProduct', (form, req) =>
-    encoded(ok(say('dealsOfTheDay'), { product: products(req, form, lists.dealsOfTheDay()) })),
+    encoded(ok(say('dealsOfTheDay'), keptUnder('product', products(req, form, lists.dealsOfTheDay())))),
   );
 
   forms.answer('newArrivalProduct', (form, req) =>
-    encoded(ok(say('newArrivals'), { product: products(req, form, lists.newArrivals(NEW_ARRIVALS)) })),
+    encoded(ok(say('newArrivals'), keptUnder('product', products(req, form, lists.newArrivals(NEW_ARRIVALS))))),
   );
 
   forms.answer('homeLayoutProduct', (form, req) => {
@@ -189,13 +213,17 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     if (!tree.homeLayouts(req).some((layout) => layout.id === layoutId)) {
       throw new Refusal(ReplyCode.notFound, say('rowGone'));
     }
-    return encoded(ok(say('products'), { product: products(req, form, lists.ofLayout(layoutId)) }));
+    return encoded(ok(say('products'), keptUnder('product', products(req, form, lists.ofLayout(layoutId)))));
   });
 
   // Many shoppers look for the same few words, and find the same products.
-  const searchAnswers = new KeptAnswers<number[]>(ctx.now, ctx.limits.catalogCacheTime, ctx.limits.catalogCacheEntries);
+  const searchAnswers = new KeptAnswers<readonly number[]>(
+    ctx.now,
+    ctx.limits.catalogCacheTime,
+    ctx.limits.catalogCacheEntries,
+  );
   forms.answer('searchProduct', (form, req) => {
-    const viewer = viewerOf(ctx, req, form);
+    const { marks } = viewers.of(req, form);
     const text = field(form, 'search');
     if (text.length > SEARCH_MAX_LENGTH) {
       throw new Refusal(ReplyCode.badForm, say('tooLong', { field: 'search', max: SEARCH_MAX_LENGTH }));
@@ -206,18 +234,18 @@ export function registerCatalogRoutes(ctx: ShopContext): void {
     if (words.length === 0) return envelope(ReplyCode.nothingFound, say('typeSearch'), { product: [] });
     const asked = words.slice(0, 10);
     const limit = listLimit(form, ctx.limits.listMaxItems);
-    const items = searchAnswers.get(JSON.stringify([asked, limit]), () => lists.matching(asked, limit));
+    const items = searchAnswers.get(JSON.stringify([asked, limit]), () => Object.freeze(lists.matching(asked, limit)));
     if (items.length === 0) {
       return envelope(ReplyCode.nothingFound, say('noProductMatches', { search: text.trim() }), { product: [] });
     }
-    return encoded(ok(say('products'), { product: summaries.of(req, viewer, items) }));
+    return encoded(ok(say('products'), keptUnder('product', summaries.of(req, marks, items))));
   });
 
   forms.answer('getWishlist', (form, req) => {
-    const userId = ctx.sessions.requireOwner(req, form);
-    const items = lists.wishlistOf(userId);
+    const viewer = viewers.owner(req, form);
+    const items = lists.wishlistOf(viewer.id);
     if (items.length === 0) return envelope(ReplyCode.nothingFound, say('wishlistEmpty'), { wishlist: [] });
-    return encoded(ok(say('yourWishlist'), { wishlist: summaries.of(req, userId, items) }));
+    return encoded(ok(say('yourWishlist'), { wishlist: summaries.of(req, viewer.marks, items) }));
   });
 
   forms.answer('addToWishlist', (form, req) => {

@@ -26,7 +26,27 @@ export interface Marks {
   inBag: Map<number, number>;
 }
 
-const NO_MARKS: Marks = { hearts: new Set(), inBag: new Map() };
+export const NO_MARKS: Marks = { hearts: new Set(), inBag: new Map() };
+
+/**
+ * The marks of the shopper named `s.user_id`, as columns of the statement that reads their
+ * session (Sessions.reading): both lists are small and read from an index.
+ */
+export const MARKS_COLUMNS = `
+  (SELECT json_group_array(w.product_id) FROM wishlist w WHERE w.user_id = s.user_id) AS hearts,
+  (SELECT json_group_array(json_array(i.product_id, c.quantity))
+     FROM cart_lines c JOIN items i ON i.id = c.item_id WHERE c.user_id = s.user_id) AS bag`;
+
+/** The marks in a row read with MARKS_COLUMNS; a product's lines in the bag count together. */
+export function marksFrom(row: Record<string, unknown>): Marks {
+  const { hearts, bag } = row as { hearts: string; bag: string };
+  if (hearts === '[]' && bag === '[]') return NO_MARKS;
+  const inBag = new Map<number, number>();
+  for (const [productId, quantity] of JSON.parse(bag) as [number, number][]) {
+    inBag.set(productId, (inBag.get(productId) ?? 0) + quantity);
+  }
+  return { hearts: new Set(JSON.parse(hearts) as number[]), inBag };
+}
 
 /** How long the records of items are kept, on which clock; without it nothing is kept. */
 export interface SummaryCache {
@@ -38,10 +58,14 @@ export interface SummaryCache {
 // in one window, lists are put together afresh.
 const MOST_LISTS = 100;
 
-/** The records of one picture folder: by item, and whole lists by their item ids. */
+/**
+ * The records of one picture folder: by item, and whole lists by their item ids; by the list of
+ * ids itself too when it is a frozen one, as kept answers give, which spares joining the ids.
+ */
 interface Records {
   byItem: Map<number, ProductSummary>;
   lists: Map<string, ProductSummary[]>;
+  byIds: WeakMap<readonly number[], ProductSummary[]>;
 }
 
 /**
@@ -55,8 +79,6 @@ interface Records {
 export class ProductSummaries {
   private readonly rows;
   private readonly pictures;
-  private readonly hearts;
-  private readonly bag;
   private readonly records;
 
   constructor(db: Db, cache: SummaryCache = { now: Date.now, keepFor: 0 }) {
@@ -71,11 +93,6 @@ export class ProductSummaries {
     this.pictures = db.prepare(
       `SELECT item_id, name FROM item_pictures
        WHERE item_id IN (SELECT value FROM json_each(?)) ORDER BY item_id, position`,
-    );
-    this.hearts = db.prepare('SELECT product_id FROM wishlist WHERE user_id = ?').pluck();
-    this.bag = db.prepare(
-      `SELECT i.product_id, SUM(c.quantity) AS quantity FROM cart_lines c JOIN items i ON i.id = c.item_id
-       WHERE c.user_id = ? GROUP BY i.product_id`,
     );
     this.records = new Kept<Records>(cache.now, cache.keepFor);
   }
@@ -92,21 +109,30 @@ export class ProductSummaries {
     return images;
   }
 
-  of(req: FastifyRequest, viewer: number | null, itemIds: number[]): ProductSummary[] {
-    const records = this.unmarked(req, itemIds);
-    return this.withMarks(records, this.marksOf(viewer, records));
+  of(req: FastifyRequest, marks: Marks, itemIds: readonly number[]): ProductSummary[] {
+    return this.withMarks(this.unmarked(req, itemIds), marks);
   }
 
   /**
    * The records as a signed-out visitor sees them: no hearts, nothing in the bag. The same items
    * give the same kept list while the records are kept, so its JSON is written only once.
    */
-  unmarked(req: FastifyRequest, itemIds: number[]): ProductSummary[] {
+  unmarked(req: FastifyRequest, itemIds: readonly number[]): ProductSummary[] {
     if (itemIds.length === 0) return [];
-    const records = this.records.get(pictureFolder(req), () => ({ byItem: new Map(), lists: new Map() }));
+    const records = this.records.get(pictureFolder(req), () => ({
+      byItem: new Map(),
+      lists: new Map(),
+      byIds: new WeakMap(),
+    }));
+    const frozen = Object.isFrozen(itemIds);
+    const same = frozen ? records.byIds.get(itemIds) : undefined;
+    if (same !== undefined) return same;
     const key = itemIds.join(',');
     const listed = records.lists.get(key);
-    if (listed !== undefined) return listed;
+    if (listed !== undefined) {
+      if (frozen) records.byIds.set(itemIds, listed);
+      return listed;
+    }
     const known = records.byItem;
     const missing = [...new Set(itemIds.filter((id) => !known.has(id)))];
     if (missing.length > 0) {
@@ -137,17 +163,8 @@ export class ProductSummaries {
     const list = itemIds.flatMap((id) => known.get(id) ?? []);
     if (records.lists.size >= MOST_LISTS) return list;
     records.lists.set(key, kept(list));
+    if (frozen) records.byIds.set(itemIds, list);
     return list;
-  }
-
-  /** The viewer's hearts and what is in their bag; both are small, and read from an index. */
-  marksOf(viewer: number | null, records: readonly ProductSummary[]): Marks {
-    if (viewer === null || records.length === 0) return NO_MARKS;
-    const rows = this.bag.all(viewer) as { product_id: number; quantity: number }[];
-    return {
-      hearts: new Set(this.hearts.all(viewer) as number[]),
-      inBag: new Map(rows.map((row) => [row.product_id, row.quantity])),
-    };
   }
 
   /**
