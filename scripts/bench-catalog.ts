@@ -202,6 +202,47 @@ export interface HomeFigures {
   scripts: { url: string; gzipped: number }[];
 }
 
+/** The middle value and the spread of a figure over runs. */
+export interface Spread {
+  median: number;
+  min: number;
+  max: number;
+  runs: number[];
+}
+
+const spreadOf = (runs: number[]): Spread => ({
+  median: median(runs),
+  min: Math.min(...runs),
+  max: Math.max(...runs),
+  runs,
+});
+
+export interface GridRuns {
+  products: number;
+  firstFrame: Spread;
+  longestFrame: Spread;
+  longestTask: Spread;
+  frames: Spread;
+}
+
+/**
+ * The search grid's figures over several runs, each in a fresh browser context and page: one run
+ * swings widely on a shared machine, the median of several much less.
+ */
+export async function searchGridRuns(browser: Browser, url: string, runs: number): Promise<GridRuns> {
+  const all: GridFigures[] = [];
+  for (let run = 0; run < runs; run += 1) all.push(await searchGridFigures(browser, url));
+  const products = new Set(all.map((g) => g.products));
+  if (products.size !== 1) throw new Error(`the search grid held ${[...products].join(', ')} products across runs`);
+  return {
+    products: all[0].products,
+    firstFrame: spreadOf(all.map((g) => g.firstFrameMs)),
+    longestFrame: spreadOf(all.map((g) => g.longestFrameMs)),
+    longestTask: spreadOf(all.map((g) => g.longestTaskMs)),
+    frames: spreadOf(all.map((g) => g.frames)),
+  };
+}
+
 /** Starts of the app by a shopper already signed in: navigation and the getHomePage reply to the drawn page. */
 export async function signedInStartFigures(browser: Browser, url: string, runs: number): Promise<HomeFigures> {
   const context = await phoneContext(browser, { serviceWorkers: 'block' });

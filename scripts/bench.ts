@@ -15,8 +15,9 @@ import {
   loadFigures,
   productByAddressMs,
   productDetailAddress,
-  searchGridFigures,
+  searchGridRuns,
   signedInStartFigures,
+  type Spread,
 } from './bench-catalog';
 import { auditsInTurn, type Audit } from './bench-lighthouse';
 import { nativeFigures } from './bench-native';
@@ -141,19 +142,27 @@ async function web(sites: Sites) {
       `${ms(median(bareStarts))} bare screen`,
     );
 
-    const grid = await searchGridFigures(browser, sites.app.url);
-    console.log(`search grid of ${grid.products} products, CPU slowed 4×:`);
-    console.log(`  reply to the grid's first frame: ${ms(grid.firstFrameMs)}`);
+    const grid = await searchGridRuns(browser, sites.app.url, RUNS);
+    const spread = (s: Spread) => `${ms(s.median)} (${Math.round(s.min)}–${Math.round(s.max)} ms)`;
     console.log(
-      `  scrolled to its end in ${grid.frames} frames: longest frame ${ms(grid.longestFrameMs)}, ` +
-        `longest task ${ms(grid.longestTaskMs)}`,
+      `search grid of ${grid.products} products, CPU slowed 4×: median of ${RUNS} runs, each in a fresh page ` +
+        `(min–max in brackets)`,
     );
+    console.log(
+      `  first frame, from the end of the searchProduct reply to the end of the first paint with a card: ` +
+        `${spread(grid.firstFrame)}; runs ${grid.firstFrame.runs.map(ms).join(', ')}`,
+    );
+    console.log(
+      `  worst frame, the longest gap between animation frames scrolling it to its end at 40 px a frame ` +
+        `(${Math.round(grid.frames.median)} frames): ${spread(grid.longestFrame)}; runs ${grid.longestFrame.runs.map(ms).join(', ')}`,
+    );
+    console.log(`  longest task while scrolling: ${spread(grid.longestTask)}`);
     note(
-      `search grid of ${grid.products} (4× CPU): first frame`,
-      ms(grid.firstFrameMs),
+      `search grid of ${grid.products} (4× CPU, median of ${RUNS}): first frame`,
+      spread(grid.firstFrame),
       '100 ms: a reply felt at once',
     );
-    note('... worst frame scrolling it', ms(grid.longestFrameMs), '16.7 ms: one frame at 60 Hz');
+    note(`... worst frame scrolling it (median of ${RUNS})`, spread(grid.longestFrame), '16.7 ms: one frame at 60 Hz');
 
     const home = await signedInStartFigures(browser, sites.app.url, RUNS);
     const homeScripts = home.scripts.reduce((sum, s) => sum + s.gzipped, 0);

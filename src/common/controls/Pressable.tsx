@@ -1,7 +1,9 @@
+import type { MouseEvent, ReactNode } from 'react';
 import {
   Platform,
   Pressable as ToolkitPressable,
   StyleSheet,
+  View,
   type GestureResponderEvent,
   type PressableProps as ToolkitPressableProps,
   type StyleProp,
@@ -51,3 +53,46 @@ function asLink(href: string, props: Omit<PressableProps, 'style' | 'dim' | 'hre
     ...({ href } as object),
   };
 }
+
+export interface LinkBoxProps {
+  href: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * An area that only opens an address, and does not show its press. On the web a plain anchor: a
+ * grid draws hundreds of them while it scrolls, and the toolkit's pressable (press, hover and
+ * focus states, a press responder) weighs several times a box. The browser makes the anchor
+ * focusable and clicks it on Enter; a click that opens elsewhere is left to the browser. On the
+ * phones, the pressable.
+ */
+export function LinkBox({ href, onPress, style, children, testID }: LinkBoxProps) {
+  if (Platform.OS !== 'web') {
+    return (
+      <Pressable dim="none" href={href} onPress={onPress} style={style} testID={testID}>
+        {children}
+      </Pressable>
+    );
+  }
+  // The toolkit's types name neither, but its web View takes both (an href makes it an anchor).
+  const anchor: object = {
+    href,
+    onClick: (event: MouseEvent) => {
+      if (opensElsewhere(event.nativeEvent)) return;
+      // Inside the app, not a page load.
+      event.preventDefault();
+      onPress();
+    },
+  };
+  return (
+    <View {...anchor} role="link" style={[linkStyles.active, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+// As the toolkit's pressable is drawn: a pointer, and no wait for a double tap.
+const linkStyles = StyleSheet.create({ active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle });

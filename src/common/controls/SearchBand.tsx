@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,8 +12,11 @@ export interface SearchBandProps {
   placeholder: string;
 }
 
-/** The navy band of a search screen: a round white field that takes the keyboard at once. */
-export function SearchBand({ value, onChangeText, placeholder }: SearchBandProps) {
+/**
+ * The navy band of a search screen: a round white field that takes the keyboard at once. Drawn
+ * again only for its own props: the screen's overlay and results change without it.
+ */
+export const SearchBand = memo(function SearchBand({ value, onChangeText, placeholder }: SearchBandProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.band, { paddingTop: Math.max(insets.top, 20) }]}>
@@ -36,7 +40,7 @@ export function SearchBand({ value, onChangeText, placeholder }: SearchBandProps
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { backgroundColor: Colors.colorAccent, paddingHorizontal: space.edge, paddingBottom: 14 },

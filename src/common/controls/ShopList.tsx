@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, Platform, StyleSheet, View, type CellRendererProps, type FlatListProps } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type FlatListProps } from 'react-native';
 import { usePullToRefresh } from '../../platform/pullToRefresh';
 import { useLanguage } from '../store/useLanguage';
 import { Colors } from '../theme';
+import { UnmeasuredCell } from './ShopListCell';
 
 export type ShopListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'> & {
   /** With both, the list reloads on a pull down from its top (finger or mouse on the web). */
@@ -44,23 +45,10 @@ export function ShopList<T>({ refreshing = false, onRefresh, unmeasuredCells, st
         windowSize={7}
         removeClippedSubviews={Platform.OS === 'android'}
         refreshControl={onRefresh ? pull.refreshControl : undefined}
-        CellRendererComponent={unmeasuredCells && Platform.OS === 'web' ? UnmeasuredCell : undefined}
+        CellRendererComponent={unmeasuredCells ? UnmeasuredCell : undefined}
         {...list}
         extraData={extraData}
       />
-    </View>
-  );
-}
-
-/**
- * The list's own cell, less the layout listener. The focus handler keeps a focused cell drawn
- * while it scrolls away; the toolkit's types do not name it, but its web View takes it.
- */
-function UnmeasuredCell<T>({ style, onFocusCapture, children }: CellRendererProps<T>) {
-  const focus: object = { onFocusCapture };
-  return (
-    <View style={style} {...focus}>
-      {children}
     </View>
   );
 }

@@ -11,4 +11,4 @@ export { Icon, type IconName, type IconProps } from './Icon';
 export { SearchBand, type SearchBandProps } from './SearchBand';
 export { HIT_SIZE, hitArea, linkArea } from './hitArea';
 export { Text, type TextProps } from './Text';
-export { Pressable, type PressableProps } from './Pressable';
+export { LinkBox, Pressable, type LinkBoxProps, type PressableProps } from './Pressable';

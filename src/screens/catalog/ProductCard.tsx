@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ProductSummary } from '../../api/contract';
-import { HIT_SIZE, Icon, RemoteImage, Text, Pressable } from '../../common/controls';
+import { HIT_SIZE, Icon, LinkBox, RemoteImage, Text, Pressable } from '../../common/controls';
 import { hearts } from '../../common/model/deps';
 import { useHeart } from '../../common/store/useStore';
 import { strings } from '../../common/strings';
@@ -50,13 +50,7 @@ export const ProductCard = memo(function ProductCard({ product, index, metrics, 
   return (
     <View style={[styles.card, size.card]}>
       {/* Named by all it shows (name, prices, discount, badges, bag mark), in order, from its content. */}
-      <Pressable
-        dim="none"
-        accessibilityRole="button"
-        href={productAddress(product)}
-        onPress={() => onOpen(product)}
-        style={styles.fill}
-      >
+      <LinkBox href={productAddress(product)} onPress={() => onOpen(product)} style={styles.fill}>
         <RemoteImage
           uri={card.picture}
           style={size.picture}
@@ -84,7 +78,7 @@ export const ProductCard = memo(function ProductCard({ product, index, metrics, 
           }
         />
         <BadgeLine discountText={card.discountText} assured={card.assured} />
-      </Pressable>
+      </LinkBox>
       <Pressable
         dim="none"
         accessibilityRole="button"

@@ -39,3 +39,9 @@ export const GRID_TOP = ROW_GAP;
 export function rowLayout(metrics: CardMetrics, index: number) {
   return { length: metrics.rowHeight, offset: GRID_TOP + metrics.rowHeight * index, index };
 }
+
+/** Whether row `index` shows, any part of it, in a list scrolled to `top` that is `height` high. */
+export function rowInView(metrics: CardMetrics, index: number, top: number, height: number): boolean {
+  const row = rowLayout(metrics, index);
+  return row.offset < top + height && row.offset + row.length > top;
+}
