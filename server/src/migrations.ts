@@ -1,4 +1,5 @@
-import { catalogOrderIndexes, catalogSchema, productSearchIndex } from './catalog/schema';
+import { attributeKindRenamed, catalogOrderIndexes, catalogSchema, productSearchIndex } from './catalog/schema';
+import type { MigrationStep } from './db';
 import { purchaseSchema } from './purchase/schema';
 import { pushSchema } from './push/schema';
 import { serviceSchema } from './services/schema';
@@ -7,7 +8,7 @@ import { serviceSchema } from './services/schema';
  * Schema steps, applied in order; `PRAGMA user_version` records how many have run. Never edit
  * a step that has shipped: add a new one at the end. Times are Unix milliseconds.
  */
-export const migrations: readonly string[] = [
+export const migrations: readonly MigrationStep[] = [
   `
   CREATE TABLE meta (
     key   TEXT PRIMARY KEY,
@@ -118,4 +119,5 @@ export const migrations: readonly string[] = [
   -- title keeps the English text, which rows from before have alone.
   ALTER TABLE notices ADD COLUMN message TEXT;
   `,
+  attributeKindRenamed,
 ];

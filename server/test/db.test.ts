@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { seed, type SeedStep } from '../seed';
 import { migrate, openDatabase, readMeta, schemaVersion } from '../src/db';
+import { attributeKindRenamed, catalogSchema, PROPERTY_KIND } from '../src/catalog/schema';
 import { migrations } from '../src/migrations';
 import { ann, logIn, openShop, signedUp, tempDir } from './helpers';
 
@@ -53,6 +54,47 @@ describe('migrations', () => {
       db.close();
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('a table made again keeps its rows and what refers to them; one that loses them is not kept', () => {
+    // A shop from before the property kind: its attributes were stored under another name.
+    const before = migrations
+      .slice(0, migrations.indexOf(attributeKindRenamed))
+      .map((step) => (step === catalogSchema ? catalogSchema.replace("'property'", "'whole'") : step));
+    const db = openDatabase(':memory:', before);
+    try {
+      db.exec(`INSERT INTO attributes (id, name, kind, position) VALUES (1, 'Colour', 'variant', 0), (2, 'Material', 'whole', 0);
+               INSERT INTO attribute_values (id, attribute_id, value, position) VALUES (1, 1, 'Red', 0), (2, 2, 'Cotton', 0);`);
+      migrate(db);
+      expect(db.prepare('SELECT id, kind FROM attributes ORDER BY id').all()).toEqual([
+        { id: 1, kind: 'variant' },
+        { id: 2, kind: PROPERTY_KIND },
+      ]);
+      expect(db.pragma('foreign_key_check')).toEqual([]);
+      expect(db.pragma('foreign_keys', { simple: true })).toBe(1);
+      expect(() => db.exec("INSERT INTO attribute_values (attribute_id, value, position) VALUES (9, 'x', 0)")).toThrow(
+        /FOREIGN KEY/,
+      );
+    } finally {
+      db.close();
+    }
+
+    const broken = openDatabase(':memory:', [
+      'CREATE TABLE p (id INTEGER PRIMARY KEY); CREATE TABLE c (p INTEGER REFERENCES p(id)); INSERT INTO p VALUES (1); INSERT INTO c VALUES (1);',
+    ]);
+    try {
+      expect(() =>
+        migrate(broken, [
+          'SELECT 1',
+          { rebuildsTable: true, sql: 'DROP TABLE p; CREATE TABLE p (id INTEGER PRIMARY KEY);' },
+        ]),
+      ).toThrow(/refer to nothing/);
+      expect(schemaVersion(broken)).toBe(1);
+      expect(broken.prepare('SELECT id FROM p').pluck().all()).toEqual([1]);
+      expect(broken.pragma('foreign_keys', { simple: true })).toBe(1);
+    } finally {
+      broken.close();
     }
   });
 });

@@ -5,7 +5,7 @@
  * shop's pictures (served under /media/shop/); prices are whole amounts in the shop's currency.
  */
 /** The stored kind of an attribute that describes a whole product (battery, material). */
-export const PROPERTY_KIND = 'spec';
+export const PROPERTY_KIND = 'property';
 
 export const catalogSchema = `
   CREATE TABLE categories (
@@ -29,12 +29,12 @@ export const catalogSchema = `
     name TEXT NOT NULL UNIQUE
   );
 
-  -- Variant attributes (colour, storage, size) tell items apart; specification attributes
+  -- Variant attributes (colour, storage, size) tell items apart; property attributes
   -- (battery, material) describe a whole product. Both are filterable.
   CREATE TABLE attributes (
     id       INTEGER PRIMARY KEY,
     name     TEXT NOT NULL,
-    kind     TEXT NOT NULL CHECK (kind IN ('variant', 'spec')),
+    kind     TEXT NOT NULL CHECK (kind IN ('variant', 'property')),
     position INTEGER NOT NULL,
     UNIQUE (kind, name)
   );
@@ -203,3 +203,25 @@ export const productSearchIndex = `
     WHERE rowid IN (SELECT id FROM products WHERE brand_id = NEW.id);
   END;
 `;
+
+/**
+ * Databases made before an attribute that describes a whole product was stored as a 'property'
+ * held it under an older name. The kind's check is part of the table, so the table is made again
+ * with its rows; every kind but a variant's becomes a property.
+ */
+export const attributeKindRenamed = {
+  rebuildsTable: true,
+  sql: `
+  CREATE TABLE attributes_next (
+    id       INTEGER PRIMARY KEY,
+    name     TEXT NOT NULL,
+    kind     TEXT NOT NULL CHECK (kind IN ('variant', 'property')),
+    position INTEGER NOT NULL,
+    UNIQUE (kind, name)
+  );
+  INSERT INTO attributes_next (id, name, kind, position)
+    SELECT id, name, CASE kind WHEN 'variant' THEN 'variant' ELSE 'property' END, position FROM attributes;
+  DROP TABLE attributes;
+  ALTER TABLE attributes_next RENAME TO attributes;
+  `,
+} as const;

@@ -217,7 +217,7 @@ describe('attribute and specification chips', () => {
     expect(row(p.state().attributeValueList)).toBe('Black Black Grey*');
   });
 
-  test('the specification row shows only the last marked specification’s values', () => {
+  test('the product-property row shows only the values of the last marked property', () => {
     const p = panel();
     p.pressSpecificationValue(1);
     p.pressSpecification(1);
