@@ -11,6 +11,8 @@ import {
   toast,
   typeCode,
   openProfileTab,
+  DEMO_SHOPPER,
+  signIn,
 } from './support/journey';
 
 jest.setTimeout(90_000);
@@ -18,12 +20,6 @@ jest.setTimeout(90_000);
 const WRONG_LOGIN = /mobile number or the password is not correct/;
 
 const suite = shopAndBrowser();
-
-async function logIn(page: Page, mobile: string, password: string) {
-  await field(page, 'Mobile Number').fill(mobile);
-  await field(page, 'Password').fill(password);
-  await button(page, 'SIGN IN').click();
-}
 
 async function signUp(page: Page, p: { name: string; mobile: string; email: string; password: string }) {
   await page.getByText('CONTIINUE').click();
@@ -77,10 +73,10 @@ test('sign up, confirm the code, see the profile, log out and log back in', asyn
   await page.waitForTimeout(300);
   await expect(text(page, 'Welcome Back').count()).resolves.toBe(1);
 
-  await logIn(page, '97001122', 'wrong-pass');
+  await signIn(page, { mobile: '97001122', password: 'wrong-pass' });
   await toast(page, WRONG_LOGIN);
   await expect(field(page, 'Mobile Number').inputValue()).resolves.toBe('97001122');
-  await logIn(page, '97001122', 'awa-pass-1');
+  await signIn(page, { mobile: '97001122', password: 'awa-pass-1' });
   await openProfileTab(page);
   await expect(text(page, 'Awa Mensah').count()).resolves.toBe(1);
 
@@ -104,7 +100,7 @@ test('a log-in of an unconfirmed number goes through the code check', async () =
   // Another phone: the account exists but was never confirmed.
   const { page, errors, context } = await freshPhone(suite.browser, suite.shop);
   await page.getByText('Sign in', { exact: true }).click();
-  await logIn(page, '97003344', 'kofi-pass-1');
+  await signIn(page, { mobile: '97003344', password: 'kofi-pass-1' });
   await text(page, 'Verification').waitFor();
   await typeCode(page, await latestCode(suite.shop, '97003344'));
   await button(page, 'CONTIINUE').click();
@@ -140,9 +136,9 @@ test('forgot password: code, new password, then log in with it', async () => {
   await text(page, 'Welcome Back').waitFor();
   await expect(field(page, 'Mobile Number').inputValue()).resolves.toBe('');
 
-  await logIn(page, '98765432', 'demo1234');
+  await signIn(page);
   await toast(page, WRONG_LOGIN);
-  await logIn(page, '98765432', 'fresh-pass-9');
+  await signIn(page, { ...DEMO_SHOPPER, password: 'fresh-pass-9' });
   await openProfileTab(page);
   await expect(text(page, 'Demo Shopper').count()).resolves.toBe(1);
   expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { phoneContext } from './support/browser';
-import { field, pageFaults } from './support/journey';
+import { pageFaults, signIn } from './support/journey';
 import { appSession, placeOrder } from './support/orders';
 import { shopAndBrowser } from './support/suite';
 
@@ -9,7 +9,6 @@ jest.setTimeout(90_000);
 const suite = shopAndBrowser();
 // The demo shop's three-level phone.
 const PRODUCT = { id: '4', name: 'Orvane Edge 3' };
-const DEMO = { mobile: '98765432', password: 'demo1234' };
 
 const at = (path: string) => new URL(path, suite.shop.url).href;
 const pathOf = (page: Page) => {
@@ -21,9 +20,7 @@ const home = (page: Page) => page.getByTestId('home-screen').filter({ visible: t
 
 async function logIn(page: Page): Promise<void> {
   await page.getByTestId('login-screen').filter({ visible: true }).waitFor({ timeout: 15_000 });
-  await field(page, 'Mobile Number').fill(DEMO.mobile);
-  await field(page, 'Password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await signIn(page);
 }
 
 /** A phone whose shopper has signed in once; its later pages start signed in. */

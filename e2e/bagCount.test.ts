@@ -15,6 +15,7 @@ import {
   toast,
   typeCode,
   type Phone,
+  signIn,
 } from './support/journey';
 
 jest.setTimeout(120_000);
@@ -62,9 +63,7 @@ async function expectCount(lines: number): Promise<void> {
 
 test('every bag icon counts the lines of the bag: after adding on a product, removing in the bag, a new start and another shopper', async () => {
   await page.getByText('Sign in', { exact: true }).click();
-  await field(page, 'Mobile Number').fill('98765432');
-  await field(page, 'Password').fill('demo1234');
-  await button(page, 'SIGN IN').click();
+  await signIn(page);
   await screen('home-screen').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   // The demo shopper's bag went into the seeded orders.

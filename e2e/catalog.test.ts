@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { shopAndBrowser } from './support/suite';
-import { button, card, field, freshPhone, link, text, type Phone } from './support/journey';
+import { button, card, field, freshPhone, link, text, type Phone, signInFromOnboarding } from './support/journey';
 
 jest.setTimeout(120_000);
 
@@ -12,11 +12,7 @@ let page: Page;
 beforeAll(async () => {
   phone = await freshPhone(suite.browser, suite.shop);
   page = phone.page;
-  await page.getByText('Sign in', { exact: true }).click();
-  await field(page, 'Mobile Number').fill('98765432');
-  await field(page, 'Password').fill('demo1234');
-  await button(page, 'SIGN IN').click();
-  await page.getByTestId('home-screen').waitFor();
+  await signInFromOnboarding(page);
 });
 
 afterAll(async () => {

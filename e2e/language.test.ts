@@ -2,7 +2,16 @@ import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { phoneContext } from './support/browser';
 import { shopAndBrowser } from './support/suite';
-import { button, facesDrawn, field, freshPhone, storedPrefs, text, toast, type Phone } from './support/journey';
+import {
+  button,
+  facesDrawn,
+  freshPhone,
+  storedPrefs,
+  text,
+  toast,
+  type Phone,
+  signInFromOnboarding,
+} from './support/journey';
 
 jest.setTimeout(120_000);
 
@@ -13,11 +22,7 @@ let page: Page;
 beforeAll(async () => {
   phone = await freshPhone(suite.browser, suite.shop);
   page = phone.page;
-  await page.getByText('Sign in', { exact: true }).click();
-  await field(page, 'Mobile Number').fill('98765432');
-  await field(page, 'Password').fill('demo1234');
-  await button(page, 'SIGN IN').click();
-  await page.getByTestId('home-screen').waitFor();
+  await signInFromOnboarding(page);
 });
 
 afterAll(async () => {

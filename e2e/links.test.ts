@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { phoneContext } from './support/browser';
-import { button, field, pageFaults, toast } from './support/journey';
+import { button, field, pageFaults, toast, signInFromOnboarding } from './support/journey';
 import { shopAndBrowser } from './support/suite';
 
 jest.setTimeout(120_000);
@@ -22,11 +22,7 @@ beforeAll(async () => {
   page.setDefaultTimeout(15_000);
   errors = pageFaults(page);
   await page.goto(suite.shop.url);
-  await page.getByText('Sign in', { exact: true }).click({ timeout: 20_000 });
-  await field(page, 'Mobile Number').fill('98765432');
-  await field(page, 'Password').fill('demo1234');
-  await button(page, 'SIGN IN').click();
-  await page.getByTestId('home-screen').waitFor();
+  await signInFromOnboarding(page);
 });
 
 afterAll(async () => {

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from './support/browser';
-import { button, field, pageFaults } from './support/journey';
+import { pageFaults, signInFromOnboarding } from './support/journey';
 
 jest.setTimeout(120_000);
 
@@ -73,11 +73,7 @@ test.each([
   });
 
   await page.goto(address());
-  await page.getByText('Sign in', { exact: true }).click();
-  await field(page, 'Mobile Number').fill('98765432');
-  await field(page, 'Password').fill('demo1234');
-  await button(page, 'SIGN IN').click();
-  await page.getByTestId('home-screen').waitFor();
+  await signInFromOnboarding(page);
 
   // Pictures load as they near the screen: go down the whole page, then wait for those started.
   await page.waitForFunction(() => document.querySelectorAll('img[src*="/media/"]').length > 10);

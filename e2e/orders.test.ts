@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { phoneContext } from './support/browser';
-import { button, field, openProfileTab, pageFaults, text, toast } from './support/journey';
+import { button, field, openProfileTab, pageFaults, text, toast, signIn } from './support/journey';
 import {
   allowOpeningRoutes,
   appSession,
@@ -28,9 +28,7 @@ beforeAll(async () => {
   errors = pageFaults(page);
   await page.goto(suite.shop.url);
   await page.getByText('Sign in', { exact: true }).click();
-  await field(page, 'Mobile Number').fill('98765432');
-  await field(page, 'Password').fill('demo1234');
-  await button(page, 'SIGN IN').click();
+  await signIn(page);
   // The tabs open on the home page; the orders are a row of the profile tab.
   await openProfileTab(page);
   session = await appSession(page);

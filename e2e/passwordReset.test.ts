@@ -9,12 +9,12 @@ import {
   toast,
   typeCode,
   openProfileTab,
+  DEMO_SHOPPER,
 } from './support/journey';
 
 jest.setTimeout(90_000);
 
 const suite = shopAndBrowser();
-const DEMO = { mobile: '98765432', password: 'demo1234' };
 
 interface Reply {
   error_code: number;
@@ -41,9 +41,9 @@ test('a forgotten password is reset with the code check; a log-in token cannot r
     device_id: 'left-on-a-table',
     device_token: '1',
     country_code: '91',
-    mobile: DEMO.mobile,
-    email: DEMO.mobile,
-    password: DEMO.password,
+    mobile: DEMO_SHOPPER.mobile,
+    email: DEMO_SHOPPER.mobile,
+    password: DEMO_SHOPPER.password,
   });
   expect(login.error_code).toBe(200);
   const byLogin = await call(
@@ -59,10 +59,10 @@ test('a forgotten password is reset with the code check; a log-in token cannot r
   const { page, errors, context } = await freshPhone(suite.browser, suite.shop);
   await page.getByText('Sign in', { exact: true }).click();
   await button(page, 'Forgot Password?').click();
-  await field(page, 'Mobile Number').fill(DEMO.mobile);
+  await field(page, 'Mobile Number').fill(DEMO_SHOPPER.mobile);
   await button(page, 'SUBMIT').click();
   await text(page, 'Verification').waitFor();
-  await typeCode(page, await latestCode(suite.shop, DEMO.mobile));
+  await typeCode(page, await latestCode(suite.shop, DEMO_SHOPPER.mobile));
   await button(page, 'CONTIINUE').click();
   await text(page, 'Reset Password').waitFor();
   const checked = await storedPrefs(page);
@@ -87,7 +87,7 @@ test('a forgotten password is reset with the code check; a log-in token cannot r
   );
   expect(stale.error_code).toBe(403);
 
-  await field(page, 'Mobile Number').fill(DEMO.mobile);
+  await field(page, 'Mobile Number').fill(DEMO_SHOPPER.mobile);
   await field(page, 'Password').fill('fresh-pass-7');
   await button(page, 'SIGN IN').click();
   await openProfileTab(page);

@@ -2,7 +2,17 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { shopAndBrowser } from './support/suite';
-import { button, field, freshPhone, storedPrefs, text, toast, type Phone, openProfileTab } from './support/journey';
+import {
+  button,
+  field,
+  freshPhone,
+  storedPrefs,
+  text,
+  toast,
+  type Phone,
+  openProfileTab,
+  signIn,
+} from './support/journey';
 
 jest.setTimeout(90_000);
 
@@ -14,9 +24,7 @@ beforeAll(async () => {
   phone = await freshPhone(suite.browser, suite.shop);
   page = phone.page;
   await page.getByText('Sign in', { exact: true }).click();
-  await field(page, 'Mobile Number').fill('98765432');
-  await field(page, 'Password').fill('demo1234');
-  await button(page, 'SIGN IN').click();
+  await signIn(page);
   await openProfileTab(page);
 });
 

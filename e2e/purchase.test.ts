@@ -12,6 +12,7 @@ import {
   text,
   toast,
   type Phone,
+  signInFromOnboarding,
 } from './support/journey';
 
 jest.setTimeout(120_000);
@@ -26,11 +27,7 @@ const EDGE = { product_id: '4', item_id: '13', name: 'Orvane Edge 3' };
 beforeAll(async () => {
   phone = await freshPhone(suite.browser, suite.shop);
   page = phone.page;
-  await page.getByText('Sign in', { exact: true }).click();
-  await field(page, 'Mobile Number').fill('98765432');
-  await field(page, 'Password').fill('demo1234');
-  await button(page, 'SIGN IN').click();
-  await page.getByTestId('home-screen').waitFor();
+  await signInFromOnboarding(page);
 });
 
 afterAll(async () => {

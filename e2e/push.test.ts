@@ -6,7 +6,7 @@ import { decrypt } from 'http_ece';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { phoneContext } from './support/browser';
-import { button, field, pageFaults, storedPrefs, text } from './support/journey';
+import { button, pageFaults, storedPrefs, text, signIn, signInFromOnboarding } from './support/journey';
 import { appSession, placeOrder, shopCommand } from './support/orders';
 import { shopAndBrowser } from './support/suite';
 
@@ -168,11 +168,7 @@ afterAll(async () => {
 test('an order moved by the shop reaches the browser as a push; its tap opens that order', async () => {
   const errors = pageFaults(page);
   await page.goto(suite.shop.url);
-  await page.getByText('Sign in', { exact: true }).click();
-  await field(page, 'Mobile Number').fill('98765432');
-  await field(page, 'Password').fill('demo1234');
-  await button(page, 'SIGN IN').click();
-  await page.getByTestId('home-screen').waitFor();
+  await signInFromOnboarding(page);
 
   // The subscription, bound to the shop's key, is the push token that the log-in sent.
   const subscription = { endpoint: service.endpoint, expirationTime: null, keys: service.keys };
@@ -338,9 +334,7 @@ test('a signed-out browser is sent nothing more; its next log-in brings a new su
   expect(service.received).toHaveLength(received);
 
   // Signed in again, the browser's new subscription gets the messages.
-  await field(page, 'Mobile Number').fill('98765432');
-  await field(page, 'Password').fill('demo1234');
-  await button(page, 'SIGN IN').click();
+  await signIn(page);
   await page.getByTestId('home-screen').waitFor();
   const next = await placeOrder(suite.shop, await appSession(page), ['PowerBlend Blender']);
   await until(

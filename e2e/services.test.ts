@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { shopAndBrowser } from './support/suite';
-import { button, card, field, freshPhone, link, text, toast, type Phone } from './support/journey';
+import { button, card, field, freshPhone, link, text, toast, type Phone, signIn } from './support/journey';
 
 jest.setTimeout(120_000);
 
@@ -19,9 +19,7 @@ beforeAll(async () => {
   phone = await freshPhone(suite.browser, suite.shop);
   page = phone.page;
   await page.getByText('Sign in', { exact: true }).click();
-  await field(page, 'Mobile Number').fill('98765432');
-  await field(page, 'Password').fill('demo1234');
-  await button(page, 'SIGN IN').click();
+  await signIn(page);
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
 });
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { shopAndBrowser } from './support/suite';
-import { bagButton, button, card, field, freshPhone, link, text, type Phone } from './support/journey';
+import { bagButton, button, card, freshPhone, link, text, type Phone, signIn } from './support/journey';
 
 jest.setTimeout(120_000);
 
@@ -75,9 +75,7 @@ test('the links of the carousel and the account forms', async () => {
     ['signup "Sign in"', button(page, 'Sign in')],
   ]);
   await button(page, 'Sign in').click();
-  await field(page, 'Mobile Number').fill('98765432');
-  await field(page, 'Password').fill('demo1234');
-  await button(page, 'SIGN IN').click();
+  await signIn(page);
   await page.getByTestId('home-screen').waitFor();
 });
 

@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Page, Request } from 'playwright-core';
 import { phoneContext } from './support/browser';
-import { button, facesDrawn, field, pageFaults, text, toast } from './support/journey';
+import { button, facesDrawn, field, pageFaults, text, toast, signIn, signInFromOnboarding } from './support/journey';
 import { startShop } from './support/shop';
 import { shopAndBrowser } from './support/suite';
 import { shownAt as shownFrom } from '../scripts/bench-start';
@@ -153,11 +153,7 @@ test('a screen that fails to draw says so and logs the fault; the stack stays, a
     } as typeof String.prototype.replace;
   });
   await page.goto(suite.shop.url);
-  await page.getByText('Sign in', { exact: true }).click();
-  await field(page, 'Mobile Number').fill('98765432');
-  await field(page, 'Password').fill('demo1234');
-  await button(page, 'SIGN IN').click();
-  await page.getByTestId('home-screen').waitFor();
+  await signInFromOnboarding(page);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await button(page, 'My Orders').click();
   const order = page.getByTestId('my-order-screen').getByRole('link', { name: /^ID - 10002\b/ });
@@ -215,9 +211,7 @@ test('after a first visit, a start without network shows the splash and then the
 
     // A screen of another family opens from the kept chunks; a call to the shop finds no network.
     await page.getByText('Sign in', { exact: true }).click();
-    await field(page, 'Mobile Number').fill('98765432');
-    await field(page, 'Password').fill('demo1234');
-    await button(page, 'SIGN IN').click();
+    await signIn(page);
     await toast(page, 'Please check your net connection');
     await button(page, 'Forgot Password?').click();
     await field(page, 'Mobile Number').waitFor();

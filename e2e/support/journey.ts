@@ -63,6 +63,23 @@ export const card = (scope: Page | Locator, name: string) => {
     .filter({ visible: true });
 };
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** The demo shop's own shopper (the README's demo shop). */
+export const DEMO_SHOPPER = { mobile: '98765432', password: 'demo1234' };
+
+/** On the log-in screen: the shopper's number and password, then SIGN IN. */
+export async function signIn(page: Page, shopper = DEMO_SHOPPER): Promise<void> {
+  await field(page, 'Mobile Number').fill(shopper.mobile);
+  await field(page, 'Password').fill(shopper.password);
+  await button(page, 'SIGN IN').click();
+}
+
+/** From the first onboarding slide's "Sign in" to the home page, as the demo shopper. */
+export async function signInFromOnboarding(page: Page): Promise<void> {
+  await page.getByText('Sign in', { exact: true }).click({ timeout: 20_000 });
+  await signIn(page);
+  await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+}
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 
 export async function typeCode(page: Page, code: string): Promise<void> {
